@@ -1,0 +1,54 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+
+import CreateScreen from '../screens/CreateScreen';
+import SavedScreen from '../screens/SavedScreen';
+import ScorecardScreen from '../screens/ScorecardScreen';
+import SettingsScreen from '../screens/SettingsScreen';
+import SudokuScreen from '../screens/SudokuScreen';
+import type { RootTabParamList } from './navigationRef';
+import routes from './routes';
+import TabBar from './TabBar';
+
+const Tab = createBottomTabNavigator<RootTabParamList>();
+
+const paths: Record<keyof RootTabParamList, string> = {
+  Create: '',
+  Scorecard: 'scorecard',
+  Saved: 'saved',
+  Sudoku: 'sudoku',
+  Settings: 'settings',
+};
+
+type AnyState = NavigationState | PartialState<NavigationState>;
+
+/**
+ * Browser addresses for the tabs, so that the browser's back button walks the
+ * visited tabs. Parameters never go into the address: a card's players would
+ * not fit, and the card in progress comes back from the store anyway.
+ */
+export const webLinking: LinkingOptions<RootTabParamList> = {
+  prefixes: [],
+  config: { screens: paths },
+  getPathFromState(state: AnyState) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    return `/${paths[route?.name as keyof RootTabParamList] ?? ''}`;
+  },
+};
+
+export default function AppNavigator() {
+  return (
+    <Tab.Navigator
+      initialRouteName={routes.HOME}
+      backBehavior="history"
+      tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} />}
+      screenOptions={{ headerShown: false }}
+    >
+      <Tab.Screen name={routes.HOME} component={CreateScreen} />
+      <Tab.Screen name={routes.SCORECARD} component={ScorecardScreen} />
+      <Tab.Screen name={routes.SETTINGS} component={SettingsScreen} />
+      <Tab.Screen name={routes.SAVED} component={SavedScreen} />
+      <Tab.Screen name={routes.SUDOKU} component={SudokuScreen} />
+    </Tab.Navigator>
+  );
+}

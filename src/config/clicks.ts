@@ -1,0 +1,5 @@
+const clicks = {
+  clickOpacity: 0.5,
+} as const;
+
+export default clicks;

@@ -1,0 +1,48 @@
+import { Dimensions, Platform } from 'react-native';
+
+import { statusBarHeight } from '../platform/device';
+
+export type ButtonColorKey = 'btnPrimary' | 'btnInfo' | 'btnLight' | 'btnSuccess';
+
+const colors = {
+  primary: '#660044',
+  info: '#831fe0',
+  light: '#f3e9fc',
+  dark: '#0d0316',
+  holdLight: '#f3e9fc',
+  holdDark: '#0d0316',
+  muted: '#e6d2f9',
+  success: '#009900',
+  warning: '#e6e600',
+  danger: '#cc2900',
+  btnPrimary: { backgroundColor: '#660044', color: '#f3e9fc' },
+  btnInfo: { backgroundColor: '#831fe0', color: '#f3e9fc' },
+  btnLight: { backgroundColor: '#e6d2f9', color: '#831fe0' },
+  btnSuccess: { backgroundColor: '#009900', color: '#f3e9fc' },
+} as const;
+
+// Read once at start on purpose: layouts size themselves by the window as it was then.
+const window = Dimensions.get('window');
+
+const sizes = {
+  buttonTiny: 30,
+  buttonSmall: 40,
+  buttonMedium: 70,
+  buttonLarge: 100,
+  screenDimensions: { width: window.width, height: window.height },
+  borderRadius: 15,
+  statusBarHeight: statusBarHeight(),
+} as const;
+
+const text = {
+  fontSize: 18,
+  fontFamily: Platform.OS === 'android' ? 'Roboto' : 'Avenir',
+} as const;
+
+const navTabLabelStyle = {
+  fontSize: 18,
+} as const;
+
+const defaultStyles = { colors, sizes, text, navTabLabelStyle };
+
+export default defaultStyles;

@@ -1,0 +1,5 @@
+import { Header, Screen } from '../components';
+
+export default function ScorecardScreen() {
+  return <Screen testID="screen-Scorecard" header={<Header title="Scorecard" />} />;
+}
