@@ -3,3 +3,31 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The safe-area provider draws nothing until the native side measures the window.
+jest.mock('react-native-safe-area-context', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('react-native-safe-area-context/jest/mock').default,
+);
+
+// Icon fonts load asynchronously and would redraw after every test; draw glyphs as plain
+// text carrying their name, size and colour instead. The glyph names are checked against
+// the real glyph maps by the IconRender test.
+jest.mock('@expo/vector-icons', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const React = require('react');
+  const { Text } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  const glyphSet = (set: string) => {
+    const Glyph = ({ name, size, color, style, ...rest }: Record<string, unknown>) =>
+      React.createElement(Text, { ...rest, style: [{ fontSize: size, color }, style], 'data-icon-set': set }, name);
+    Glyph.displayName = set;
+    return Glyph;
+  };
+  return {
+    AntDesign: glyphSet('AntDesign'),
+    MaterialCommunityIcons: glyphSet('MaterialCommunityIcons'),
+    FontAwesome: glyphSet('FontAwesome'),
+    Octicons: glyphSet('Octicons'),
+  };
+});

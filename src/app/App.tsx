@@ -17,7 +17,7 @@ const navigationTheme = {
 } as unknown as NavigationTheme;
 
 /** Stored values only ever turn a setting on or set the sound; a failed read counts as absent. */
-async function readSettings(apply: {
+export async function readSettings(apply: {
   setDarkMode: (on: boolean) => void;
   setHideRounds: (on: boolean) => void;
   setHideTimer: (on: boolean) => void;

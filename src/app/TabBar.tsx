@@ -22,7 +22,8 @@ export default function TabBar({ state, navigation }: TabBarProps) {
   const focused = state.routes[state.index]?.name;
   return (
     <View
-      role="tablist"
+      accessibilityRole="tablist"
+      testID="tab-bar"
       style={[styles.bar, { paddingBottom: devicePlatform() === 'ios' ? 15 : 2 }]}
     >
       {tabs.map(({ route, icon, iconType }) => {
@@ -31,7 +32,7 @@ export default function TabBar({ state, navigation }: TabBarProps) {
         return (
           <TouchableOpacity
             key={route}
-            role="tab"
+            accessibilityRole="tab"
             aria-selected={active}
             accessibilityLabel={route}
             activeOpacity={clicks.clickOpacity}

@@ -1,0 +1,60 @@
+import { render } from '@testing-library/react-native';
+
+import IconRender, { glyphName } from '../IconRender';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const glyphMaps: Record<string, Record<string, number>> = {
+  ant: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
+  oct: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// Every glyph the app's views ask for, by set, under the names the views use.
+const usedGlyphs: [string, string][] = [
+  ['ant', 'star'],
+  ['ant', 'save'],
+  ['ant', 'pluscircleo'],
+  ['ant', 'setting'],
+  ['ant', 'caretleft'],
+  ['ant', 'caretright'],
+  ['material', 'checkerboard'],
+  ['material', 'clipboard-text'],
+  ['material', 'progress-clock'],
+  ['material', 'help-circle'],
+  ['material', 'delete'],
+  ['material', 'open-in-app'],
+  ['material', 'play-circle'],
+  ['material', 'pause-circle'],
+  ['material', 'skip-next-outline'],
+  ['material', 'restart'],
+  ['material', 'numeric-0-box-outline'],
+  ['material', 'volume-low'],
+  ['material', 'volume-medium'],
+  ['material', 'volume-high'],
+  ['font', 'history'],
+  ['font', 'caret-up'],
+  ['font', 'caret-down'],
+  ['font', 'angle-double-down'],
+];
+
+describe('IconRender', () => {
+  test.each(usedGlyphs)('%s glyph %s exists in the installed set', (set, name) => {
+    expect(glyphMaps[set]).toHaveProperty([glyphName(name, set)]);
+  });
+
+  test('translates renamed AntDesign glyphs only for the ant set', () => {
+    expect(glyphName('pluscircleo', 'ant')).toBe('plus-circle');
+    expect(glyphName('pluscircleo', 'material')).toBe('pluscircleo');
+  });
+
+  test('draws at size 20 with a right margin by default, and nothing for an unknown set', () => {
+    const { toJSON, rerender } = render(<IconRender icon="star" iconType="ant" color="#831fe0" />);
+    const drawn = JSON.stringify(toJSON());
+    expect(drawn).toContain('"fontSize":20');
+    expect(drawn).toContain('"marginRight":10');
+    rerender(<IconRender icon="star" iconType="feather" />);
+    expect(toJSON()).toBeNull();
+  });
+});
