@@ -1,0 +1,71 @@
+import type { Ref } from 'react';
+import {
+  StyleSheet,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useSettings } from '../app/SettingsContext';
+import defaultStyles from '../config/defaultStyles';
+
+type PassedOn = Pick<
+  TextInputProps,
+  'onChangeText' | 'onSubmitEditing' | 'onEndEditing' | 'returnKeyType' | 'blurOnSubmit' | 'autoFocus'
+>;
+
+export interface AppTextInputProps extends PassedOn {
+  value?: string;
+  placeholder?: string;
+  keyboardType?: KeyboardTypeOptions;
+  /** Receives the platform input so that the caller can move the focus to it. */
+  forwardedRef?: Ref<TextInput>;
+  style?: StyleProp<TextStyle>;
+  /** Off-screen but focusable: it still opens the keyboard and receives typing. */
+  hidden?: boolean;
+  /** Screen-reader name; the placeholder when absent. */
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+export default function AppTextInput({
+  forwardedRef,
+  style,
+  hidden = false,
+  placeholder,
+  accessibilityLabel,
+  ...passed
+}: AppTextInputProps) {
+  const { theme } = useSettings();
+  const input = (
+    <TextInput
+      ref={forwardedRef}
+      placeholder={placeholder}
+      placeholderTextColor={defaultStyles.colors.info}
+      accessibilityLabel={accessibilityLabel ?? placeholder}
+      style={[styles.text, theme, style, hidden ? styles.hidden : styles.shown]}
+      {...passed}
+    />
+  );
+  if (hidden) return input;
+  return <View style={styles.frame}>{input}</View>;
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: defaultStyles.colors.info,
+    borderRadius: 5,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    overflow: 'hidden',
+  },
+  text: { ...defaultStyles.text },
+  shown: { flex: 1, paddingHorizontal: 10 },
+  // Far outside the window rather than display:none, so that it can still take the focus.
+  hidden: { position: 'absolute', left: -1500, top: -1500 },
+});

@@ -1,0 +1,60 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import clicks from '../config/clicks';
+import defaultStyles from '../config/defaultStyles';
+import { cornerRadius, roundedButtonSide } from '../utilities/buttonSizes';
+import IconRender from './IconRender';
+import type { ButtonColorKey, IconRecord } from './kitTypes';
+
+export interface RoundedButtonProps {
+  icon: IconRecord;
+  onPress?: () => void;
+  size?: string;
+  color?: ButtonColorKey;
+  /** Short name for screen readers ("Delete", "Play"); the glyph name when absent. */
+  accessibilityLabel?: string;
+  /** Marks the chosen button of a group for screen readers. */
+  selected?: boolean;
+  testID?: string;
+}
+
+export default function RoundedButton({
+  icon,
+  onPress,
+  size,
+  color = 'btnPrimary',
+  accessibilityLabel,
+  selected,
+  testID,
+}: RoundedButtonProps) {
+  const pair = defaultStyles.colors[color] ?? defaultStyles.colors.btnPrimary;
+  const side = roundedButtonSide(size);
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? icon.icon}
+      aria-selected={selected}
+      activeOpacity={clicks.clickOpacity}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.square,
+        { width: side, height: side, borderRadius: cornerRadius(side), backgroundColor: pair.backgroundColor },
+      ]}
+    >
+      <IconRender
+        icon={icon.icon}
+        iconType={icon.iconType}
+        color={pair.color}
+        iconSize={icon.iconSize ?? side / 1.5}
+        style={styles.icon}
+      />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  square: { margin: 5, alignItems: 'center', justifyContent: 'center' },
+  // The glyph's usual right margin would pull it off centre.
+  icon: { marginRight: 0 },
+});

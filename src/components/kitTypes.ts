@@ -1,0 +1,29 @@
+import type { ButtonColorKey } from '../config/defaultStyles';
+import type { IconType } from './IconRender';
+
+export type { ButtonColorKey };
+
+/** A glyph for a button: its name, the icon set, and optionally a size. */
+export interface IconRecord {
+  icon: string;
+  iconType: IconType | string;
+  iconSize?: number;
+}
+
+export interface PickerOption<V extends string | number = string | number> {
+  label: string;
+  value: V;
+}
+
+export interface TabRecord {
+  name: string;
+  icon: string;
+  iconType: IconType | string;
+}
+
+export interface GroupButton<Id extends string | number = string | number> {
+  icon: IconRecord;
+  id: Id;
+  /** Short name for screen readers; the glyph name when absent. */
+  accessibilityLabel?: string;
+}
