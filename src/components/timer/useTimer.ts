@@ -1,0 +1,54 @@
+import { useEffect, useState, useSyncExternalStore } from 'react';
+
+import { playSound } from '../../utilities/sounds';
+import { TimerEngine, type TimeSource, type TimerOperations, type TimerState } from './timerEngine';
+
+export interface Timer extends TimerState, TimerOperations {
+  /** The time shown; read it with `useTimeRemaining` in the view that draws it. */
+  timeRemaining: TimeSource;
+}
+
+/**
+ * The turn timer held by the Scorecard screen. The screen redraws only when the timer starts,
+ * stops, runs out or changes mode; the ticks reach the clock views alone.
+ *
+ * @param sound the buzzer sound setting, played when a countdown runs out
+ * @param now the wall clock (tests drive their own)
+ */
+export function useTimer(sound: string, now: () => number = Date.now): Timer {
+  const [engine] = useState(
+    () =>
+      new TimerEngine({
+        now,
+        buzz: (id) => {
+          void playSound(id);
+        },
+      }),
+  );
+  useEffect(() => {
+    engine.setSound(sound);
+  }, [engine, sound]);
+  useEffect(() => () => engine.dispose(), [engine]);
+
+  const state = useSyncExternalStore(engine.subscribeState, engine.getState);
+  return {
+    ...state,
+    timeRemaining: engine.time,
+    setTimerStarted: engine.setTimerStarted,
+    resetTime: engine.resetTime,
+    setTimeRemaining: engine.setTimeRemaining,
+    setCountdownTime: engine.setCountdownTime,
+    setTimesUp: engine.setTimesUp,
+  };
+}
+
+const noSubscription = () => () => {};
+
+/** The time of a source, redrawing the calling view on every tick; a plain number also works. */
+export function useTimeRemaining(source: TimeSource | number): number {
+  const fixed = typeof source === 'number';
+  return useSyncExternalStore(
+    fixed ? noSubscription : source.subscribe,
+    fixed ? () => source : source.getSnapshot,
+  );
+}
