@@ -1,0 +1,621 @@
+import * as fc from 'fast-check';
+
+import type { Player, SavedCardRecord, ScorecardStyle } from '../scorecardTypes';
+import {
+  type Card,
+  type Change,
+  addPlayer,
+  cardFromParams,
+  cardInProgress,
+  decodeSavedCards,
+  decodeScore,
+  deleteRound,
+  emptyCard,
+  encodeSavedCards,
+  encodeScore,
+  mergeSavedCard,
+  nextSort,
+  onCompleteEdit,
+  onNameEdit,
+  onRemovePlayer,
+  onSort,
+  paramsCarryCard,
+  replaceCardQuestion,
+  resetQuestion,
+  resetScores,
+  restoredCard,
+  saveQuestion,
+  selectRow,
+  setScore,
+  storedWrites,
+  totalOf,
+} from '../scoring';
+
+function player(_id: number, name: string, total = 0, rounds: number[] = []): Player {
+  return {
+    _id,
+    name,
+    points: [{ points: total, set: 1 }],
+    history: rounds.map((points, i) => ({ round: i + 1, points })),
+  };
+}
+
+function card(type: ScorecardStyle, score: Player[], extra: Partial<Card> = {}): Card {
+  return { ...emptyCard, type, score, initialValue: type === 'countdown' ? 501 : 0, date: 1000, ...extra };
+}
+
+/** The card a change leaves held (the card itself when nothing changes). */
+function after(before: Card, change: Change): Card {
+  if (change.kind === 'hold' || change.kind === 'store' || change.kind === 'invalid') return change.card;
+  return before;
+}
+
+function expectStore(change: Change): Card {
+  expect(change.kind).toBe('store');
+  return (change as { card: Card }).card;
+}
+
+const names = (c: Card) => c.score.map((p) => p.name);
+
+describe('setScore', () => {
+  test.each([
+    ['tally', 10, '5', 15, 5],
+    ['tally', 10, '-5', 5, -5],
+    ['tally', 10, '2.5', 12.5, 2.5],
+    ['tally', 10, '   ', 10, 0],
+    ['tally', 0, ' +7 ', 7, 7],
+    ['countdown', 501, '60', 441, 60],
+    ['countdown', 501, '-4', 505, -4],
+  ] as const)('%s card at %d, typed %j: total %d, round of %d', (type, total, text, newTotal, recorded) => {
+    const before = card(type, [player(0, 'Ann', total, [1]), player(1, 'Bo', 3)], { selectedPlayer: 0 });
+    const next = expectStore(setScore(before, text));
+    expect(totalOf(next.score[0])).toBe(newTotal);
+    expect(next.score[0].history).toEqual([
+      { round: 1, points: 1 },
+      { round: 2, points: recorded },
+    ]);
+    expect(next.selectedPlayer).toBeNull();
+    // The other row keeps its very record, so its row need not redraw.
+    expect(next.score[1]).toBe(before.score[1]);
+    // The held card is never changed in place.
+    expect(totalOf(before.score[0])).toBe(total);
+    expect(before.score[0].history).toHaveLength(1);
+  });
+
+  test.each(['abc', '-', '.', '1e3', '0x10', '1.2.3', '--1', '12abc', '1'.repeat(400)])(
+    'the text %j on a tally card gives "Invalid Entry", clears the selection and changes nothing',
+    (text) => {
+      const before = card('tally', [player(0, 'Ann', 10)], { selectedPlayer: 0, nameEdit: false });
+      const change = setScore(before, text);
+      expect(change.kind).toBe('invalid');
+      const held = after(before, change);
+      expect(held.selectedPlayer).toBeNull();
+      expect(held.score).toBe(before.score);
+    },
+  );
+
+  test.each([[''], [null], [undefined]])('an empty value (%j) only clears the selection', (value) => {
+    const before = card('tally', [player(0, 'Ann', 10)], { selectedPlayer: 0 });
+    const change = setScore(before, value);
+    expect(change.kind).toBe('hold');
+    expect(after(before, change)).toEqual({ ...before, selectedPlayer: null });
+  });
+
+  test('without a selection nothing happens', () => {
+    expect(setScore(card('tally', [player(0, 'Ann')]), '5').kind).toBe('none');
+  });
+
+  test('an incrementer total is set to the value, may go to 0 and below, and the row stays selected', () => {
+    let c = card('incrementer', [player(0, 'Ann', 1), player(3, 'Bo', 7)], { selectedPlayer: 3 });
+    for (const value of [6, 0, -10]) {
+      c = expectStore(setScore(c, value));
+      expect(totalOf(c.score[1])).toBe(value);
+      expect(c.selectedPlayer).toBe(3);
+    }
+    expect(c.score[1].history).toEqual([]);
+    // The number 0 is a value, not an empty entry.
+    expect(setScore(c, 0).kind).toBe('store');
+  });
+});
+
+describe('onNameEdit', () => {
+  test('sets the name as typed and clears the selection, keeping nameEdit', () => {
+    const before = card('tally', [player(0, 'Ann'), player(1, 'Bo')], { selectedPlayer: 1, nameEdit: true });
+    const next = expectStore(onNameEdit(before, '  Bob '));
+    expect(names(next)).toEqual(['Ann', '  Bob ']);
+    expect(next.selectedPlayer).toBeNull();
+    expect(next.nameEdit).toBe(true);
+  });
+
+  test('an empty text clears the selection; without a selection nothing happens', () => {
+    const before = card('tally', [player(0, 'Ann')], { selectedPlayer: 0, nameEdit: true });
+    expect(onNameEdit(before, '')).toEqual({ kind: 'hold', card: { ...before, selectedPlayer: null } });
+    expect(onNameEdit({ ...before, selectedPlayer: null }, 'Zed').kind).toBe('none');
+  });
+});
+
+describe('adding and removing players', () => {
+  const three = () => card('tally', [player(0, 'A'), player(1, 'B'), player(2, 'C')]);
+
+  test.each([
+    ['player 1 removed', 1, 3, 'Player 4'],
+    ['player 2 (the highest) removed', 2, 2, 'Player 3'],
+    ['player 0 removed', 0, 3, 'Player 4'],
+  ])('%s, then one added: _id %d', (_label, removed, newId, newName) => {
+    const ask = onRemovePlayer(three(), three().score[removed]);
+    expect(ask.kind).toBe('confirm');
+    if (ask.kind !== 'confirm') return;
+    const removedCard = expectStore(ask.alert.onAccept!(three()));
+    expect(removedCard.score.map((p) => p._id)).toEqual([0, 1, 2].filter((id) => id !== removed));
+    const added = expectStore(addPlayer(removedCard));
+    expect(added.score.at(-1)).toEqual({ _id: newId, name: newName, points: [{ points: 0, set: 1 }], history: [] });
+  });
+
+  test('the remove question names the player; the answer works on the card held at that time', () => {
+    const c = three();
+    const ask = onRemovePlayer(c, c.score[1]);
+    expect(ask).toMatchObject({
+      kind: 'confirm',
+      alert: {
+        title: 'Remove Player',
+        message: 'You are about to remove B from the scorecard. This cannot be undone.\n\nAre you sure?',
+        decline: 'No',
+        accept: 'Yes',
+        cancelable: true,
+      },
+    });
+    if (ask.kind !== 'confirm') return;
+    // A score entered meanwhile is kept.
+    const later = { ...c, score: [player(0, 'A', 9), c.score[1], c.score[2]], selectedPlayer: 0 };
+    const next = expectStore(ask.alert.onAccept!(later));
+    expect(next.score).toEqual([player(0, 'A', 9), c.score[2]]);
+    expect(next.selectedPlayer).toBeNull();
+  });
+
+  test('the last player cannot be removed', () => {
+    const c = card('tally', [player(4, 'Solo')]);
+    expect(onRemovePlayer(c, c.score[0])).toEqual({
+      kind: 'confirm',
+      alert: {
+        title: 'Cannot Remove Player',
+        message: 'This is the last player remaining on the scorecard. They cannot be removed',
+        cancelable: true,
+        accept: 'OK',
+      },
+    });
+  });
+
+  test('a countdown player joins at the initial value, at the end even when sorted', () => {
+    const sorted = after(
+      card('countdown', [player(0, 'A', 400), player(1, 'B', 450)]),
+      onSort(card('countdown', [player(0, 'A', 400), player(1, 'B', 450)]), 'points'),
+    );
+    expect(names(sorted)).toEqual(['B', 'A']);
+    const next = expectStore(addPlayer({ ...sorted, selectedPlayer: 0 }));
+    expect(names(next)).toEqual(['B', 'A', 'Player 3']);
+    expect(totalOf(next.score[2])).toBe(501);
+    expect(next.sortColumn).toEqual({ path: 'points', order: 'desc' });
+    expect(next.selectedPlayer).toBeNull();
+  });
+
+  test('_ids stay distinct over any sequence of adds and removes', () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(fc.constant(-1), fc.nat(20)), { maxLength: 40 }), (steps) => {
+        let c = card('tally', [player(0, 'A'), player(1, 'B')]);
+        for (const step of steps) {
+          if (step === -1) {
+            c = expectStore(addPlayer(c));
+          } else if (c.score.length > 1) {
+            const target = c.score[step % c.score.length];
+            const ask = onRemovePlayer(c, target);
+            if (ask.kind === 'confirm') c = after(c, ask.alert.onAccept!(c));
+          }
+          const ids = c.score.map((p) => p._id);
+          expect(new Set(ids).size).toBe(ids.length);
+          expect(c.score.length).toBeGreaterThan(0);
+        }
+      }),
+    );
+  });
+});
+
+describe('sorting', () => {
+  test.each([
+    ['points', ['', ''], { path: 'points', order: 'desc' }],
+    ['points', ['points', 'desc'], { path: 'points', order: 'asc' }],
+    ['points', ['points', 'asc'], { path: 'points', order: 'desc' }],
+    ['name', ['points', 'asc'], { path: 'name', order: 'asc' }],
+    ['name', ['name', 'asc'], { path: 'name', order: 'desc' }],
+    ['_id', ['name', 'desc'], { path: '_id', order: 'asc' }],
+    ['_id', ['_id', ''], { path: '_id', order: 'asc' }],
+  ] as const)('a tap on %s with the sort %j gives %j', (path, [p, o], expected) => {
+    expect(nextSort({ path: p, order: o }, path)).toEqual(expected);
+  });
+
+  test.each([
+    ['name', 'asc', ['bob', 'Zed', 'amy'], ['Zed', 'amy', 'bob']],
+    ['name', 'desc', ['bob', 'Zed', 'amy'], ['bob', 'amy', 'Zed']],
+    ['name', 'asc', ['Annabel', 'Ann', 'ann', 'An'], ['An', 'Ann', 'Annabel', 'ann']],
+    // Code units, not code points or locale: U+FF5E (one unit) sorts after U+1F600 (two units, 0xD83D first).
+    ['name', 'asc', ['\uFF5E', '\u{1F600}', 'z'], ['z', '\u{1F600}', '\uFF5E']],
+  ] as const)('by %s %s: %j gives %j', (path, order, input, expected) => {
+    const c = card('tally', input.map((name, i) => player(i, name)), { sortColumn: { path, order: '' } });
+    const first = after(c, onSort({ ...c, sortColumn: { path: '', order: '' } }, path));
+    const sorted = order === 'asc' ? first : after(first, onSort(first, path));
+    expect(names(sorted)).toEqual(expected);
+  });
+
+  test('the sort is stable in both orders and by _id restores entry order', () => {
+    const c = card('tally', [player(0, 'a', 5), player(1, 'b', 9), player(2, 'c', 5), player(3, 'd', 9)]);
+    const desc = after(c, onSort(c, 'points'));
+    expect(names(desc)).toEqual(['b', 'd', 'a', 'c']);
+    const asc = after(desc, onSort(desc, 'points'));
+    expect(names(asc)).toEqual(['a', 'c', 'b', 'd']);
+    const byId = after(asc, onSort(asc, '_id'));
+    expect(names(byId)).toEqual(['a', 'b', 'c', 'd']);
+    expect(onSort(c, 'points').kind).toBe('hold');
+  });
+});
+
+describe('history edits', () => {
+  test.each([
+    ['edit round 2 of a countdown player from 20 to 30', 'countdown', 1, '30', 462 - 10, [10, 30, 9]],
+    ['add a round through the empty cell', 'countdown', 3, '5', 462 - 5, [10, 20, 9, 5]],
+    ['edit a tally round up', 'tally', 0, '15', 39 + 5, [15, 20, 9]],
+    ['a blank text in the empty cell records 0', 'tally', 3, ' ', 39, [10, 20, 9, 0]],
+  ] as const)('%s', (_label, type, position, text, newTotal, rounds) => {
+    // Rounds 10, 20 and 9 already played: 501 - 39 on a countdown card, 39 on a tally card.
+    const p = player(0, 'Ann', type === 'countdown' ? 462 : 39, [10, 20, 9]);
+    const c = card(type, [p], { selectedPlayer: 0 });
+    const next = expectStore(onCompleteEdit(c, p, position, text));
+    expect(totalOf(next.score[0])).toBe(newTotal);
+    expect(next.score[0].history.map((r) => r.points)).toEqual(rounds);
+    expect(next.score[0].history[position].round).toBe(position + 1);
+    expect(next.selectedPlayer).toBe(0);
+  });
+
+  test('deleting round 1 of three keeps the later round numbers', () => {
+    const p = player(0, 'Ann', 462, [10, 20, 9]);
+    const c = card('countdown', [p]);
+    const next = expectStore(deleteRound(c, p, 0));
+    expect(next.score[0].history).toEqual([
+      { round: 2, points: 20 },
+      { round: 3, points: 9 },
+    ]);
+    expect(totalOf(next.score[0])).toBe(472);
+  });
+
+  test('an empty text asks "Undo Score" on an existing round only', () => {
+    const p = player(0, 'Ann', 20.5, [0.5, 20]);
+    const c = card('tally', [p]);
+    expect(onCompleteEdit(c, p, 2, '').kind).toBe('none');
+    const ask = onCompleteEdit(c, p, 1, '');
+    expect(ask).toMatchObject({
+      kind: 'confirm',
+      alert: { title: 'Undo Score', message: 'Remove round 2 score of 20 for Ann?', decline: 'No', accept: 'Yes' },
+    });
+    if (ask.kind !== 'confirm') return;
+    const next = expectStore(ask.alert.onAccept!(c));
+    expect(next.score[0].history).toEqual([{ round: 1, points: 0.5 }]);
+    expect(totalOf(next.score[0])).toBe(0.5);
+  });
+
+  test.each(['abc', '-', '.', '5 5'])('the text %j in a cell gives "Invalid Entry" and leaves the selection', (text) => {
+    const p = player(0, 'Ann', 10, [10]);
+    const c = card('tally', [p], { selectedPlayer: 0 });
+    expect(onCompleteEdit(c, p, 0, text)).toEqual({ kind: 'invalid', card: c });
+  });
+});
+
+describe('resetScores', () => {
+  test.each([
+    ['countdown', 301, 301],
+    ['tally', 301, 0],
+    ['incrementer', 301, 0],
+  ] as const)('%s card with initial value %d resets every total to %d', (type, initialValue, expected) => {
+    const c = card(type, [player(2, 'B', 40, [1, 2]), player(0, 'A', -3, [4])], { initialValue });
+    const next = resetScores(c);
+    expect(next.score).toEqual([player(2, 'B', expected), player(0, 'A', expected)]);
+  });
+
+  test.each([
+    ['countdown', 501, 'You are about to reset all scores to 501.\n\nAre you sure?'],
+    ['countdown', 2.5, 'You are about to reset all scores to 2.5.\n\nAre you sure?'],
+    ['tally', 501, 'You are about to reset all scores to zero.\n\nAre you sure?'],
+    ['incrementer', 0, 'You are about to reset all scores to zero.\n\nAre you sure?'],
+  ] as const)('the %s question with initial value %d', (type, initialValue, message) => {
+    expect(resetQuestion({ type, initialValue })).toBe(message);
+  });
+});
+
+describe('the totals invariant', () => {
+  // One step of a random session: what a user can do on the table and the grid.
+  const scoreText = fc.oneof(
+    fc.integer({ min: -500, max: 500 }).map(String),
+    fc.double({ min: -100, max: 100, noNaN: true }).map((n) => n.toFixed(2)),
+    fc.constantFrom('', ' ', 'abc', '-', '.', '+3'),
+  );
+  const cellText = fc.oneof(fc.integer({ min: -50, max: 50 }).map(String), fc.constantFrom('', 'x'));
+  const step = fc.oneof(
+    fc.record({ op: fc.constant('score' as const), who: fc.nat(), text: scoreText }),
+    fc.record({ op: fc.constant('edit' as const), who: fc.nat(), at: fc.nat(6), text: cellText }),
+    fc.record({ op: fc.constant('delete' as const), who: fc.nat(), at: fc.nat(6) }),
+    fc.record({ op: fc.constant('add' as const) }),
+    fc.record({ op: fc.constant('remove' as const), who: fc.nat() }),
+    fc.record({ op: fc.constant('sort' as const), path: fc.constantFrom('_id' as const, 'name' as const, 'points' as const) }),
+    fc.record({ op: fc.constant('rename' as const), who: fc.nat(), text: fc.constantFrom('', 'Zoe', 'amy') }),
+    fc.record({ op: fc.constant('reset' as const) }),
+  );
+
+  test.each(['tally', 'countdown'] as const)(
+    'on a %s card every total is the start plus scoreSign times the history sum',
+    (type) => {
+      fc.assert(
+        fc.property(fc.array(step, { maxLength: 30 }), (steps) => {
+          const start = type === 'countdown' ? 301 : 0;
+          const sign = type === 'countdown' ? -1 : 1;
+          let c = card(type, [player(0, 'A', start), player(1, 'B', start), player(2, 'C', start)], {
+            initialValue: 301,
+          });
+          const pick = (who: number) => c.score[who % c.score.length];
+          const answerYes = (change: Change) =>
+            change.kind === 'confirm' && change.alert.onAccept ? change.alert.onAccept(c) : change;
+          for (const s of steps) {
+            let change: Change = { kind: 'none' };
+            switch (s.op) {
+              case 'score':
+                c = { ...c, selectedPlayer: pick(s.who)._id };
+                change = setScore(c, s.text);
+                break;
+              case 'edit': {
+                const p = pick(s.who);
+                change = answerYes(onCompleteEdit(c, p, Math.min(s.at, p.history.length), s.text));
+                break;
+              }
+              case 'delete': {
+                const p = pick(s.who);
+                if (s.at < p.history.length) change = deleteRound(c, p, s.at);
+                break;
+              }
+              case 'add':
+                change = addPlayer(c);
+                break;
+              case 'remove':
+                change = answerYes(onRemovePlayer(c, pick(s.who)));
+                break;
+              case 'sort':
+                change = onSort(c, s.path);
+                break;
+              case 'rename':
+                c = { ...c, selectedPlayer: pick(s.who)._id, nameEdit: true };
+                change = onNameEdit(c, s.text);
+                break;
+              case 'reset':
+                c = resetScores(c);
+                break;
+            }
+            c = after(c, change);
+            for (const p of c.score) {
+              const sum = p.history.reduce((total, r) => total + r.points, 0);
+              expect(totalOf(p)).toBeCloseTo(start + sign * sum, 6);
+              expect(p.points).toHaveLength(1);
+              p.history.forEach((r) => expect(Number.isFinite(r.round)).toBe(true));
+            }
+            expect(c.score.length).toBeGreaterThan(0);
+          }
+        }),
+      );
+    },
+  );
+});
+
+describe('selection rule', () => {
+  test.each([
+    ['tap an unselected row', null, false, 1, 'score', 1, false],
+    ['tap the selected row in score mode', 1, false, 1, 'score', null, false],
+    ['tap the selected row in name mode', 1, true, 1, 'score', 1, false],
+    ['long press the selected row in score mode', 1, false, 1, 'name', 1, true],
+    ['long press the selected row in name mode', 1, true, 1, 'name', null, true],
+    ['tap another row', 1, true, 2, 'score', 2, false],
+    ['long press another row', 1, false, 0, 'name', 0, true],
+  ] as const)('%s', (_label, selected, nameEdit, id, mode, expectSelected, expectNameEdit) => {
+    expect(selectRow({ selectedPlayer: selected, nameEdit }, id, mode)).toEqual({
+      selectedPlayer: expectSelected,
+      nameEdit: expectNameEdit,
+    });
+  });
+});
+
+describe('saving a card', () => {
+  const record = (date: number, names: string[]): SavedCardRecord => ({
+    type: 'tally',
+    numberOfPlayers: names.length,
+    playerNames: names,
+    score: names.map((n, i) => player(i, n)),
+    initialValue: 0,
+    date,
+  });
+
+  test.each([
+    ['replaces the first record with the same date', [record(5, ['x']), record(1000, ['old']), record(1000, ['dup'])], 1000, ['x', 'Ann,Bo', 'dup']],
+    ['appends when no record has the date', [record(5, ['x'])], 1000, ['x', 'Ann,Bo']],
+    ['appends to an empty list', [], 1000, ['Ann,Bo']],
+  ])('%s', (_label, list, date, expected) => {
+    const c = card('countdown', [player(0, 'Ann', 441, [60]), player(1, 'Bo', 501)], { date, initialValue: 501 });
+    const merged = mergeSavedCard(list, c, 99_999);
+    expect(merged.map((r) => r.playerNames.join(','))).toEqual(expected);
+    const saved = merged.find((r) => r.playerNames[0] === 'Ann')!;
+    expect(saved).toEqual({
+      type: 'countdown',
+      numberOfPlayers: 2,
+      playerNames: ['Ann', 'Bo'],
+      score: c.score,
+      initialValue: 501,
+      date,
+    });
+    // A copy: later changes to the card do not reach the saved record.
+    expect(saved.score[0]).not.toBe(c.score[0]);
+    expect(list).toHaveLength(list.length);
+  });
+
+  test.each([[null], [0]])('a card dated %j is saved with the current time and appended', (date) => {
+    const c = card('tally', [player(0, 'Ann')], { date });
+    const merged = mergeSavedCard([record(0, ['zero'])], c, 1234);
+    expect(merged.map((r) => r.date)).toEqual([0, 1234]);
+  });
+
+  test('the save question depends on saved', () => {
+    expect(saveQuestion(false)).toBe('Would you like to save this scorecard to your saved cards?');
+    expect(saveQuestion(true)).toBe('Would you like to overwrite this scorecard in your saved cards?');
+  });
+});
+
+describe('taking a card from parameters or the store', () => {
+  test.each([
+    [undefined, false],
+    [{ type: '', players: [] }, false],
+    [{ type: 'tally' }, false],
+    [{ type: 'golf', players: [] }, false],
+    [{ type: 'tally', players: [] }, true],
+    [{ type: 'countdown', players: [player(0, 'A', 301)], initialValue: 301, date: 5, saved: false }, true],
+  ])('parameters %j carry a card: %s', (params, expected) => {
+    expect(paramsCarryCard(params)).toBe(expected);
+  });
+
+  test('a countdown card is written score, type, date, saved, initialValue; others without initialValue', () => {
+    const c = cardFromParams({ type: 'countdown', players: [player(0, 'A', 301)], initialValue: 301, date: 1700000000123, saved: false });
+    expect(storedWrites(c)).toEqual([
+      ['score', encodeScore([player(0, 'A', 301)])],
+      ['type', 'countdown'],
+      ['date', '1700000000123'],
+      ['saved', 'false'],
+      ['initialValue', '301'],
+    ]);
+    const t = cardFromParams({ type: 'tally', players: [], initialValue: 501, date: 7, saved: true });
+    expect(storedWrites(t).map(([key]) => key)).toEqual(['score', 'type', 'date', 'saved']);
+    expect(t).toMatchObject({ initialValue: 501, saved: true, selectedPlayer: null, sortColumn: { path: '', order: '' } });
+  });
+
+  test('the replace question', () => {
+    expect(replaceCardQuestion(false)).toEqual({
+      title: 'Start New Scorecard',
+      message:
+        'You already have a scorecard in progress. Starting a new scorecard will delete your current data.\n\nAre you sure?',
+    });
+    expect(replaceCardQuestion(true).title).toBe('Reload Scorecard');
+    expect(replaceCardQuestion(true).message).toContain('Reloading an old scorecard');
+  });
+
+  const stored = (over: Partial<Record<string, string | null>> = {}) => ({
+    score: encodeScore([player(0, 'A', 3)]),
+    type: 'tally',
+    initialValue: null,
+    date: null,
+    saved: null,
+    ...over,
+  });
+
+  test.each([
+    [{}, { initialValue: 0, date: 0, saved: false }],
+    [{ initialValue: '301', date: '1700000000123', saved: 'true' }, { initialValue: 301, date: 1700000000123, saved: true }],
+    [{ initialValue: '-2.5', saved: 'TRUE' }, { initialValue: -2.5, saved: false }],
+    [{ initialValue: 'junk', date: 'junk' }, { initialValue: 0, date: 0 }],
+  ])('restoring with %j', (over, expected) => {
+    expect(restoredCard(stored(over))).toMatchObject({ score: [player(0, 'A', 3)], type: 'tally', ...expected });
+  });
+
+  test.each([
+    [{ score: '{"not":"a list"}' }],
+    [{ score: 'not json' }],
+    [{ type: 'golf' }],
+  ])('an unreadable stored card %j restores nothing', (over) => {
+    expect(restoredCard(stored(over))).toBeNull();
+  });
+
+  test('a score without a type is no card in progress', () => {
+    expect(cardInProgress(stored({ type: null }))).toBe(false);
+    expect(cardInProgress(stored())).toBe(true);
+  });
+});
+
+describe('stored forms', () => {
+  const players = [player(0, 'Ann "the ace"', 441, [60]), player(3, 'Bö 😀', -2.5)];
+
+  test('"score" is a JSON array of JSON texts and reads back', () => {
+    const text = encodeScore(players);
+    const outer = JSON.parse(text);
+    expect(outer).toHaveLength(2);
+    expect(typeof outer[0]).toBe('string');
+    expect(JSON.parse(outer[1])).toEqual(players[1]);
+    expect(decodeScore(text)).toEqual(players);
+    expect(decodeScore('[]')).toEqual([]);
+  });
+
+  test('"savedCards" holds texts whose score is a plain array', () => {
+    const records: SavedCardRecord[] = [
+      { type: 'tally', numberOfPlayers: 2, playerNames: players.map((p) => p.name), score: players, initialValue: 0, date: 9 },
+    ];
+    const text = encodeSavedCards(records);
+    const element = JSON.parse(JSON.parse(text)[0]);
+    expect(Array.isArray(element.score)).toBe(true);
+    expect(typeof element.score[0]).toBe('object');
+    expect(decodeSavedCards(text)).toEqual(records);
+  });
+
+  test('fields in any order, extra fields dropped', () => {
+    const text = JSON.stringify([JSON.stringify({ history: [], points: [{ set: 1, points: 4 }], name: 'A', _id: 0, colour: 'red' })]);
+    expect(decodeScore(text)).toEqual([player(0, 'A', 4)]);
+  });
+
+  const good = { _id: 0, name: 'A', points: [{ points: 1, set: 1 }], history: [{ round: 1, points: 1 }] };
+  const asScore = (...elements: unknown[]) => JSON.stringify(elements.map((e) => (typeof e === 'string' ? e : JSON.stringify(e))));
+
+  test.each([
+    ['not JSON', 'not json'],
+    ['empty text', ''],
+    ['JSON object', '{"a":1}'],
+    ['JSON null', 'null'],
+    ['a plain array of records', JSON.stringify([good])],
+    ['an element that is not JSON', JSON.stringify(['{oops'])],
+    ['an element that is a number', JSON.stringify([5])],
+    ['missing name', asScore({ ...good, name: undefined })],
+    ['name a number', asScore({ ...good, name: 7 })],
+    ['_id a text', asScore({ ...good, _id: '0' })],
+    ['_id negative', asScore({ ...good, _id: -1 })],
+    ['_id fractional', asScore({ ...good, _id: 0.5 })],
+    ['empty points', asScore({ ...good, points: [] })],
+    ['two points entries', asScore({ ...good, points: [good.points[0], good.points[0]] })],
+    ['points a number', asScore({ ...good, points: 5 })],
+    ['total a text', asScore({ ...good, points: [{ points: '5', set: 1 }] })],
+    ['total infinite', asScore('{"_id":0,"name":"A","points":[{"points":1e400,"set":1}],"history":[]}')],
+    ['total null (how NaN is written)', asScore({ ...good, points: [{ points: NaN, set: 1 }] })],
+    ['history missing', asScore({ ...good, history: undefined })],
+    ['round without points', asScore({ ...good, history: [{ round: 1 }] })],
+    ['duplicate _id', asScore(good, { ...good, name: 'B' })],
+  ])('decodeScore gives null for %s', (_label, text) => {
+    expect(() => decodeScore(text)).not.toThrow();
+    expect(decodeScore(text)).toBeNull();
+  });
+
+  const goodRecord = { type: 'tally', numberOfPlayers: 1, playerNames: ['A'], score: [good], initialValue: 0, date: 5 };
+  const asSaved = (...elements: unknown[]) => JSON.stringify(elements.map((e) => JSON.stringify(e)));
+
+  test.each([
+    ['not JSON', '[{'],
+    ['a record that is not a text', JSON.stringify([goodRecord])],
+    ['score stored as texts', asSaved({ ...goodRecord, score: [JSON.stringify(good)] })],
+    ['score with a bad player', asSaved({ ...goodRecord, score: [{ ...good, points: [] }] })],
+    ['date missing', asSaved({ ...goodRecord, date: undefined })],
+    ['date a text', asSaved({ ...goodRecord, date: '5' })],
+    ['playerNames holding a number', asSaved({ ...goodRecord, playerNames: [1] })],
+    ['type missing', asSaved({ ...goodRecord, type: undefined })],
+    ['initialValue a text', asSaved({ ...goodRecord, initialValue: '0' })],
+  ])('decodeSavedCards gives null for %s', (_label, text) => {
+    expect(() => decodeSavedCards(text)).not.toThrow();
+    expect(decodeSavedCards(text)).toBeNull();
+  });
+
+  test('a saved record without an initial value reads it as 0', () => {
+    expect(decodeSavedCards(asSaved({ ...goodRecord, initialValue: undefined }))).toEqual([goodRecord]);
+  });
+});
