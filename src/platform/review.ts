@@ -1,0 +1,42 @@
+import * as StoreReview from 'expo-store-review';
+import { Linking } from 'react-native';
+
+import { reviewLink } from '../utilities/shareLinks';
+import { platformName } from './device';
+
+/** Available, and then able to act; any failure counts as no. */
+async function reviewServiceCanAct(): Promise<boolean> {
+  try {
+    if (!(await StoreReview.isAvailableAsync())) return false;
+    return await StoreReview.hasAction();
+  } catch {
+    return false;
+  }
+}
+
+/** The app's store page as set in the build (app.json); null when it is not set. */
+export function storeLink(): string | null {
+  try {
+    return StoreReview.storeUrl() || null;
+  } catch {
+    return null;
+  }
+}
+
+/** Asks for an in-app review when the service can act; neither waited for nor reported. */
+export async function requestReviewIfAble(): Promise<void> {
+  if (!(await reviewServiceCanAct())) return;
+  StoreReview.requestReview().catch(() => {});
+}
+
+/** Opens the store app at the app's reviews; silently nothing when that cannot be done. */
+export async function openStoreReviews(): Promise<void> {
+  if (!(await reviewServiceCanAct())) return;
+  const link = storeLink();
+  if (!link) return;
+  try {
+    await Linking.openURL(reviewLink(link, platformName()));
+  } catch {
+    // A link that will not open is not the user's problem.
+  }
+}

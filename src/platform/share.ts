@@ -1,0 +1,22 @@
+import { Share } from 'react-native';
+
+import type { ShareContent } from '../utilities/shareLinks';
+import { showAlert } from './alert';
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
+  return String(error);
+}
+
+/**
+ * Opens the share sheet and waits until it closes; whether the user shared or
+ * dismissed it does not matter. Only a sheet that cannot open is reported.
+ */
+export async function openShareSheet(content: ShareContent): Promise<void> {
+  try {
+    await Share.share(content);
+  } catch (error) {
+    showAlert('Something went wrong', messageOf(error), [{ text: 'OK' }], { cancelable: true });
+  }
+}
