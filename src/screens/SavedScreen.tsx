@@ -1,5 +1,123 @@
-import { Header, Screen } from '../components';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
-export default function SavedScreen() {
-  return <Screen testID="screen-Saved" header={<Header title="Saved Scorecards" />} />;
+import type { RootTabParamList } from '../app/navigationRef';
+import routes from '../app/routes';
+import { BlockButton, Header, NoSavedCards, PullToRefresh, SavedCard, Screen } from '../components';
+import defaultStyles from '../config/defaultStyles';
+import { showAlert } from '../platform/alert';
+import { capLetterOne, convertTimestamp } from '../utilities/allowables';
+import { reopenParams, withoutCard } from '../utilities/savedCards';
+import type { SavedCardRecord } from '../utilities/scorecardTypes';
+import { decodeSavedCards, encodeSavedCards } from '../utilities/scoring';
+import { getAsyncStorage, isStoreFailure, presentText, saveAsyncStorage } from '../utilities/storageFunctions';
+
+const SAVED_CARDS = 'savedCards';
+
+/**
+ * The stored cards, an empty list when there are none or the text is not a list
+ * of card records, and null when the store could not be read at all.
+ */
+export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; readable: boolean } | null> {
+  const result = await getAsyncStorage(SAVED_CARDS);
+  if (isStoreFailure(result)) return null;
+  const text = presentText(result);
+  if (text === null) return { cards: [], readable: true };
+  const cards = decodeSavedCards(text);
+  return cards === null ? { cards: [], readable: false } : { cards, readable: true };
 }
+
+export function deleteQuestion(card: SavedCardRecord): string {
+  return (
+    `${convertTimestamp(card.date)} - ${capLetterOne(card.type)} - ${card.numberOfPlayers} players` +
+    '\n\nAre you sure you want to delete this scorecard?'
+  );
+}
+
+/** Deletes from what is stored now, so that cards saved since the list was read stay. */
+export async function deleteStoredCard(date: number): Promise<void> {
+  const stored = await readSavedCards();
+  // A text we cannot read is left as it is rather than replaced by a guess.
+  if (!stored || !stored.readable) return;
+  await saveAsyncStorage(SAVED_CARDS, encodeSavedCards(withoutCard(stored.cards, date)));
+}
+
+type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
+
+export default function SavedScreen({ navigation }: Props) {
+  const [cards, setCards] = useState<SavedCardRecord[]>([]);
+  const [expandAll, setExpandAll] = useState(false);
+  // The first load starts as the screen is created.
+  const [refreshing, setRefreshing] = useState(true);
+
+  const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCards>>) => {
+    // A failed read keeps what is shown.
+    if (stored) setCards(stored.cards);
+    setRefreshing(false);
+  }, []);
+
+  useEffect(() => {
+    void readSavedCards().then(finishLoad);
+  }, [finishLoad]);
+
+  const load = () => {
+    setRefreshing(true);
+    void readSavedCards().then(finishLoad);
+  };
+
+  const onSelect = (card: SavedCardRecord) => {
+    navigation.navigate(routes.SCORECARD, reopenParams(card));
+  };
+
+  const onDelete = (card: SavedCardRecord) => {
+    showAlert(
+      'Delete Saved Card',
+      deleteQuestion(card),
+      [
+        { text: 'No' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            setCards((held) => withoutCard(held, card.date));
+            void deleteStoredCard(card.date);
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  return (
+    <Screen testID="screen-Saved" header={<Header title="Saved Scorecards" />}>
+      <BlockButton
+        title={`${expandAll ? 'Collapse' : 'Expand'} All Scorecards`}
+        size="small"
+        color="btnInfo"
+        onPress={() => setExpandAll((on) => !on)}
+      />
+      <PullToRefresh />
+      <FlatList
+        style={styles.list}
+        data={cards}
+        keyExtractor={(card) => String(card.date)}
+        renderItem={({ item }) => (
+          <SavedCard card={item} onSelect={onSelect} onDelete={onDelete} expandAll={expandAll} />
+        )}
+        ListEmptyComponent={NoSavedCards}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={load}
+            colors={[defaultStyles.colors.info]}
+            tintColor={defaultStyles.colors.info}
+          />
+        }
+      />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

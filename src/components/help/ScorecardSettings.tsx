@@ -1,0 +1,58 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import AppText from '../AppText';
+import BlockButton from '../BlockButton';
+import Divider from '../Divider';
+import { SCORECARD_HELP_TITLE, scorecardHelp } from './scorecardHelpText';
+import ShareAndReview from './ShareAndReview';
+
+export interface ScorecardSettingsProps {
+  onResetScore?: () => void;
+  onSave?: () => void;
+  /** The Settings screen shows the panel without the buttons that act on a card. */
+  nonCard?: boolean;
+}
+
+export default function ScorecardSettings({ onResetScore, onSave, nonCard = false }: ScorecardSettingsProps) {
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      {nonCard ? null : (
+        <>
+          <Divider />
+          <BlockButton title="Reset Scores" onPress={onResetScore} />
+          <Divider />
+          <BlockButton title="Save this Card" onPress={onSave} />
+          <Divider />
+        </>
+      )}
+      <ShareAndReview />
+      <Divider />
+      <ScorecardHelp />
+    </ScrollView>
+  );
+}
+
+function ScorecardHelp() {
+  const last = scorecardHelp.length - 1;
+  return (
+    <>
+      <AppText role="heading" style={styles.heading}>
+        {SCORECARD_HELP_TITLE}
+      </AppText>
+      {scorecardHelp.map((section, index) => (
+        <AppText key={section.title} style={styles.section}>
+          <Text style={styles.subheading}>{section.title}</Text>
+          {'\n'}
+          {section.paragraphs.join('\n\n')}
+          {index === last ? '\n\n' : '\n'}
+        </AppText>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', textDecorationLine: 'underline', marginBottom: 10 },
+  section: { fontSize: 14, paddingHorizontal: 15 },
+  subheading: { fontWeight: 'bold', fontSize: 18 },
+});

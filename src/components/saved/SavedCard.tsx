@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import clicks from '../../config/clicks';
+import defaultStyles from '../../config/defaultStyles';
+import { capLetterOne, convertTimestamp } from '../../utilities/allowables';
+import { formatNumber } from '../../utilities/numbers';
+import { displayOrder, leaderOf, leaderWord, totalOf } from '../../utilities/savedCards';
+import type { SavedCardRecord } from '../../utilities/scorecardTypes';
+import AppText from '../AppText';
+import RoundedButton from '../RoundedButton';
+
+export interface SavedCardProps {
+  card: SavedCardRecord;
+  onSelect: (card: SavedCardRecord) => void;
+  onDelete: (card: SavedCardRecord) => void;
+  expandAll: boolean;
+}
+
+export function savedCardTitle(card: SavedCardRecord): string {
+  return `${convertTimestamp(card.date)} - ${capLetterOne(card.type)} - ${card.numberOfPlayers} Players`;
+}
+
+export function leaderLine(card: SavedCardRecord): string {
+  const leader = leaderOf(card);
+  const name = leader?.name ?? '';
+  const total = leader ? formatNumber(totalOf(leader)) : '';
+  return `${leaderWord(card.type)} Score: ${name} - ${total} points`;
+}
+
+export default function SavedCard({ card, onSelect, onDelete, expandAll }: SavedCardProps) {
+  const [expanded, setExpanded] = useState(false);
+  const title = savedCardTitle(card);
+  const open = expanded || expandAll;
+  return (
+    <View style={styles.card}>
+      <TouchableOpacity
+        role="button"
+        accessibilityLabel={title}
+        aria-expanded={open}
+        accessibilityState={{ expanded: open }}
+        activeOpacity={clicks.clickOpacity}
+        onPress={() => setExpanded((was) => !was)}
+        style={styles.header}
+      >
+        <Text style={[styles.headerText, styles.title]}>{title}</Text>
+        <Text style={[styles.headerText, styles.leader]}>{leaderLine(card)}</Text>
+      </TouchableOpacity>
+      {open ? (
+        <View style={styles.details}>
+          <View style={styles.players}>
+            {displayOrder(card).map((player) => (
+              <View key={player._id} style={styles.playerRow}>
+                <AppText style={[styles.rowText, styles.name]}>{player.name}</AppText>
+                <AppText style={[styles.rowText, styles.total]}>{formatNumber(totalOf(player))}</AppText>
+              </View>
+            ))}
+          </View>
+          <View style={styles.action}>
+            <RoundedButton
+              icon={{ icon: 'open-in-app', iconType: 'material' }}
+              size="small"
+              color="btnSuccess"
+              accessibilityLabel="Open scorecard"
+              onPress={() => onSelect(card)}
+            />
+          </View>
+          <View style={styles.action}>
+            <RoundedButton
+              icon={{ icon: 'delete', iconType: 'material' }}
+              size="small"
+              color="btnLight"
+              accessibilityLabel="Delete scorecard"
+              onPress={() => onDelete(card)}
+            />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, marginVertical: 5 },
+  header: {
+    backgroundColor: defaultStyles.colors.muted,
+    borderRadius: 5,
+    paddingVertical: 8,
+    paddingHorizontal: 10,
+  },
+  headerText: { color: defaultStyles.colors.holdDark, fontFamily: defaultStyles.text.fontFamily },
+  title: { fontWeight: 'bold', fontSize: 18 },
+  leader: { fontSize: 17 },
+  details: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
+  players: { width: '70%' },
+  playerRow: { flexDirection: 'row' },
+  rowText: { fontSize: 16 },
+  name: { width: '70%', textAlign: 'right', paddingRight: 10 },
+  total: { width: '30%', fontWeight: 'bold' },
+  action: { width: '15%', alignItems: 'center' },
+});
