@@ -1,0 +1,84 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, View } from 'react-native';
+
+import { useSettings } from '../app/SettingsContext';
+import defaultStyles from '../config/defaultStyles';
+import { devicePlatform } from '../utilities/allowables';
+import AppText from './AppText';
+import type { PickerOption } from './kitTypes';
+
+export interface AppPickerProps<V extends string | number> {
+  title: string;
+  options: readonly PickerOption<V>[];
+  selected: V;
+  setSelected: (value: V) => void;
+  /** The title of the dialog the picker opens. */
+  placeholder?: string;
+}
+
+export default function AppPicker<V extends string | number>({
+  title,
+  options,
+  selected,
+  setSelected,
+  placeholder,
+}: AppPickerProps<V>) {
+  const { theme } = useSettings();
+  const ios = devicePlatform() === 'ios';
+  const choose = (value: V | string, index: number) => {
+    // The browser's select hands back text, so match the option by its text form.
+    const byIndex = options[index];
+    const option =
+      byIndex && String(byIndex.value) === String(value)
+        ? byIndex
+        : options.find((candidate) => String(candidate.value) === String(value));
+    if (option) setSelected(option.value);
+  };
+  return (
+    <View style={styles.row}>
+      <View style={styles.titleArea}>
+        <AppText style={styles.title}>{title}</AppText>
+      </View>
+      <View style={styles.pickerArea}>
+        <View style={styles.frame}>
+          <Picker<V | string>
+            mode="dialog"
+            prompt={placeholder}
+            selectedValue={selected}
+            onValueChange={choose}
+            accessibilityLabel={title}
+            dropdownIconColor={theme.color}
+            style={[styles.picker, theme]}
+            // On Android the dialog keeps the platform's own colours, also in dark mode.
+            itemStyle={ios ? { color: theme.color, height: 100 } : undefined}
+          >
+            {options.map((option) => (
+              <Picker.Item
+                key={String(option.value)}
+                label={option.label}
+                value={option.value}
+                color={ios ? theme.color : undefined}
+              />
+            ))}
+          </Picker>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  titleArea: { width: '35%', justifyContent: 'center' },
+  title: { fontSize: 16, textAlign: 'left', marginLeft: 15 },
+  pickerArea: { width: '65%' },
+  frame: {
+    borderWidth: 1,
+    borderColor: defaultStyles.colors.info,
+    borderRadius: 5,
+    marginHorizontal: 15,
+    marginVertical: 10,
+    overflow: 'hidden',
+  },
+  picker: { borderWidth: 0 },
+});

@@ -1,0 +1,35 @@
+import type { ReactNode } from 'react';
+import { Modal } from 'react-native';
+
+import BlockButton from './BlockButton';
+import Screen from './Screen';
+
+export interface FullScreenModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  header?: ReactNode;
+  footer?: ReactNode;
+  children?: ReactNode;
+}
+
+export default function FullScreenModal({ visible, setVisible, header, footer, children }: FullScreenModalProps) {
+  const close = () => setVisible(false);
+  return (
+    // The Android back button arrives as a close request.
+    <Modal visible={visible} animationType="slide" onRequestClose={close}>
+      <Screen
+        scroll
+        paddingTop={0}
+        header={
+          <>
+            <BlockButton title="Close" color="btnLight" size="small" onPress={close} />
+            {header}
+          </>
+        }
+        footer={footer}
+      >
+        {children}
+      </Screen>
+    </Modal>
+  );
+}
