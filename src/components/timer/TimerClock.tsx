@@ -1,0 +1,64 @@
+import { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useSettings } from '../../app/SettingsContext';
+import defaultStyles from '../../config/defaultStyles';
+import { convertMS } from '../../utilities/allowables';
+import RoundedButton from '../RoundedButton';
+import type { TimeSource } from './timerEngine';
+import { useTimeRemaining } from './useTimer';
+
+export interface TimerClockProps {
+  timeRemaining: TimeSource | number;
+  timerStarted: boolean;
+  setTimerStarted: (on: boolean) => void;
+  resetTime: () => void;
+  timesUp: boolean;
+}
+
+const timesUpColours = { backgroundColor: defaultStyles.colors.danger, color: defaultStyles.colors.holdLight };
+
+/** Only this text follows the ticks; the buttons around it redraw on start, pause and times up. */
+function ClockTime({ timeRemaining, timesUp }: Pick<TimerClockProps, 'timeRemaining' | 'timesUp'>) {
+  const { theme } = useSettings();
+  const ms = useTimeRemaining(timeRemaining);
+  return (
+    <Text testID="timer-clock" style={[styles.time, timesUp ? timesUpColours : theme]}>
+      {convertMS(ms)}
+    </Text>
+  );
+}
+
+function TimerClock({ timeRemaining, timerStarted, setTimerStarted, resetTime, timesUp }: TimerClockProps) {
+  const { theme } = useSettings();
+  const colours = timesUp ? timesUpColours : theme;
+  return (
+    <View style={[styles.row, { backgroundColor: colours.backgroundColor }]}>
+      <RoundedButton
+        icon={{ icon: timerStarted ? 'pause-circle' : 'play-circle', iconType: 'material' }}
+        color={timerStarted ? 'btnLight' : 'btnSuccess'}
+        size="small"
+        accessibilityLabel={timerStarted ? 'Pause timer' : 'Start timer'}
+        onPress={() => setTimerStarted(!timerStarted)}
+      />
+      <View style={[styles.timeArea, { backgroundColor: colours.backgroundColor }]}>
+        <ClockTime timeRemaining={timeRemaining} timesUp={timesUp} />
+      </View>
+      <RoundedButton
+        icon={{ icon: 'skip-next-outline', iconType: 'material' }}
+        color="btnInfo"
+        size="small"
+        accessibilityLabel="Next turn"
+        onPress={() => resetTime()}
+      />
+    </View>
+  );
+}
+
+export default memo(TimerClock);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  timeArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  time: { ...defaultStyles.text, fontWeight: 'bold', fontSize: 25, textAlign: 'center' },
+});

@@ -1,0 +1,62 @@
+// Rules of the countdown entry: what a typed minute or second text becomes, and what the
+// two texts set the countdown to.
+import { formatNumber, readNumber } from './numbers';
+
+export type CountdownField = 'minutes' | 'seconds';
+
+export interface CountdownTexts {
+  minutes: string;
+  seconds: string;
+}
+
+export interface FieldChange {
+  /** The field's text after the change. */
+  text: string;
+  /** Second line of the "Invalid Time" error toast to show, when the text was capped. */
+  error: string | null;
+}
+
+const limits: Record<CountdownField, { max: number; error: string }> = {
+  seconds: { max: 59, error: 'Maximum allowable seconds is 59' },
+  minutes: { max: 5999, error: 'Maximum allowable minutes is 5999 (99 hours, 59 minutes)' },
+};
+
+/**
+ * A negative number is refused (the field keeps its text); a number above the field's limit is
+ * capped with an error; anything that is not a number, such as a lone minus, is taken as typed.
+ */
+export function typeCountdownField(field: CountdownField, previous: string, typed: string): FieldChange {
+  const value = readNumber(typed);
+  if (value !== null && value < 0) return { text: previous, error: null };
+  const { max, error } = limits[field];
+  if (value !== null && value > max) return { text: String(max), error };
+  return { text: typed, error: null };
+}
+
+/** The countdown in milliseconds the two texts ask for, or null when either is not a number. */
+export function countdownFromTexts({ minutes, seconds }: CountdownTexts): number | null {
+  const m = readNumber(minutes);
+  const s = readNumber(seconds);
+  if (m === null || s === null) return null;
+  return 60000 * m + 1000 * s;
+}
+
+/** Whole minutes and the whole seconds within the minute of a countdown. */
+export function countdownParts(ms: number): { minutes: number; seconds: number } {
+  return { minutes: Math.floor(ms / 60000), seconds: Math.floor(ms / 1000) % 60 };
+}
+
+/** The texts the fields start with: each part as a number, or empty where it is 0. */
+export function countdownTexts(ms: number): CountdownTexts {
+  const { minutes, seconds } = countdownParts(ms);
+  return { minutes: minutes > 0 ? formatNumber(minutes) : '', seconds: seconds > 0 ? formatNumber(seconds) : '' };
+}
+
+/** The placeholders: the current parts of the countdown, or the field's name where it is 0. */
+export function countdownPlaceholders(ms: number): CountdownTexts {
+  const { minutes, seconds } = countdownParts(ms);
+  return {
+    minutes: minutes > 0 ? formatNumber(minutes) : 'Minutes',
+    seconds: seconds > 0 ? formatNumber(seconds) : 'Seconds',
+  };
+}
