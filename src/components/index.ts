@@ -26,5 +26,3 @@ export { default as ScorecardSettings } from './help/ScorecardSettings';
 export { default as ShareAndReview } from './help/ShareAndReview';
 export { default as TimerClock } from './timer/TimerClock';
 export { default as TimerHome } from './timer/TimerHome';
-export { default as TimerClock } from './timer/TimerClock';
-export { default as TimerHome } from './timer/TimerHome';
