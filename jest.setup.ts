@@ -31,3 +31,14 @@ jest.mock('@expo/vector-icons', () => {
     Octicons: glyphSet('Octicons'),
   };
 });
+
+// The ad network's native module is absent under jest: its banner draws a plain view.
+jest.mock('react-native-google-mobile-ads', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/testing/mockGoogleMobileAds'),
+);
+
+// No audio under jest: players accept every call and never report anything.
+jest.mock('expo-audio', () => ({
+  createAudioPlayer: () => ({ play: () => {}, remove: () => {}, addListener: () => ({ remove: () => {} }) }),
+}));
