@@ -27,3 +27,8 @@ export interface GroupButton<Id extends string | number = string | number> {
   /** Short name for screen readers; the glyph name when absent. */
   accessibilityLabel?: string;
 }
+
+export interface BannerAdProps {
+  /** The route of the screen showing the banner; it chooses the ad unit. */
+  route: string;
+}
