@@ -35,7 +35,7 @@ export default function SavedCard({ card, onSelect, onDelete, expandAll }: Saved
   return (
     <View style={styles.card}>
       <TouchableOpacity
-        role="button"
+        accessibilityRole="button"
         accessibilityLabel={title}
         aria-expanded={open}
         accessibilityState={{ expanded: open }}

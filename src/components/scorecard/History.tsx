@@ -123,7 +123,7 @@ export default function History({ score, onCompleteEdit }: HistoryProps) {
       return (
         <TouchableOpacity
           key={index}
-          role="button"
+          accessibilityRole="button"
           accessibilityLabel={`${label}: ${formatNumber(entry.points)}`}
           activeOpacity={clicks.clickOpacity}
           onPress={() => open(player, index)}
@@ -141,7 +141,7 @@ export default function History({ score, onCompleteEdit }: HistoryProps) {
       ) : (
         <TouchableOpacity
           key="new"
-          role="button"
+          accessibilityRole="button"
           accessibilityLabel={newLabel}
           activeOpacity={clicks.clickOpacity}
           onPress={() => open(player, last)}

@@ -1,0 +1,181 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as StoreReview from 'expo-store-review';
+import { Linking, Platform, Share } from 'react-native';
+
+import { openStoreReviews, requestReviewIfAble } from '../../../platform/review';
+import { captureAlerts } from '../../../testing/alerts';
+import ScorecardSettings from '../ScorecardSettings';
+import { scorecardHelp } from '../scorecardHelpText';
+import ShareAndReview from '../ShareAndReview';
+
+jest.mock('expo-store-review', () => ({
+  isAvailableAsync: jest.fn(),
+  hasAction: jest.fn(),
+  storeUrl: jest.fn(),
+  requestReview: jest.fn(),
+}));
+
+const review = jest.mocked(StoreReview);
+const PLAY = 'https://play.google.com/store/apps/details?id=app.vantaro.gamenight';
+const APP_STORE = 'https://apps.apple.com/app/vantaro/id1234';
+
+const flush = () => act(async () => {});
+
+function onPlatform(os: 'ios' | 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+}
+
+let alerts: ReturnType<typeof captureAlerts>;
+let share: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+
+beforeEach(() => {
+  alerts = captureAlerts();
+  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  review.isAvailableAsync.mockResolvedValue(true);
+  review.hasAction.mockResolvedValue(true);
+  review.requestReview.mockResolvedValue(undefined);
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('Share the App', () => {
+  test.each([
+    ['android', PLAY, { title: 'Check out Vantaro on Google Play', message: `I just had an awesome game night using Vantaro!\n\n\n\n${PLAY}` }],
+    ['ios', APP_STORE, { message: 'I just had an awesome game night using Vantaro!\n\n', url: APP_STORE }],
+    ['android', null, { title: 'Check out Vantaro on Google Play', message: 'I just had an awesome game night using Vantaro!\n\n' }],
+    ['ios', null, { message: 'I just had an awesome game night using Vantaro!\n\n' }],
+  ] as const)('on %s with store link %s', async (os, link, content) => {
+    onPlatform(os);
+    review.storeUrl.mockReturnValue(link);
+    render(<ShareAndReview />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share the App' }));
+    await flush();
+    expect(share).toHaveBeenCalledTimes(1);
+    expect(share.mock.calls[0][0]).toEqual(content);
+    expect(alerts.all()).toEqual([]);
+  });
+
+  test('a share sheet that cannot open says so with the failure message', async () => {
+    review.storeUrl.mockReturnValue(APP_STORE);
+    share.mockRejectedValue(new Error('No share targets'));
+    render(<ShareAndReview />);
+    fireEvent.press(screen.getByRole('button', { name: 'Share the App' }));
+    await flush();
+    expect(alerts.all()).toEqual([
+      { title: 'Something went wrong', message: 'No share targets', buttons: [{ text: 'OK' }], cancelable: true },
+    ]);
+  });
+});
+
+describe('Write a Review', () => {
+  test.each([
+    ['android', PLAY, 'market://details?id=app.vantaro.gamenight&showAllReviews=true'],
+    ['ios', APP_STORE, 'itms-apps://apps.apple.com/app/vantaro/id1234?action=write-review'],
+    ['ios', 'https://example.com/vantaro', 'https://example.com/vantaro?action=write-review'],
+  ] as const)('on %s opens %s as %s', async (os, link, opened) => {
+    onPlatform(os);
+    review.storeUrl.mockReturnValue(link);
+    render(<ShareAndReview />);
+    fireEvent.press(screen.getByRole('button', { name: 'Write a Review' }));
+    await flush();
+    expect(openURL).toHaveBeenCalledWith(opened);
+  });
+
+  test.each([
+    ['the service is unavailable', () => review.isAvailableAsync.mockResolvedValue(false)],
+    ['the service cannot act', () => review.hasAction.mockResolvedValue(false)],
+    ['the availability check fails', () => review.isAvailableAsync.mockRejectedValue(new Error('no module'))],
+    ['there is no store link', () => review.storeUrl.mockReturnValue(null)],
+  ])('does nothing when %s', async (_name, arrange) => {
+    review.storeUrl.mockReturnValue(APP_STORE);
+    arrange();
+    await openStoreReviews();
+    expect(openURL).not.toHaveBeenCalled();
+    expect(alerts.all()).toEqual([]);
+  });
+
+  test('asks whether the service can act only after it said it is available', async () => {
+    review.isAvailableAsync.mockResolvedValue(false);
+    await openStoreReviews();
+    expect(review.hasAction).not.toHaveBeenCalled();
+  });
+
+  test('a link that will not open is ignored', async () => {
+    review.storeUrl.mockReturnValue(APP_STORE);
+    openURL.mockRejectedValue(new Error('cannot open'));
+    await expect(openStoreReviews()).resolves.toBeUndefined();
+    expect(alerts.all()).toEqual([]);
+  });
+});
+
+describe('review request after a reset', () => {
+  test.each([
+    [true, true, 1],
+    [true, false, 0],
+    [false, true, 0],
+  ])('available %p, can act %p: %i requests', async (available, canAct, requests) => {
+    review.isAvailableAsync.mockResolvedValue(available);
+    review.hasAction.mockResolvedValue(canAct);
+    await requestReviewIfAble();
+    expect(review.requestReview).toHaveBeenCalledTimes(requests);
+  });
+
+  test('a failed request is ignored', async () => {
+    review.requestReview.mockRejectedValue(new Error('quota'));
+    await expect(requestReviewIfAble()).resolves.toBeUndefined();
+    await flush();
+  });
+});
+
+describe('ScorecardSettings', () => {
+  test('on the card: both buttons above the share block, each calling its handler', () => {
+    const onResetScore = jest.fn();
+    const onSave = jest.fn();
+    render(<ScorecardSettings onResetScore={onResetScore} onSave={onSave} />);
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel);
+    expect(names).toEqual(['Reset Scores', 'Save this Card', 'Share the App', 'Write a Review']);
+    fireEvent.press(screen.getByRole('button', { name: 'Reset Scores' }));
+    expect(onResetScore).toHaveBeenCalledTimes(1);
+    expect(onSave).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Save this Card' }));
+    expect(onSave).toHaveBeenCalledTimes(1);
+  });
+
+  test('nonCard starts with the share block and shows the same help', () => {
+    render(<ScorecardSettings nonCard />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Share the App',
+      'Write a Review',
+    ]);
+    expect(screen.getByText('Love the App?')).toBeTruthy();
+    expect(screen.getByText('Scorecard Help')).toBeTruthy();
+    for (const section of scorecardHelp) expect(screen.getByText(section.title)).toBeTruthy();
+  });
+
+  test('the help sections in order, with the fixed sentences word for word', () => {
+    expect(scorecardHelp.map((s) => s.title)).toEqual([
+      'Update Names',
+      'Incrementer Scorecards',
+      'Countdown & Tally Scorecards',
+      'Timer',
+      'Sorting',
+      'Saving Scorecards',
+    ]);
+    expect(scorecardHelp.map((s) => s.paragraphs.length)).toEqual([1, 2, 3, 4, 2, 3]);
+    const exact = [
+      [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
+      [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],
+      [3, 0, 'The timer can be set to count up or down, depending on your preference.'],
+      [3, 1, 'To set the timer to count up just tap the green Start button. Tap the purple Next Turn button to keep the timer running but start over at zero.'],
+      [4, 0, 'From the Main tab you can sort by Name, Total Points or order in which you entered the names by tapping on the header. Tap again to reverse the sort order.'],
+      [4, 1, 'For Tally scorecards this order will also apply to the History tab.'],
+      [5, 0, 'All updates to the scorecard in progress are automatically saved after every change.'],
+    ] as const;
+    for (const [section, paragraph, text] of exact) expect(scorecardHelp[section].paragraphs[paragraph]).toBe(text);
+  });
+});

@@ -1,0 +1,22 @@
+import { StyleSheet } from 'react-native';
+
+import type { Player } from '../../utilities/scorecardTypes';
+import { totalOf } from '../../utilities/scoring';
+import AppText from '../AppText';
+import NumberStepper from '../NumberStepper';
+
+export interface IncrementerProps {
+  /** The selected player; the table hands each row its own record so rows can skip redraws. */
+  player: Player | null | undefined;
+  setScore: (total: number) => void;
+}
+
+/** Steps the selected player's total: a tap by 1, a long press by 10, without bounds. */
+export default function Incrementer({ player, setScore }: IncrementerProps) {
+  if (!player) return <AppText style={styles.prompt}>Select a player/team to update score</AppText>;
+  return <NumberStepper header={player.name} value={totalOf(player)} setValue={setScore} increment={1} />;
+}
+
+const styles = StyleSheet.create({
+  prompt: { textAlign: 'center' },
+});

@@ -1,0 +1,112 @@
+import { memo, useCallback, useLayoutEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useSettings } from '../../app/SettingsContext';
+import clicks from '../../config/clicks';
+import type { Player, ScorecardStyle } from '../../utilities/scorecardTypes';
+import { selectRow, type RowMode, type SortColumn, type SortPath } from '../../utilities/scoring';
+import AppText from '../AppText';
+import Divider from '../Divider';
+import IconRender from '../IconRender';
+import PlayerRow, { columnStyles } from './PlayerRow';
+
+export interface NamesProps {
+  score: Player[];
+  type: ScorecardStyle;
+  selectedPlayer: number | null;
+  setSelectedPlayer: (id: number | null) => void;
+  nameEdit: boolean;
+  setNameEdit: (on: boolean) => void;
+  sortColumn: SortColumn;
+  setScore: (value: string | number) => void;
+  onNameEdit: (text: string) => void;
+  onSort: (path: Exclude<SortPath, ''>) => void;
+  onRemovePlayer: (player: Player) => void;
+}
+
+const headings: { path: Exclude<SortPath, ''>; title: string; label: string; style: object }[] = [
+  { path: '_id', title: '', label: 'Sort by number', style: columnStyles.number },
+  { path: 'name', title: 'Name', label: 'Sort by name', style: columnStyles.name },
+  { path: 'points', title: 'Points', label: 'Sort by points', style: columnStyles.points },
+];
+
+/** The players table: sortable headings, then one memoized row per player. */
+function Names({
+  score,
+  type,
+  selectedPlayer,
+  setSelectedPlayer,
+  nameEdit,
+  setNameEdit,
+  sortColumn,
+  setScore,
+  onNameEdit,
+  onSort,
+  onRemovePlayer,
+}: NamesProps) {
+  const { theme } = useSettings();
+
+  // The rows get one select callback that never changes; it reads the selection
+  // of the last draw from here.
+  const latest = useRef({ selectedPlayer, nameEdit, setSelectedPlayer, setNameEdit });
+  useLayoutEffect(() => {
+    latest.current = { selectedPlayer, nameEdit, setSelectedPlayer, setNameEdit };
+  });
+  const onSelect = useCallback((id: number, mode: RowMode) => {
+    const current = latest.current;
+    const next = selectRow(current, id, mode);
+    current.setSelectedPlayer(next.selectedPlayer);
+    current.setNameEdit(next.nameEdit);
+  }, []);
+
+  const canRemove = score.length > 1;
+  return (
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <View style={styles.header}>
+        {headings.map(({ path, title, label, style }) => (
+          <TouchableOpacity
+            key={path}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            activeOpacity={clicks.clickOpacity}
+            onPress={() => onSort(path)}
+            style={[styles.heading, style]}
+          >
+            <AppText style={styles.headingText}>{title}</AppText>
+            {sortColumn.path === path ? (
+              <IconRender
+                icon={sortColumn.order === 'asc' ? 'caret-up' : 'caret-down'}
+                iconType="font"
+                color={theme.color}
+                style={styles.caret}
+              />
+            ) : null}
+          </TouchableOpacity>
+        ))}
+      </View>
+      <Divider />
+      {score.map((player) => (
+        <PlayerRow
+          key={player._id}
+          player={player}
+          mode={selectedPlayer === player._id ? (nameEdit ? 'name' : 'score') : null}
+          type={type}
+          canRemove={canRemove}
+          onSelect={onSelect}
+          setScore={setScore}
+          onNameEdit={onNameEdit}
+          onRemovePlayer={onRemovePlayer}
+        />
+      ))}
+    </ScrollView>
+  );
+}
+
+export default memo(Names);
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 5, paddingTop: 5 },
+  heading: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
+  headingText: { fontWeight: 'bold' },
+  caret: { marginLeft: 5 },
+});

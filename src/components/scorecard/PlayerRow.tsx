@@ -1,0 +1,110 @@
+import { memo } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import clicks from '../../config/clicks';
+import defaultStyles from '../../config/defaultStyles';
+import { formatNumber } from '../../utilities/numbers';
+import type { Player, ScorecardStyle } from '../../utilities/scorecardTypes';
+import { totalOf, type RowMode } from '../../utilities/scoring';
+import AppText from '../AppText';
+import Divider from '../Divider';
+import RoundedButton from '../RoundedButton';
+import Incrementer from './Incrementer';
+import NameEditInput from './NameEditInput';
+import PlayerPoints from './PlayerPoints';
+import RoundScoreInput from './RoundScoreInput';
+
+export interface PlayerRowProps {
+  player: Player;
+  /** The row's mode while it is selected; null while it is not. */
+  mode: RowMode | null;
+  type: ScorecardStyle;
+  /** Whether the delete button may be offered (more than one player). */
+  canRemove: boolean;
+  // The callbacks must keep their identity across redraws, or every row redraws.
+  onSelect: (id: number, mode: RowMode) => void;
+  setScore: (value: string | number) => void;
+  onNameEdit: (text: string) => void;
+  onRemovePlayer: (player: Player) => void;
+}
+
+/**
+ * One row of the players table with its editor. Memoized: it takes only its own
+ * player record, primitives and stable callbacks, so a change elsewhere on the
+ * card leaves it alone.
+ */
+function PlayerRow({ player, mode, type, canRemove, onSelect, setScore, onNameEdit, onRemovePlayer }: PlayerRowProps) {
+  const selected = mode !== null;
+  const held = selected && styles.held;
+  return (
+    <View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={`${player.name}, ${formatNumber(totalOf(player))} points`}
+        aria-selected={selected}
+        activeOpacity={clicks.clickOpacity}
+        onPress={() => onSelect(player._id, 'score')}
+        onLongPress={() => onSelect(player._id, 'name')}
+        style={[styles.row, selected && styles.selectedRow]}
+      >
+        <View style={styles.numberColumn}>
+          <AppText style={[styles.number, held]}>{player._id + 1}</AppText>
+        </View>
+        <View style={styles.nameColumn}>
+          <AppText style={[styles.name, held]}>{player.name}</AppText>
+        </View>
+        <View style={styles.pointsColumn}>
+          <PlayerPoints player={player} selected={selected} />
+        </View>
+      </TouchableOpacity>
+      {mode === 'name' ? (
+        <View style={styles.editor}>
+          <View style={styles.nameInput}>
+            <NameEditInput player={player} onNameEdit={onNameEdit} />
+          </View>
+          {canRemove ? (
+            <View style={styles.deleteButton}>
+              <RoundedButton
+                icon={{ icon: 'delete', iconType: 'material' }}
+                size="small"
+                color="btnLight"
+                accessibilityLabel={`Remove ${player.name}`}
+                onPress={() => onRemovePlayer(player)}
+              />
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {mode === 'score' ? (
+        type === 'incrementer' ? (
+          <Incrementer player={player} setScore={setScore} />
+        ) : (
+          <RoundScoreInput player={player} setScore={setScore} />
+        )
+      ) : null}
+      <Divider />
+    </View>
+  );
+}
+
+export default memo(PlayerRow);
+
+export const columnStyles = StyleSheet.create({
+  number: { flex: 0.1 },
+  name: { flex: 0.6 },
+  points: { flex: 0.3 },
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 5 },
+  selectedRow: { backgroundColor: defaultStyles.colors.info },
+  numberColumn: columnStyles.number,
+  nameColumn: columnStyles.name,
+  pointsColumn: columnStyles.points,
+  number: { fontSize: 14 },
+  name: { fontWeight: 'bold' },
+  held: { color: defaultStyles.colors.holdLight },
+  editor: { flexDirection: 'row', alignItems: 'center' },
+  nameInput: { width: '80%' },
+  deleteButton: { width: '20%', alignItems: 'center' },
+});
