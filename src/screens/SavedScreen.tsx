@@ -4,7 +4,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { RootTabParamList } from '../app/navigationRef';
 import routes from '../app/routes';
-import { BlockButton, Header, NoSavedCards, PullToRefresh, SavedCard, Screen } from '../components';
+import { BannerAd, BlockButton, Header, NoSavedCards, PullToRefresh, SavedCard, Screen } from '../components';
 import defaultStyles from '../config/defaultStyles';
 import { showAlert } from '../platform/alert';
 import { capLetterOne, convertTimestamp } from '../utilities/allowables';
@@ -45,7 +45,7 @@ export async function deleteStoredCard(date: number): Promise<void> {
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
 
-export default function SavedScreen({ navigation }: Props) {
+export default function SavedScreen({ navigation, route }: Props) {
   const [cards, setCards] = useState<SavedCardRecord[]>([]);
   const [expandAll, setExpandAll] = useState(false);
   // The first load starts as the screen is created.
@@ -89,7 +89,7 @@ export default function SavedScreen({ navigation }: Props) {
   };
 
   return (
-    <Screen testID="screen-Saved" header={<Header title="Saved Scorecards" />}>
+    <Screen testID="screen-Saved" header={<Header title="Saved Scorecards" />} footer={<BannerAd route={route.name} />}>
       <BlockButton
         title={`${expandAll ? 'Collapse' : 'Expand'} All Scorecards`}
         size="small"
