@@ -41,6 +41,8 @@ export function startSound(asset: SoundAsset, onFailure: (error: Error) => void)
       }
     });
     fallback = setTimeout(release, RELEASE_AFTER_MS);
+    // Where timers can be unreferenced (node), this one must not keep a process alive.
+    (fallback as { unref?: () => void }).unref?.();
     player.play();
   } catch (error) {
     release();
