@@ -1,5 +1,352 @@
-import { Header, Screen } from '../components';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+
+import routes from '../app/routes';
+import {
+  BannerAd,
+  BlockButton,
+  Board,
+  Header,
+  HorizontalTabs,
+  Screen,
+  SudokuBoardButtons,
+  SudokuHelp,
+  SudokuInput,
+  SudokuOptions,
+  SuperEasyModePopup,
+} from '../components';
+import type { TabRecord } from '../components/kitTypes';
+import { showAlert } from '../platform/alert';
+import { readNumber } from '../utilities/numbers';
+import { getAsyncStorage, isStoreFailure, presentText, saveAsyncStorage } from '../utilities/storageFunctions';
+import {
+  checkPuzzle,
+  clearChecks,
+  convertBoardToObjects,
+  deepCopy,
+  fillSolution,
+  getPossibleNumbers,
+  parseStoredBoard,
+  pickPuzzle,
+  type BoardIdentity,
+} from '../utilities/sudokuFunctions';
+import type {
+  Board as BoardCells,
+  BoardInfo,
+  Cell,
+  Difficulty,
+  Place,
+  PuzzleGrid,
+  SolutionGrid,
+  TypedDigit,
+} from '../utilities/sudokuTypes';
+
+type TabName = 'board' | 'options' | 'help';
+
+const TABS: readonly (TabRecord & { name: TabName })[] = [
+  { name: 'board', icon: 'checkerboard', iconType: 'material' },
+  { name: 'options', icon: 'setting', iconType: 'ant' },
+  { name: 'help', icon: 'help-circle', iconType: 'material' },
+];
+const NO_TABS: typeof TABS = [];
+
+interface Game {
+  originalPuzzle: PuzzleGrid | null;
+  puzzle: BoardCells | null;
+  solution: SolutionGrid | null;
+  puzzleInProgress: BoardInfo | null;
+  selected: Place | null;
+  numbers: number[];
+  superEasyMode: boolean;
+}
+
+type GameAction =
+  | { type: 'start'; originalPuzzle: PuzzleGrid; puzzle: BoardCells; solution: SolutionGrid; identity: BoardInfo }
+  | { type: 'select'; row: number; column: number }
+  | { type: 'deselect' }
+  | { type: 'board'; puzzle: BoardCells }
+  | { type: 'superEasyMode'; on: boolean };
+
+const initialGame: Game = {
+  originalPuzzle: null,
+  puzzle: null,
+  solution: null,
+  puzzleInProgress: null,
+  selected: null,
+  numbers: [],
+  superEasyMode: false,
+};
+
+// The selection lives in a reducer so that the board's onSelect can stay one stable
+// function and a tap redraws only the cells it changes.
+function gameReducer(game: Game, action: GameAction): Game {
+  switch (action.type) {
+    case 'start':
+      return {
+        ...game,
+        originalPuzzle: action.originalPuzzle,
+        puzzle: action.puzzle,
+        solution: action.solution,
+        puzzleInProgress: action.identity,
+        selected: null,
+      };
+    case 'select': {
+      const { row, column } = action;
+      if (!game.originalPuzzle || game.originalPuzzle[row][column] !== '') return game;
+      if (game.selected?.row === row && game.selected.column === column) return { ...game, selected: null };
+      const numbers = game.superEasyMode && game.puzzle ? getPossibleNumbers(game.puzzle, row, column) : game.numbers;
+      return { ...game, numbers, selected: { row, column } };
+    }
+    case 'deselect':
+      return game.selected ? { ...game, selected: null } : game;
+    case 'board':
+      return { ...game, puzzle: action.puzzle };
+    case 'superEasyMode':
+      return { ...game, superEasyMode: action.on };
+  }
+}
+
+/** Starts the write of the whole board; nobody waits for it. */
+export function saveBoard(board: BoardCells): void {
+  void saveAsyncStorage('board', JSON.stringify(board));
+}
+
+/** A one-character text "1"-"9" for a digit, "" for 0 or less, null for a keystroke to ignore. */
+export function typedValue(text: string): Cell['value'] | null {
+  const n = readNumber(text);
+  if (n === null || n > 9) return null;
+  if (n < 1) return '';
+  // Only whole digits are entries: a pasted "2.5" must not reach the stored board.
+  return Number.isInteger(n) ? (String(n) as TypedDigit) : null;
+}
+
+const hasNotes = (board: BoardCells) => board.some((row) => row.some((cell) => cell.miniValue && cell.value !== ''));
 
 export default function SudokuScreen() {
-  return <Screen testID="screen-Sudoku" header={<Header title="Sudoku" />} />;
+  const [game, dispatch] = useReducer(gameReducer, initialGame);
+  const { originalPuzzle, puzzle, solution, puzzleInProgress, selected, numbers, superEasyMode } = game;
+  const [difficulty, setDifficulty] = useState<Difficulty>('easy');
+  const [miniValue, setMiniValue] = useState(false);
+  const [shownTab, setShownTab] = useState<TabName>('options');
+
+  const onSelect = useCallback((row: number, column: number) => dispatch({ type: 'select', row, column }), []);
+  const deselect = useCallback(() => dispatch({ type: 'deselect' }), []);
+  const setSuperEasyMode = useCallback((on: boolean) => dispatch({ type: 'superEasyMode', on }), []);
+
+  /**
+   * Resolves false when the start is abandoned (no such puzzle, or a stored board
+   * that is not 9 rows of 9 cells): then nothing is held and nothing is written.
+   */
+  const startPuzzle = useCallback(
+    async (identity: BoardIdentity = {}, boardText?: string | null): Promise<boolean> => {
+      const { board: record, boardInfo } = pickPuzzle(difficulty, identity);
+      if (!record || !boardInfo) return false;
+      const board = boardText != null ? parseStoredBoard(boardText) : convertBoardToObjects(record.puzzle);
+      if (!board) return false;
+      dispatch({
+        type: 'start',
+        originalPuzzle: deepCopy(record.puzzle),
+        puzzle: deepCopy(board),
+        solution: record.solvedPuzzle,
+        identity: boardInfo,
+      });
+      setShownTab('board');
+      saveBoard(board);
+      await saveAsyncStorage('filledSpaces', String(boardInfo.filledSpaces));
+      await saveAsyncStorage('boardNumber', String(boardInfo.boardNumber));
+      return true;
+    },
+    [difficulty],
+  );
+
+  // Created once: subscribe to the keyboard, then resume the stored game.
+  useEffect(() => {
+    let alive = true;
+    const subscription = Keyboard.addListener('keyboardDidHide', deselect);
+    void (async () => {
+      const filledSpaces = presentText(await getAsyncStorage('filledSpaces'));
+      const boardNumber = presentText(await getAsyncStorage('boardNumber'));
+      const board = await getAsyncStorage('board');
+      if (!alive || filledSpaces === null || boardNumber === null || isStoreFailure(board)) return;
+      await startPuzzle({ filledSpaces, boardNumber }, presentText(board));
+    })();
+    return () => {
+      alive = false;
+      subscription.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onUpdateValue = (text: string) => {
+    if (!selected || !puzzle || !originalPuzzle) return;
+    const { row, column } = selected;
+    if (originalPuzzle[row][column] !== '') return;
+    const value = typedValue(text);
+    if (value === null) return;
+    const next = deepCopy(puzzle);
+    next[row][column] = { value, miniValue };
+    dispatch({ type: 'board', puzzle: next });
+    saveBoard(next);
+  };
+
+  const onCheckAnswers = () => {
+    if (!puzzle || !originalPuzzle || !solution) return;
+    const check = (convertNotes: boolean) => {
+      const { checkedPuzzle, allCorrect } = checkPuzzle(puzzle, convertNotes, originalPuzzle, solution);
+      dispatch({ type: 'board', puzzle: checkedPuzzle });
+      if (allCorrect) showAlert('Congratulations!!!', 'You have solved the puzzle', [{ text: 'OK' }], { cancelable: true });
+    };
+    const confirm = (convertNotes: boolean) =>
+      showAlert(
+        'Check Solution',
+        'This will highlight all of your entered numbers with green (correct) or red (incorrect).\n\nAre you sure?',
+        [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: () => check(convertNotes) }],
+        { cancelable: true },
+      );
+    if (!hasNotes(puzzle)) {
+      confirm(false);
+      return;
+    }
+    showAlert(
+      'Note Mode Values',
+      'Some of your numbers are entered in note mode. How should these be handled?',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Leave as Notes', onPress: () => confirm(false) },
+        { text: 'Convert to Regular Values', onPress: () => confirm(true) },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const onClearChecks = () => {
+    if (!puzzle) return;
+    dispatch({ type: 'board', puzzle: clearChecks(puzzle) });
+    setShownTab('board');
+  };
+
+  const onResetPuzzle = () =>
+    showAlert(
+      'Reset Puzzle',
+      'This will erase all of your input and reset the current puzzle.\n\nAre you sure?',
+      [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () =>
+            void (async () => {
+              const filledSpaces = await getAsyncStorage('filledSpaces');
+              const boardNumber = await getAsyncStorage('boardNumber');
+              if (isStoreFailure(filledSpaces) || isStoreFailure(boardNumber)) return;
+              const stored = { filledSpaces: presentText(filledSpaces), boardNumber: presentText(boardNumber) };
+              // After "Reset And Clear" the store holds no identity: restart the puzzle on screen.
+              const identity = stored.filledSpaces !== null && stored.boardNumber !== null ? stored : puzzleInProgress;
+              if (identity) await startPuzzle(identity);
+            })(),
+        },
+      ],
+      { cancelable: true },
+    );
+
+  const onFillSolution = () =>
+    showAlert(
+      'Fill in Solution',
+      'This will fill in the correct solution for all cells.\n\nProceed?',
+      [
+        { text: 'No', style: 'cancel' },
+        {
+          text: 'Yes',
+          onPress: () => {
+            if (!puzzle || !solution) return;
+            dispatch({ type: 'board', puzzle: fillSolution(puzzle, solution) });
+            setShownTab('board');
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+
+  const onStartNewGame = () => {
+    if (!puzzle) {
+      void startPuzzle();
+      return;
+    }
+    showAlert(
+      'Start New Puzzle',
+      'You already have a puzzle in progress, starting a new puzzle will cause all input to be lost\n\nAre you sure?',
+      [
+        { text: 'No', style: 'cancel' },
+        { text: 'Yes', onPress: () => void startPuzzle() },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const tabs = puzzle ? TABS : NO_TABS;
+  // Before any puzzle exists only the Options tab can be shown.
+  const tab: TabName = puzzle ? shownTab : 'options';
+
+  let body;
+  let footer = null;
+  if (tab === 'board') {
+    body = (
+      <>
+        {superEasyMode && selected ? <SuperEasyModePopup numbers={numbers} /> : null}
+        {puzzle && originalPuzzle ? (
+          <Board puzzle={puzzle} originalPuzzle={originalPuzzle} selected={selected} onSelect={onSelect} />
+        ) : null}
+        <SudokuInput selected={selected} onUpdateValue={onUpdateValue} onSubmit={deselect} onBlur={deselect} />
+        <SudokuBoardButtons
+          miniValue={miniValue}
+          setMiniValue={setMiniValue}
+          onClearChecks={onClearChecks}
+          puzzleInProgress={puzzleInProgress}
+        />
+      </>
+    );
+    footer = (
+      <>
+        <BlockButton title="Check Answers" color="btnSuccess" size="small" onPress={onCheckAnswers} />
+        <BannerAd route={routes.SUDOKU} />
+      </>
+    );
+  } else if (tab === 'options') {
+    body = (
+      <SudokuOptions
+        puzzle={puzzle}
+        difficulty={difficulty}
+        setDifficulty={setDifficulty}
+        miniValue={miniValue}
+        setMiniValue={setMiniValue}
+        superEasyMode={superEasyMode}
+        setSuperEasyMode={setSuperEasyMode}
+        onResetPuzzle={onResetPuzzle}
+        onFillSolution={onFillSolution}
+      />
+    );
+    footer = <BlockButton title="Start New Game" color="btnSuccess" onPress={onStartNewGame} />;
+  } else {
+    body = <SudokuHelp />;
+  }
+
+  return (
+    <Screen
+      testID="screen-Sudoku"
+      header={
+        <>
+          <Header title="Sudoku" />
+          <HorizontalTabs tabs={tabs} selected={tab} onSelect={(picked) => setShownTab(picked.name)} />
+        </>
+      }
+      footer={footer}
+    >
+      <ScrollView key={tab} style={styles.body} keyboardShouldPersistTaps="handled">
+        {body}
+      </ScrollView>
+    </Screen>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+import { memo, type ComponentProps } from 'react';
+import { Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useSettings } from '../../app/SettingsContext';
+import defaultStyles from '../../config/defaultStyles';
+import { getBorder } from '../../utilities/sudokuFunctions';
+import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudokuTypes';
+import AppText from '../AppText';
+
+export interface BoardProps {
+  puzzle: BoardCells;
+  originalPuzzle: PuzzleGrid;
+  selected?: Place | null;
+  /** Keep it stable: every cell is memoized on its props, this one included. */
+  onSelect: (row: number, column: number) => void;
+}
+
+const { colors } = defaultStyles;
+const CELL_SIZE = (defaultStyles.sizes.screenDimensions.width - 30) / 9;
+
+// In the browser a press on a cell would otherwise take the focus from the hidden
+// number input, which reads as the keyboard being hidden and drops the selection.
+const keepFocus: Partial<ComponentProps<typeof Pressable>> =
+  Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object) : {};
+
+function cellLabel(row: number, column: number, cell: Cell): string {
+  const place = `Row ${row + 1} column ${column + 1}`;
+  if (cell.value === '') return place;
+  return `${place}, ${cell.value}${cell.miniValue ? ' (note)' : ''}`;
+}
+
+interface BoardCellProps {
+  cell: Cell;
+  row: number;
+  column: number;
+  isSelected: boolean;
+  isGiven: boolean;
+  themeColor: string;
+  onSelect: (row: number, column: number) => void;
+}
+
+const BoardCell = memo(function BoardCell({ cell, row, column, isSelected, isGiven, themeColor, onSelect }: BoardCellProps) {
+  const mark = cell.checked === 'correct' ? colors.success : cell.checked === 'incorrect' ? colors.danger : undefined;
+  const box: ViewStyle[] = [styles.cell, getBorder(row, column, themeColor)];
+  const text: TextStyle[] = [styles.text, { color: themeColor }];
+  if (cell.value !== '' && cell.miniValue) text.push(styles.note);
+  if (mark) {
+    box.push({ backgroundColor: mark });
+    text.push({ backgroundColor: mark, color: colors.holdLight });
+  }
+  if (isSelected) {
+    box.push({ backgroundColor: colors.muted });
+    text.push({ color: colors.holdDark });
+  }
+  if (isGiven) text.push(styles.given);
+  return (
+    <Pressable
+      role="button"
+      accessibilityLabel={cellLabel(row, column, cell)}
+      accessibilityState={{ selected: isSelected }}
+      onPress={() => onSelect(row, column)}
+      style={box}
+      {...keepFocus}
+    >
+      <AppText numberOfLines={1} style={text}>
+        {cell.value === '' ? '' : String(cell.value)}
+      </AppText>
+    </Pressable>
+  );
+});
+
+/** The 9x9 grid. Cells redraw only when their own cell, selection or given flag changes. */
+export default function Board({ puzzle, originalPuzzle, selected, onSelect }: BoardProps) {
+  const { theme } = useSettings();
+  return (
+    <View style={styles.grid} testID="sudoku-board">
+      {puzzle.map((cells, row) => (
+        <View key={row} style={styles.row}>
+          {cells.map((cell, column) => (
+            <BoardCell
+              key={column}
+              cell={cell}
+              row={row}
+              column={column}
+              isSelected={selected?.row === row && selected?.column === column}
+              isGiven={originalPuzzle[row]?.[column] !== ''}
+              themeColor={theme.color}
+              onSelect={onSelect}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { alignSelf: 'center', marginVertical: 10 },
+  row: { flexDirection: 'row', height: CELL_SIZE },
+  cell: { width: CELL_SIZE, height: CELL_SIZE, justifyContent: 'center' },
+  // A one-line band across the full cell, so that it carries the mark's colour too.
+  text: { width: '100%', fontSize: 20, textAlign: 'center' },
+  note: { fontSize: 12, textAlign: 'right', paddingRight: 3 },
+  given: { fontWeight: 'bold', fontSize: 18, color: colors.info },
+});

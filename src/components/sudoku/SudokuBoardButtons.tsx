@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { boardId, difficultyLabel } from '../../utilities/sudokuFunctions';
+import type { BoardInfo } from '../../utilities/sudokuTypes';
+import AppText from '../AppText';
+import BlockButton from '../BlockButton';
+import ToggleSwitch from '../ToggleSwitch';
+
+export interface SudokuBoardButtonsProps {
+  miniValue: boolean;
+  setMiniValue: (on: boolean) => void;
+  onClearChecks: () => void;
+  puzzleInProgress?: BoardInfo | null;
+}
+
+export default function SudokuBoardButtons({
+  miniValue,
+  setMiniValue,
+  onClearChecks,
+  puzzleInProgress,
+}: SudokuBoardButtonsProps) {
+  return (
+    <View>
+      <View style={[styles.halves, styles.controls]}>
+        <View style={styles.half}>
+          <ToggleSwitch title="Note Mode" current={miniValue} onChange={() => setMiniValue(!miniValue)} />
+        </View>
+        <View style={styles.half}>
+          <BlockButton title="Clear Highlights" color="btnPrimary" size="small" onPress={onClearChecks} />
+        </View>
+      </View>
+      {puzzleInProgress ? (
+        <View style={styles.halves}>
+          <View style={styles.half}>
+            <AppText style={styles.caption}>Difficulty</AppText>
+            <AppText style={styles.value}>{difficultyLabel(puzzleInProgress.filledSpaces)}</AppText>
+          </View>
+          <View style={styles.half}>
+            <AppText style={styles.caption}>Board ID</AppText>
+            <AppText style={styles.value}>{boardId(puzzleInProgress)}</AppText>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  halves: { flexDirection: 'row', alignItems: 'center' },
+  controls: { marginBottom: 10 },
+  half: { width: '50%' },
+  caption: { fontSize: 14, textAlign: 'center' },
+  value: { fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
+});

@@ -1,0 +1,54 @@
+import { useEffect, useEffectEvent, useRef } from 'react';
+import { Platform, type TextInput } from 'react-native';
+
+import type { Place } from '../../utilities/sudokuTypes';
+import AppTextInput from '../AppTextInput';
+
+export interface SudokuInputProps {
+  selected?: Place | null;
+  /** One keystroke: the single character typed. */
+  onUpdateValue: (text: string) => void;
+  onSubmit: () => void;
+  /** Browser only: the input lost the focus, which stands in for the keyboard being hidden. */
+  onBlur?: () => void;
+}
+
+/**
+ * The off-screen number input that brings up the keyboard while a cell is selected.
+ * Its value stays empty, so every change is exactly one keystroke.
+ */
+export default function SudokuInput({ selected, onUpdateValue, onSubmit, onBlur }: SudokuInputProps) {
+  if (!selected) return null;
+  return <HiddenNumberInput onUpdateValue={onUpdateValue} onSubmit={onSubmit} onBlur={onBlur} />;
+}
+
+function HiddenNumberInput({ onUpdateValue, onSubmit, onBlur }: Omit<SudokuInputProps, 'selected'>) {
+  const input = useRef<TextInput>(null);
+  const blurred = useEffectEvent(() => onBlur?.());
+
+  useEffect(() => {
+    // react-native-web's TextInput has no end-of-editing event; listen on the element itself.
+    const node = input.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const handle = () => blurred();
+    node.addEventListener('blur', handle);
+    return () => node.removeEventListener('blur', handle);
+  }, []);
+
+  return (
+    <AppTextInput
+      hidden
+      forwardedRef={input}
+      value=""
+      placeholder=""
+      accessibilityLabel="Cell number entry"
+      testID="sudoku-input"
+      keyboardType="numeric"
+      returnKeyType="done"
+      blurOnSubmit
+      autoFocus
+      onChangeText={onUpdateValue}
+      onSubmitEditing={onSubmit}
+    />
+  );
+}

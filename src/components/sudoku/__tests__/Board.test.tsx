@@ -1,0 +1,138 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import SettingsContext, { defaultSettings, themeFor } from '../../../app/SettingsContext';
+import defaultStyles from '../../../config/defaultStyles';
+import { flatStyle } from '../../../testing/styles';
+import { PuzzleStore } from '../../../utilities/puzzleStore';
+import { convertBoardToObjects, deepCopy } from '../../../utilities/sudokuFunctions';
+import type { Board as BoardCells, Cell, Place } from '../../../utilities/sudokuTypes';
+import AppText from '../../AppText';
+import Board from '../Board';
+
+// Counts cell draws: every cell draws exactly one AppText.
+jest.mock('../../AppText', () => {
+  const actual = jest.requireActual('../../AppText');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
+const textDraws = AppText as unknown as jest.Mock;
+
+const { colors } = defaultStyles;
+const { puzzle } = PuzzleStore[24][0]; // (0, 0) is a given 5, (0, 1) a blank
+const CELL = (defaultStyles.sizes.screenDimensions.width - 30) / 9;
+
+const cellAt = (row: number, column: number) =>
+  screen.getByRole('button', { name: new RegExp(`^Row ${row + 1} column ${column + 1}(,|$)`) });
+const textOf = (row: number, column: number) => within(cellAt(row, column)).UNSAFE_getByType(Text);
+
+// One value per mode, as App memoizes it: a new value would redraw every themed text.
+const settingsFor = {
+  light: { ...defaultSettings, darkMode: false, theme: themeFor(false) },
+  dark: { ...defaultSettings, darkMode: true, theme: themeFor(true) },
+};
+
+function draw(board: BoardCells, selected: Place | null = null, onSelect = jest.fn(), darkMode = false) {
+  const ui = (b: BoardCells, s: Place | null, dark = darkMode) => (
+    <SettingsContext.Provider value={dark ? settingsFor.dark : settingsFor.light}>
+      <Board puzzle={b} originalPuzzle={puzzle} selected={s} onSelect={onSelect} />
+    </SettingsContext.Provider>
+  );
+  const view = render(ui(board, selected));
+  return { onSelect, rerender: (b: BoardCells, s: Place | null, dark?: boolean) => view.rerender(ui(b, s, dark)) };
+}
+
+function withCell(row: number, column: number, cell: Cell, board = convertBoardToObjects(puzzle)) {
+  const next = deepCopy(board);
+  next[row][column] = cell;
+  return next;
+}
+
+beforeEach(() => textDraws.mockClear());
+
+describe('Board', () => {
+  test('81 square cells of (width - 30) / 9, labelled by place and value; a tap reports row and column', () => {
+    const { onSelect } = draw(convertBoardToObjects(puzzle));
+    expect(screen.getAllByRole('button')).toHaveLength(81);
+    expect(cellAt(0, 0).props.accessibilityLabel).toBe('Row 1 column 1, 5');
+    expect(cellAt(0, 1).props.accessibilityLabel).toBe('Row 1 column 2');
+    expect(flatStyle(cellAt(4, 4))).toMatchObject({ width: CELL, height: CELL });
+    fireEvent.press(cellAt(0, 1));
+    fireEvent.press(cellAt(0, 0));
+    expect(onSelect.mock.calls).toEqual([
+      [0, 1],
+      [0, 0],
+    ]);
+  });
+
+  test('box edges and the frame in info, thin lines in the theme colour; dark mode recolours only the thin lines', () => {
+    const { rerender } = draw(convertBoardToObjects(puzzle));
+    expect(flatStyle(cellAt(0, 0))).toMatchObject({ borderTopWidth: 1, borderTopColor: colors.info, borderLeftColor: colors.info });
+    expect(flatStyle(cellAt(4, 4))).toMatchObject({ borderTopWidth: 0.175, borderTopColor: colors.dark, borderLeftColor: colors.dark });
+    expect(flatStyle(cellAt(8, 8))).toMatchObject({ borderBottomColor: colors.info, borderRightColor: colors.info });
+    rerender(convertBoardToObjects(puzzle), null, true);
+    expect(flatStyle(cellAt(0, 0))).toMatchObject({ borderTopColor: colors.info, borderLeftColor: colors.info });
+    expect(flatStyle(cellAt(4, 4))).toMatchObject({ borderTopColor: colors.light, borderLeftColor: colors.light });
+  });
+
+  test.each<[string, Cell, Place | null, object, object]>([
+    ['a blank', { value: '' }, null, {}, { fontSize: 20, textAlign: 'center', color: colors.dark }],
+    ['a regular 7', { value: '7', miniValue: false }, null, {}, { fontSize: 20, textAlign: 'center' }],
+    ['a note 7', { value: '7', miniValue: true }, null, {}, { fontSize: 12, textAlign: 'right' }],
+    ['a cleared note', { value: '', miniValue: true }, null, {}, { fontSize: 20 }],
+    [
+      'a correct entry',
+      { value: '2', checked: 'correct' },
+      null,
+      { backgroundColor: colors.success },
+      { backgroundColor: colors.success, color: colors.holdLight },
+    ],
+    [
+      'an incorrect entry',
+      { value: '4', checked: 'incorrect' },
+      null,
+      { backgroundColor: colors.danger },
+      { backgroundColor: colors.danger, color: colors.holdLight },
+    ],
+    [
+      'a selected incorrect entry',
+      { value: '4', checked: 'incorrect' },
+      { row: 0, column: 1 },
+      { backgroundColor: colors.muted },
+      { backgroundColor: colors.danger, color: colors.holdDark },
+    ],
+    ['a selected blank', { value: '' }, { row: 0, column: 1 }, { backgroundColor: colors.muted }, { color: colors.holdDark }],
+  ])('%s at (0, 1)', (_, cell, selected, cellStyle, textStyle) => {
+    draw(withCell(0, 1, cell), selected);
+    expect(flatStyle(cellAt(0, 1))).toMatchObject(cellStyle);
+    expect(flatStyle(textOf(0, 1))).toMatchObject(textStyle);
+    if (!('backgroundColor' in cellStyle)) expect(flatStyle(cellAt(0, 1)).backgroundColor).toBeUndefined();
+    expect(textOf(0, 1).props.children).toBe(cell.value === '' ? '' : cell.value);
+  });
+
+  test('a given is bold in info, also when Solve Puzzle has marked it correct', () => {
+    draw(withCell(0, 0, { value: 5, miniValue: false, checked: 'correct' }));
+    expect(flatStyle(cellAt(0, 0)).backgroundColor).toBe(colors.success);
+    expect(flatStyle(textOf(0, 0))).toMatchObject({ fontWeight: 'bold', fontSize: 18, color: colors.info, backgroundColor: colors.success });
+  });
+
+  test('a keystroke redraws only the changed cell; moving the selection redraws the two cells involved', () => {
+    const onSelect = jest.fn();
+    const start = convertBoardToObjects(puzzle);
+    const { rerender } = draw(start, { row: 0, column: 1 }, onSelect);
+    expect(textDraws).toHaveBeenCalledTimes(81);
+
+    textDraws.mockClear();
+    const typed = withCell(0, 1, { value: '2', miniValue: false }, start);
+    rerender(typed, { row: 0, column: 1 });
+    expect(textDraws).toHaveBeenCalledTimes(1);
+    expect(textOf(0, 1).props.children).toBe('2');
+
+    textDraws.mockClear();
+    rerender(typed, { row: 0, column: 2 });
+    expect(textDraws).toHaveBeenCalledTimes(2);
+
+    textDraws.mockClear();
+    rerender(typed, { row: 0, column: 2 });
+    expect(textDraws).not.toHaveBeenCalled();
+  });
+});
