@@ -1,5 +1,299 @@
-import { Header, Screen } from '../components';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-export default function ScorecardScreen() {
-  return <Screen testID="screen-Scorecard" header={<Header title="Scorecard" />} />;
+import type { RootTabParamList } from '../app/navigationRef';
+import routes from '../app/routes';
+import { useSettings } from '../app/SettingsContext';
+import { BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
+import BannerAd from '../components/BannerAd';
+import Names from '../components/scorecard/Names';
+import { HelpSlot, HistorySlot, TimerClockSlot, TimerSlot } from '../components/scorecard/TabSlots';
+import { showAlert } from '../platform/alert';
+import { requestReviewIfAble } from '../platform/review';
+import { showToast } from '../platform/toast';
+import type { Player } from '../utilities/scorecardTypes';
+import * as rules from '../utilities/scoring';
+import {
+  NO_SORT,
+  cardFromParams,
+  cardInProgress,
+  decodeSavedCards,
+  emptyCard,
+  encodeSavedCards,
+  encodeScore,
+  invalidEntryToast,
+  keepsHistory,
+  mergeSavedCard,
+  notSavedToast,
+  paramsCarryCard,
+  replaceCardQuestion,
+  resetQuestion,
+  restoredCard,
+  saveQuestion,
+  savedToast,
+  storedWrites,
+  type Card,
+  type Change,
+  type SortPath,
+  type StoredCardTexts,
+} from '../utilities/scoring';
+import { getAsyncStorage, isStoreFailure, presentText, saveAsyncStorage } from '../utilities/storageFunctions';
+
+type Props = BottomTabScreenProps<RootTabParamList, 'Scorecard'>;
+
+export type TabName = 'main' | 'history' | 'timer' | 'help';
+
+const TAB_RECORDS: Record<TabName, TabRecord & { name: TabName }> = {
+  main: { name: 'main', icon: 'clipboard-text', iconType: 'material' },
+  history: { name: 'history', icon: 'history', iconType: 'font' },
+  timer: { name: 'timer', icon: 'progress-clock', iconType: 'material' },
+  help: { name: 'help', icon: 'help-circle', iconType: 'material' },
+};
+
+/** Main, History (tally and countdown only), Timer, Help. */
+export function tabsFor(type: string): (TabRecord & { name: TabName })[] {
+  const { main, history, timer, help } = TAB_RECORDS;
+  return keepsHistory(type) ? [main, history, timer, help] : [main, timer, help];
 }
+
+const NO_CARD = 'No scorecard in progress';
+
+async function readStoredCard(): Promise<StoredCardTexts> {
+  // One after another, in this order.
+  const score = await getAsyncStorage('score');
+  const type = await getAsyncStorage('type');
+  const initialValue = await getAsyncStorage('initialValue');
+  const date = await getAsyncStorage('date');
+  const saved = await getAsyncStorage('saved');
+  return { score, type, initialValue, date, saved };
+}
+
+/** Carries out what a rule decided; an answered question runs on the card held by then. */
+function carryOut(change: Change, hold: (card: Card) => void, current: () => Card): void {
+  switch (change.kind) {
+    case 'none':
+      return;
+    case 'hold':
+      hold(change.card);
+      return;
+    case 'store':
+      hold(change.card);
+      void saveAsyncStorage('score', encodeScore(change.card.score));
+      return;
+    case 'invalid':
+      showToast({ ...invalidEntryToast });
+      hold(change.card);
+      return;
+    case 'confirm': {
+      const { title, message, cancelable, decline, accept, onAccept } = change.alert;
+      const yes = { text: accept, onPress: onAccept && (() => carryOut(onAccept(current()), hold, current)) };
+      showAlert(title, message, decline ? [{ text: decline }, yes] : [yes], { cancelable });
+      return;
+    }
+  }
+}
+
+export default function ScorecardScreen({ route, navigation }: Props) {
+  const params = route.params;
+  const { hideTimer } = useSettings();
+
+  const [card, setCard] = useState<Card>(emptyCard);
+  const [tab, setTab] = useState<TabName>('main');
+  const [error, setError] = useState<string | null>(null);
+
+  // The card as last held. Every callback below reads it from here, so the
+  // callbacks never change and the table's rows can skip redraws.
+  const cardRef = useRef<Card>(emptyCard);
+  const hold = useCallback((next: Card) => {
+    cardRef.current = next;
+    setCard(next);
+  }, []);
+
+  const apply = useCallback((change: Change) => carryOut(change, hold, () => cardRef.current), [hold]);
+
+  // --- Operations offered to the views --------------------------------------------------------
+
+  const setScore = useCallback((value: string | number) => apply(rules.setScore(cardRef.current, value)), [apply]);
+  const onNameEdit = useCallback((text: string) => apply(rules.onNameEdit(cardRef.current, text)), [apply]);
+  const addPlayer = useCallback(() => apply(rules.addPlayer(cardRef.current)), [apply]);
+  const onRemovePlayer = useCallback((player: Player) => apply(rules.onRemovePlayer(cardRef.current, player)), [apply]);
+  const onSort = useCallback((path: Exclude<SortPath, ''>) => apply(rules.onSort(cardRef.current, path)), [apply]);
+  const onCompleteEdit = useCallback(
+    (player: Player, position: number, text: string) =>
+      apply(rules.onCompleteEdit(cardRef.current, player, position, text)),
+    [apply],
+  );
+  const setSelectedPlayer = useCallback(
+    (id: number | null) => hold({ ...cardRef.current, selectedPlayer: id }),
+    [hold],
+  );
+  const setNameEdit = useCallback((on: boolean) => hold({ ...cardRef.current, nameEdit: on }), [hold]);
+
+  const resetScores = useCallback(async () => {
+    const next = rules.resetScores(cardRef.current);
+    hold(next);
+    await saveAsyncStorage('score', encodeScore(next.score));
+    setTab('main');
+    hold({ ...cardRef.current, selectedPlayer: null });
+    void requestReviewIfAble();
+  }, [hold]);
+
+  const saveCard = useCallback(async () => {
+    const read = await getAsyncStorage('savedCards');
+    if (isStoreFailure(read)) return;
+    const text = presentText(read);
+    const list = text === null ? [] : decodeSavedCards(text);
+    // A saved list we cannot read is left as it is rather than overwritten.
+    if (list === null) return;
+    const merged = mergeSavedCard(list, cardRef.current, Date.now());
+    const written = await saveAsyncStorage('savedCards', encodeSavedCards(merged));
+    if (isStoreFailure(written)) {
+      showToast({ ...notSavedToast });
+      return;
+    }
+    hold({ ...cardRef.current, saved: true });
+    setTab('main');
+    showToast({ ...savedToast });
+  }, [hold]);
+
+  // Help tab buttons.
+  const onResetScore = useCallback(() => {
+    showAlert('Reset Scores', resetQuestion(cardRef.current), [{ text: 'No' }, { text: 'Yes', onPress: resetScores }], {
+      cancelable: true,
+    });
+  }, [resetScores]);
+  const onSave = useCallback(() => {
+    showAlert(
+      'Save Scorecard',
+      saveQuestion(cardRef.current.saved),
+      [{ text: 'Cancel' }, { text: 'Save', onPress: saveCard }],
+      { cancelable: true },
+    );
+  }, [saveCard]);
+
+  // --- Taking a card ---------------------------------------------------------------------------
+
+  const restoreCard = useCallback(
+    (stored: StoredCardTexts) => {
+      const restored = restoredCard(stored);
+      // Unreadable: keep showing what is shown.
+      if (!restored) return;
+      hold({ ...cardRef.current, ...restored });
+      setTab('main');
+    },
+    [hold],
+  );
+
+  const applyParams = useCallback(
+    async (incoming: unknown) => {
+      hold({ ...cardRef.current, selectedPlayer: null, sortColumn: NO_SORT });
+      if (!paramsCarryCard(incoming)) {
+        setError(NO_CARD);
+        return;
+      }
+      const next = cardFromParams(incoming);
+      hold(next);
+      for (const [key, value] of storedWrites(next)) await saveAsyncStorage(key, value);
+      setTab('main');
+    },
+    [hold],
+  );
+
+  // Reacts once at creation and then to every new parameter record, also one
+  // with the same contents. A tab press clears the parameters; that starts nothing.
+  const reactions = useRef(0);
+  useEffect(() => {
+    if (reactions.current > 0 && params === undefined) return;
+    const reaction = ++reactions.current;
+    void (async () => {
+      setError(null);
+      const stored = await readStoredCard();
+      // A newer record arrived while the store was read: that one decides.
+      if (reaction !== reactions.current) return;
+      const inProgress = cardInProgress(stored);
+      if (inProgress && paramsCarryCard(params)) {
+        const { title, message } = replaceCardQuestion(params.saved === true);
+        showAlert(
+          title,
+          message,
+          [
+            { text: 'No', onPress: () => restoreCard(stored) },
+            { text: 'Yes', onPress: () => void applyParams(params) },
+          ],
+          { cancelable: false },
+        );
+      } else if (inProgress) {
+        restoreCard(stored);
+      } else {
+        await applyParams(params);
+      }
+    })();
+  }, [params, restoreCard, applyParams]);
+
+  // --- Drawing ---------------------------------------------------------------------------------
+
+  const tabs = useMemo(() => tabsFor(card.type), [card.type]);
+  const selectTab = useCallback((record: TabRecord) => setTab(record.name as TabName), []);
+
+  const renderTabBody = (): ReactNode => {
+    switch (tab) {
+      case 'main':
+        return (
+          <Names
+            score={card.score}
+            type={card.type}
+            selectedPlayer={card.selectedPlayer}
+            setSelectedPlayer={setSelectedPlayer}
+            nameEdit={card.nameEdit}
+            setNameEdit={setNameEdit}
+            sortColumn={card.sortColumn}
+            setScore={setScore}
+            onNameEdit={onNameEdit}
+            onSort={onSort}
+            onRemovePlayer={onRemovePlayer}
+          />
+        );
+      case 'history':
+        return <HistorySlot score={card.score} onCompleteEdit={onCompleteEdit} />;
+      case 'timer':
+        return <TimerSlot />;
+      case 'help':
+        return <HelpSlot onResetScore={onResetScore} onSave={onSave} />;
+    }
+  };
+
+  const showClock = !hideTimer && (tab === 'main' || tab === 'history');
+
+  return (
+    <Screen
+      testID="screen-Scorecard"
+      header={
+        <>
+          <Header title="Scorecard" />
+          <HorizontalTabs tabs={tabs} selected={tab} onSelect={selectTab} />
+        </>
+      }
+      footer={
+        <>
+          {tab === 'main' && !error && card.score.length > 0 ? (
+            <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
+          ) : null}
+          <BannerAd route={routes.SCORECARD} />
+        </>
+      }
+    >
+      {error ? (
+        <>
+          <Error message={error} />
+          <BlockButton title="Create New" color="btnInfo" onPress={() => navigation.navigate(routes.HOME)} />
+        </>
+      ) : (
+        <>
+          {showClock ? <TimerClockSlot /> : null}
+          {renderTabBody()}
+        </>
+      )}
+    </Screen>
+  );
+}
+

@@ -393,11 +393,14 @@ export function mergeSavedCard(list: SavedCardRecord[], card: Card, now: number)
 // ---------------------------------------------------------------------------
 // Taking a card
 
-/** Parameters carry a card when they have a known style and a list of players (maybe empty). */
+/**
+ * Parameters carry a card when they have a known style and a list of players
+ * (maybe empty) that are all readable player records.
+ */
 export function paramsCarryCard(params: unknown): params is ScorecardParams {
   if (!params || typeof params !== 'object') return false;
   const p = params as Partial<ScorecardParams>;
-  return isStyle(p.type) && Array.isArray(p.players);
+  return isStyle(p.type) && readPlayers(p.players) !== null;
 }
 
 /** The card taken from parameters: no selection, no sort. */
@@ -405,11 +408,8 @@ export function cardFromParams(params: ScorecardParams): Card {
   const initialValue = Number(params.initialValue);
   const date = Number(params.date);
   return {
-    score: params.players.map((p) => ({
-      ...p,
-      points: p.points.map((e) => ({ ...e })),
-      history: p.history.map((e) => ({ ...e })),
-    })),
+    // Fresh records holding only the player fields.
+    score: readPlayers(params.players) ?? [],
     type: params.type as ScorecardStyle,
     initialValue: Number.isFinite(initialValue) ? initialValue : 0,
     date: Number.isFinite(date) ? date : 0,
@@ -454,17 +454,24 @@ export function storedWrites(card: Card): [key: string, value: string][] {
   return writes;
 }
 
+/**
+ * The five reads of the card in progress. Each is the stored text, null for no
+ * value, or whatever else the store gave back (a failed read), which counts as a
+ * value that cannot be read.
+ */
 export interface StoredCardTexts {
-  score: string | null;
-  type: string | null;
-  initialValue: string | null;
-  date: string | null;
-  saved: string | null;
+  score: unknown;
+  type: unknown;
+  initialValue: unknown;
+  date: unknown;
+  saved: unknown;
 }
 
-/** A card is in progress when "score" and "type" both hold a text. */
+const hasValue = (read: unknown) => read !== null && read !== undefined && read !== '';
+
+/** A card is in progress when "score" and "type" both hold a value. */
 export function cardInProgress(stored: StoredCardTexts): boolean {
-  return stored.score !== null && stored.type !== null;
+  return hasValue(stored.score) && hasValue(stored.type);
 }
 
 /**
@@ -474,10 +481,10 @@ export function cardInProgress(stored: StoredCardTexts): boolean {
 export function restoredCard(
   stored: StoredCardTexts,
 ): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved'> | null {
-  const score = decodeScore(stored.score);
+  const score = typeof stored.score === 'string' ? decodeScore(stored.score) : null;
   if (score === null || !isStyle(stored.type)) return null;
-  const asNumber = (text: string | null) => {
-    const n = readNumber(text);
+  const asNumber = (read: unknown) => {
+    const n = typeof read === 'string' ? readNumber(read) : null;
     return n !== null && Number.isFinite(n) ? n : 0;
   };
   return {

@@ -476,6 +476,7 @@ describe('taking a card from parameters or the store', () => {
     [{ type: '', players: [] }, false],
     [{ type: 'tally' }, false],
     [{ type: 'golf', players: [] }, false],
+    [{ type: 'tally', players: [{ name: 'no id' }] }, false],
     [{ type: 'tally', players: [] }, true],
     [{ type: 'countdown', players: [player(0, 'A', 301)], initialValue: 301, date: 5, saved: false }, true],
   ])('parameters %j carry a card: %s', (params, expected) => {
@@ -532,9 +533,13 @@ describe('taking a card from parameters or the store', () => {
     expect(restoredCard(stored(over))).toBeNull();
   });
 
-  test('a score without a type is no card in progress', () => {
+  test('a score without a type is no card in progress; a failed read counts as an unreadable value', () => {
     expect(cardInProgress(stored({ type: null }))).toBe(false);
+    expect(cardInProgress(stored({ score: '' }))).toBe(false);
     expect(cardInProgress(stored())).toBe(true);
+    const failed = { score: new Error('disk'), type: 'tally', initialValue: null, date: null, saved: null };
+    expect(cardInProgress(failed)).toBe(true);
+    expect(restoredCard(failed)).toBeNull();
   });
 });
 

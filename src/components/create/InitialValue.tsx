@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import AppTextInput from '../AppTextInput';
+
+export interface InitialValueProps {
+  value: string;
+  setValue: (text: string) => void;
+}
+
+/** The countdown start, kept as typed; it is read as a number only when the card starts. */
+export default function InitialValue({ value, setValue }: InitialValueProps) {
+  return (
+    <AppTextInput
+      style={styles.input}
+      value={value}
+      onChangeText={setValue}
+      placeholder="Set Initial value"
+      keyboardType="numeric"
+      returnKeyType="done"
+      blurOnSubmit
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  input: { height: 40 },
+});

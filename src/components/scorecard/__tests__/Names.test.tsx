@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import SettingsContext, { defaultSettings, type Settings } from '../../../app/SettingsContext';
+import ScorecardScreen from '../../../screens/ScorecardScreen';
+import type { Player, ScorecardStyle } from '../../../utilities/scorecardTypes';
+import { encodeScore } from '../../../utilities/scoring';
+
+// Every draw of a row draws its total once, so counting the totals counts the rows.
+const mockRowDraws = new Map<number, number>();
+jest.mock('../PlayerPoints', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  const { createElement } = require('react');
+  const { Text } = require('react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  return {
+    __esModule: true,
+    default: ({ player }: { player: Player }) => {
+      mockRowDraws.set(player._id, (mockRowDraws.get(player._id) ?? 0) + 1);
+      return createElement(Text, null, String(player.points[0].points));
+    },
+  };
+});
+
+const PLAYERS = 99;
+const players = (): Player[] =>
+  Array.from({ length: PLAYERS }, (_, i) => ({
+    _id: i,
+    name: `P${i}`,
+    points: [{ points: i, set: 1 }],
+    history: [],
+  }));
+
+function Scorecard({ settings }: { settings: Settings }) {
+  return (
+    <SettingsContext.Provider value={settings}>
+      <ScorecardScreen route={{ key: 'Scorecard-1', name: 'Scorecard' } as never} navigation={{ navigate: jest.fn() } as never} />
+    </SettingsContext.Provider>
+  );
+}
+
+async function open(type: ScorecardStyle) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet([
+    ['score', encodeScore(players())],
+    ['type', type],
+  ]);
+  const view = render(<Scorecard settings={defaultSettings} />);
+  await screen.findByRole('button', { name: 'P98, 98 points' });
+  await act(async () => {});
+  return view;
+}
+
+/** The rows drawn by `action`, by `_id`. */
+function drawnBy(action: () => void): number[] {
+  mockRowDraws.clear();
+  act(action);
+  return [...mockRowDraws.keys()].sort((a, b) => a - b);
+}
+
+const row = (i: number) => screen.getByRole('button', { name: new RegExp(`^P${i}, `) });
+
+describe(`players table with ${PLAYERS} players redraws only the rows that changed`, () => {
+  test('a tally score entered redraws that row alone; a selection moved redraws the two rows', async () => {
+    await open('tally');
+    expect(drawnBy(() => fireEvent.press(row(40)))).toEqual([40]);
+    expect(drawnBy(() => fireEvent.press(row(41)))).toEqual([40, 41]);
+    expect(drawnBy(() => fireEvent(row(41), 'longPress'))).toEqual([41]);
+    expect(drawnBy(() => fireEvent.press(row(41)))).toEqual([41]);
+    const input = screen.getByPlaceholderText('Enter Score: Round 1');
+    expect(drawnBy(() => fireEvent.changeText(input, '5'))).toEqual([]);
+    expect(drawnBy(() => fireEvent(input, 'submitEditing'))).toEqual([41]);
+    expect(row(41).props.accessibilityLabel).toBe('P41, 46 points');
+  });
+
+  test('stepping an incrementer total redraws the stepped row alone', async () => {
+    await open('incrementer');
+    fireEvent.press(row(7));
+    expect(drawnBy(() => fireEvent.press(screen.getByRole('button', { name: 'Increase' })))).toEqual([7]);
+    expect(drawnBy(() => fireEvent(screen.getByRole('button', { name: 'Decrease' }), 'longPress'))).toEqual([7]);
+  });
+
+  test('a redraw of the screen that changes no player redraws no row', async () => {
+    const view = await open('tally');
+    fireEvent.press(row(3));
+    // The screen reads hideTimer, so a new settings value redraws it.
+    expect(drawnBy(() => view.rerender(<Scorecard settings={{ ...defaultSettings, hideTimer: true }} />))).toEqual([]);
+    expect(drawnBy(() => view.rerender(<Scorecard settings={{ ...defaultSettings, hideTimer: false }} />))).toEqual([]);
+    // A sort redraws the table but moves records without changing them.
+    expect(drawnBy(() => fireEvent.press(screen.getByRole('button', { name: 'Sort by points' })))).toEqual([]);
+    expect(screen.getAllByRole('button', { name: /^P\d+, / })[0].props.accessibilityLabel).toBe('P98, 98 points');
+  });
+
+  test('adding a player draws only the new row', async () => {
+    await open('tally');
+    expect(drawnBy(() => fireEvent.press(screen.getByRole('button', { name: 'Add Player' })))).toEqual([99]);
+  });
+});
