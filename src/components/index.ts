@@ -33,3 +33,8 @@ export { default as SudokuBoardButtons } from './sudoku/SudokuBoardButtons';
 export { default as SuperEasyModePopup } from './sudoku/SuperEasyModePopup';
 export { default as SudokuOptions } from './sudoku/SudokuOptions';
 export { default as SudokuHelp } from './sudoku/SudokuHelp';
+export { default as CreationForm } from './create/CreationForm';
+export { default as EnterPlayers } from './create/EnterPlayers';
+export { default as InitialValue } from './create/InitialValue';
+export { default as Names } from './scorecard/Names';
+export { default as Incrementer } from './scorecard/Incrementer';
