@@ -4,10 +4,11 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type { RootTabParamList } from '../app/navigationRef';
 import routes from '../app/routes';
 import { useSettings } from '../app/SettingsContext';
-import { BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
+import { BlockButton, Error, Header, HorizontalTabs, Screen, TimerClock, TimerHome, type TabRecord } from '../components';
 import BannerAd from '../components/BannerAd';
 import Names from '../components/scorecard/Names';
-import { HelpSlot, HistorySlot, TimerClockSlot, TimerSlot } from '../components/scorecard/TabSlots';
+import { HelpSlot, HistorySlot } from '../components/scorecard/TabSlots';
+import { useTimer } from '../components/timer/useTimer';
 import { showAlert } from '../platform/alert';
 import { requestReviewIfAble } from '../platform/review';
 import { showToast } from '../platform/toast';
@@ -95,7 +96,9 @@ function carryOut(change: Change, hold: (card: Card) => void, current: () => Car
 
 export default function ScorecardScreen({ route, navigation }: Props) {
   const params = route.params;
-  const { hideTimer } = useSettings();
+  const { hideTimer, sound } = useSettings();
+  // Ticks reach the clock views only; this screen redraws when the timer starts, stops or runs out.
+  const timer = useTimer(sound);
 
   const [card, setCard] = useState<Card>(emptyCard);
   const [tab, setTab] = useState<TabName>('main');
@@ -256,7 +259,19 @@ export default function ScorecardScreen({ route, navigation }: Props) {
       case 'history':
         return <HistorySlot score={card.score} onCompleteEdit={onCompleteEdit} />;
       case 'timer':
-        return <TimerSlot />;
+        return (
+          <TimerHome
+            timeRemaining={timer.timeRemaining}
+            setTimeRemaining={timer.setTimeRemaining}
+            countdownTime={timer.countdownTime}
+            setCountdownTime={timer.setCountdownTime}
+            timerStarted={timer.timerStarted}
+            setTimerStarted={timer.setTimerStarted}
+            resetTime={timer.resetTime}
+            timesUp={timer.timesUp}
+            setTimesUp={timer.setTimesUp}
+          />
+        );
       case 'help':
         return <HelpSlot onResetScore={onResetScore} onSave={onSave} />;
     }
@@ -289,7 +304,15 @@ export default function ScorecardScreen({ route, navigation }: Props) {
         </>
       ) : (
         <>
-          {showClock ? <TimerClockSlot /> : null}
+          {showClock ? (
+            <TimerClock
+              timeRemaining={timer.timeRemaining}
+              timerStarted={timer.timerStarted}
+              setTimerStarted={timer.setTimerStarted}
+              resetTime={timer.resetTime}
+              timesUp={timer.timesUp}
+            />
+          ) : null}
           {renderTabBody()}
         </>
       )}
