@@ -1,8 +1,9 @@
 #!/usr/bin/env bash
 # Proves that the phone builds still configure and bundle, without a network:
 #  1. `expo prebuild` generates the Android (and iOS) native projects from app.json and its plugins.
-#     It runs in a throwaway copy because prebuild rewrites package.json scripts and the native
-#     folders; the template comes from the installed expo package, so nothing is downloaded.
+#     It runs in a throwaway copy, so a developer's own android/ and ios/ folders (and package.json,
+#     which prebuild may adjust) stay as they are; the template comes from the installed expo
+#     package, so nothing is downloaded.
 #  2. `expo export` bundles the JavaScript for Android and for iOS.
 # Any failing step fails the script; everything it writes goes to one temporary folder it removes.
 set -euo pipefail
