@@ -4,10 +4,20 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import type { RootTabParamList } from '../app/navigationRef';
 import routes from '../app/routes';
 import { useSettings } from '../app/SettingsContext';
-import { BlockButton, Error, Header, HorizontalTabs, Screen, TimerClock, TimerHome, type TabRecord } from '../components';
+import {
+  BlockButton,
+  Error,
+  Header,
+  History,
+  HorizontalTabs,
+  Screen,
+  ScorecardSettings,
+  TimerClock,
+  TimerHome,
+  type TabRecord,
+} from '../components';
 import BannerAd from '../components/BannerAd';
 import Names from '../components/scorecard/Names';
-import { HelpSlot, HistorySlot } from '../components/scorecard/TabSlots';
 import { useTimer } from '../components/timer/useTimer';
 import { showAlert } from '../platform/alert';
 import { requestReviewIfAble } from '../platform/review';
@@ -257,7 +267,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
           />
         );
       case 'history':
-        return <HistorySlot score={card.score} onCompleteEdit={onCompleteEdit} />;
+        return <History score={card.score} onCompleteEdit={onCompleteEdit} testID="scorecard-history-body" />;
       case 'timer':
         return (
           <TimerHome
@@ -273,7 +283,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
           />
         );
       case 'help':
-        return <HelpSlot onResetScore={onResetScore} onSave={onSave} />;
+        return <ScorecardSettings onResetScore={onResetScore} onSave={onSave} />;
     }
   };
 

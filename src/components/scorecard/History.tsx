@@ -13,6 +13,7 @@ import Divider from '../Divider';
 export interface HistoryProps {
   score: Player[];
   onCompleteEdit: (player: Player, position: number, text: string) => void;
+  testID?: string;
 }
 
 /** The cell being edited: an existing round, or the history's length for the cell below the last round. */
@@ -28,7 +29,7 @@ function totalText(player: Player): string {
   return formatNumber(player.points[0]?.points ?? 0);
 }
 
-export default function History({ score, onCompleteEdit }: HistoryProps) {
+export default function History({ score, onCompleteEdit, testID }: HistoryProps) {
   const { hideRounds } = useSettings();
   const [editing, setEditing] = useState<EditingCell | null>(null);
   const [text, setText] = useState('');
@@ -159,7 +160,7 @@ export default function History({ score, onCompleteEdit }: HistoryProps) {
   }
 
   return (
-    <ScrollView horizontal keyboardShouldPersistTaps="handled" style={styles.outer}>
+    <ScrollView horizontal keyboardShouldPersistTaps="handled" style={styles.outer} testID={testID}>
       <View style={styles.grid}>
         <View style={styles.row}>
           {hideRounds ? null : (
