@@ -18,5 +18,5 @@ export default function PlayerPoints({ player, selected }: PlayerPointsProps) {
 
 const styles = StyleSheet.create({
   points: { fontWeight: 'bold' },
-  selected: { color: defaultStyles.colors.holdLight },
+  selected: { color: defaultStyles.colors.holdLight, backgroundColor: 'transparent' },
 });

@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { heading, launchBrowser, openApp, screenshot, startServer, tab } from './support.mjs';
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const field = (page, label) => page.getByLabel(label, { exact: true });
+/** A row of the players table, by the player's name. */
+const row = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}, -?[\\d.]+ points$`) });
+const rowOf = (page, name, total) => button(page, `${name}, ${total} points`);
+
+/** The table as the user reads it: "name total" per row, top to bottom. */
+async function table(page) {
+  const labels = await page
+    .getByRole('button', { name: /, -?[\d.]+ points$/ })
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+  return labels.map((label) => label.replace(/, (-?[\d.]+) points$/, ' $1'));
+}
+
+async function longPress(locator) {
+  await locator.click({ delay: 900 });
+}
+
+/** On the Create tab: style, count, initial value and names, then the screen's Start. */
+async function startCard(page, { style = 'Tally', players = 2, initialValue, names = [] } = {}) {
+  await tab(page, 'Create').click();
+  await heading(page, 'New Scorecard').waitFor();
+  await field(page, 'Select Style:').selectOption({ label: style });
+  if (initialValue !== undefined) await field(page, 'Set Initial value').fill(initialValue);
+  const form = page.getByTestId('screen-Create');
+  for (let count = Number(await form.getByText(/^\d+$/).textContent()); count !== players; ) {
+    await button(form, count < players ? 'Increase' : 'Decrease').click();
+    count += count < players ? 1 : -1;
+  }
+  if (names.length > 0) {
+    await button(page, 'Enter Names').click();
+    await field(page, 'Player 1').waitFor();
+    // Done moves the focus down the list, so the names are typed one after another.
+    for (const [i, name] of names.entries()) {
+      const input = field(page, `Player ${i + 1}`);
+      assert.equal(await input.evaluate((e) => e === document.activeElement), true, `Player ${i + 1} focused`);
+      await page.keyboard.type(name);
+      await page.keyboard.press('Enter');
+    }
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
+  }
+  await button(page, 'Start').click();
+  await heading(page, 'Scorecard').waitFor();
+}
+
+async function enterRound(page, name, text) {
+  await row(page, name).click();
+  const input = page.getByLabel(/^Enter Score: Round \d+$/);
+  await input.fill(text);
+  await input.press('Enter');
+  await input.waitFor({ state: 'detached' });
+}
+
+async function tabNames(page) {
+  return page
+    .getByRole('tablist')
+    .first()
+    .getByRole('tab')
+    .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
+}
+
+describe('scorecards', () => {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  test('tally card: named players, rounds, a wrong entry, then a reload restores the card', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await startCard(page, { players: 3, names: ['Ann', 'Bo', 'Cy'] });
+    assert.deepEqual(await tabNames(page), ['Main', 'History', 'Timer', 'Help']);
+    assert.deepEqual(await table(page), ['Ann 0', 'Bo 0', 'Cy 0']);
+
+    await row(page, 'Ann').click();
+    await field(page, 'Enter Score: Round 1').waitFor();
+    await row(page, 'Ann').click();
+    await field(page, 'Enter Score: Round 1').waitFor({ state: 'detached' });
+
+    await enterRound(page, 'Ann', '15');
+    await enterRound(page, 'Bo', '7');
+    await enterRound(page, 'Cy', '-3');
+    await enterRound(page, 'Ann', '2.5');
+    await row(page, 'Ann').click();
+    await field(page, 'Enter Score: Round 3').waitFor();
+    await row(page, 'Ann').click();
+
+    // A wrong entry: the toast answers, the row is let go, nothing changes.
+    await row(page, 'Bo').click();
+    await field(page, 'Enter Score: Round 2').fill('seven');
+    await field(page, 'Enter Score: Round 2').press('Enter');
+    await page.getByText('Invalid Entry', { exact: true }).waitFor();
+    await page.getByText('Score entered must be a number', { exact: true }).waitFor();
+    await field(page, 'Enter Score: Round 2').waitFor({ state: 'detached' });
+    assert.deepEqual(await table(page), ['Ann 17.5', 'Bo 7', 'Cy -3']);
+
+    // Sorting is only held: the reload shows the order of the last write.
+    await button(page, 'Sort by points').click();
+    assert.deepEqual(await table(page), ['Ann 17.5', 'Bo 7', 'Cy -3']);
+    await button(page, 'Sort by points').click();
+    assert.deepEqual(await table(page), ['Cy -3', 'Bo 7', 'Ann 17.5']);
+    await screenshot(page, 'scorecard-tally-light');
+
+    await page.reload();
+    await heading(page, 'Scorecard').waitFor();
+    await rowOf(page, 'Ann', 17.5).waitFor();
+    assert.deepEqual(await table(page), ['Ann 17.5', 'Bo 7', 'Cy -3']);
+    assert.deepEqual(await tabNames(page), ['Main', 'History', 'Timer', 'Help']);
+    await row(page, 'Ann').click();
+    await field(page, 'Enter Score: Round 3').waitFor();
+    assert.equal(await page.getByRole('alertdialog').count(), 0);
+
+    // The same card in dark mode.
+    await page.evaluate(() => localStorage.setItem('darkMode', 'on'));
+    await page.reload();
+    await rowOf(page, 'Ann', 17.5).waitFor();
+    await row(page, 'Bo').click();
+    await field(page, 'Enter Score: Round 2').waitFor();
+    await screenshot(page, 'scorecard-tally-dark');
+    await tab(page, 'Create').click();
+    await field(page, 'Select Style:').selectOption({ label: 'Countdown' });
+    await field(page, 'Set Initial value').waitFor();
+    await screenshot(page, 'scorecard-create-dark');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('countdown card from 501', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await startCard(page, { style: 'Countdown', initialValue: '501' });
+    assert.deepEqual(await table(page), ['Player 1 501', 'Player 2 501']);
+    await enterRound(page, 'Player 1', '60');
+    await enterRound(page, 'Player 2', '100');
+    await enterRound(page, 'Player 1', '-1');
+    assert.deepEqual(await table(page), ['Player 1 442', 'Player 2 401']);
+    await button(page, 'Add Player').click();
+    assert.deepEqual(await table(page), ['Player 1 442', 'Player 2 401', 'Player 3 501']);
+    assert.deepEqual(await tabNames(page), ['Main', 'History', 'Timer', 'Help']);
+    await screenshot(page, 'scorecard-countdown');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('incrementer card stepped by taps and long presses', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await startCard(page, { style: 'Incrementer', names: ['Ann', 'Bo'] });
+    assert.deepEqual(await tabNames(page), ['Main', 'Timer', 'Help']);
+    await row(page, 'Bo').click();
+    await page.getByText('Bo', { exact: true }).nth(1).waitFor();
+    await button(page, 'Increase').click();
+    await button(page, 'Increase').click();
+    await rowOf(page, 'Bo', 2).waitFor();
+    await longPress(button(page, 'Increase'));
+    await rowOf(page, 'Bo', 12).waitFor();
+    await longPress(button(page, 'Decrease'));
+    await longPress(button(page, 'Decrease'));
+    await button(page, 'Decrease').click();
+    await rowOf(page, 'Bo', -9).waitFor();
+    // The row stays selected through every step.
+    assert.equal(await button(page, 'Increase').count(), 1);
+    assert.deepEqual(await table(page), ['Ann 0', 'Bo -9']);
+    await screenshot(page, 'scorecard-incrementer');
+    await row(page, 'Bo').click();
+    await button(page, 'Increase').waitFor({ state: 'detached' });
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a second card while one is in progress: "No" keeps it, "Yes" replaces it', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await startCard(page);
+    await enterRound(page, 'Player 1', '5');
+    assert.deepEqual(await table(page), ['Player 1 5', 'Player 2 0']);
+
+    await startCard(page, { players: 3 });
+    const dialog = page.getByRole('alertdialog', { name: 'Start New Scorecard' });
+    await dialog.waitFor();
+    await dialog.getByText(/^You already have a scorecard in progress\. Starting a new scorecard/).waitFor();
+    await screenshot(page, 'scorecard-replace-alert');
+    // Not cancelable: a tap outside leaves the question up.
+    await page.mouse.click(5, 5);
+    await dialog.waitFor();
+    await button(dialog, 'No').click();
+    await dialog.waitFor({ state: 'detached' });
+    await rowOf(page, 'Player 1', 5).waitFor();
+    assert.deepEqual(await table(page), ['Player 1 5', 'Player 2 0']);
+
+    await startCard(page, { players: 3 });
+    await dialog.waitFor();
+    await button(dialog, 'Yes').click();
+    await row(page, 'Player 3').waitFor();
+    assert.deepEqual(await table(page), ['Player 1 0', 'Player 2 0', 'Player 3 0']);
+
+    // The new card is the one kept across a reload.
+    await page.reload();
+    await row(page, 'Player 3').waitFor();
+    assert.deepEqual(await table(page), ['Player 1 0', 'Player 2 0', 'Player 3 0']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a player renamed and removed', async () => {
+    const { page, context, errors } = await openApp(browser, server.url);
+    await startCard(page, { players: 3 });
+    await longPress(row(page, 'Player 2'));
+    const name = field(page, 'Edit Name: Player 2');
+    await name.fill('Bob');
+    await name.press('Enter');
+    await rowOf(page, 'Bob', 0).waitFor();
+
+    await longPress(row(page, 'Bob'));
+    await button(page, 'Remove Bob').click();
+    const dialog = page.getByRole('alertdialog', { name: 'Remove Player' });
+    await dialog
+      .getByText('You are about to remove Bob from the scorecard. This cannot be undone.', { exact: false })
+      .waitFor();
+    await screenshot(page, 'scorecard-remove-alert');
+    await button(dialog, 'No').click();
+    assert.deepEqual(await table(page), ['Player 1 0', 'Bob 0', 'Player 3 0']);
+    await button(page, 'Remove Bob').click();
+    await button(dialog, 'Yes').click();
+    await row(page, 'Bob').waitFor({ state: 'detached' });
+    assert.deepEqual(await table(page), ['Player 1 0', 'Player 3 0']);
+    // Numbers are the players' own: 1 and 3.
+    const numbers = await page
+      .getByRole('button', { name: /, -?[\d.]+ points$/ })
+      .evaluateAll((rows) => rows.map((r) => r.textContent.match(/^\d+/)?.[0]));
+    assert.deepEqual(numbers, ['1', '3']);
+
+    await button(page, 'Add Player').click();
+    assert.deepEqual(await table(page), ['Player 1 0', 'Player 3 0', 'Player 4 0']);
+    await page.reload();
+    await row(page, 'Player 4').waitFor();
+    assert.deepEqual(await table(page), ['Player 1 0', 'Player 3 0', 'Player 4 0']);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});
