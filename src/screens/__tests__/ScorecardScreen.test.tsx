@@ -11,21 +11,10 @@ import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '..
 import ScorecardScreen from '../ScorecardScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn(), ToastHost: () => null }));
-jest.mock('../../platform/review', () => ({ requestReviewIfAble: jest.fn(() => Promise.resolve()) }));
-// The help panel's two buttons, as the panel will offer them.
-jest.mock('../../components/scorecard/TabSlots', () => {
-  /* eslint-disable @typescript-eslint/no-require-imports */
-  const { createElement, Fragment } = require('react');
-  const { Pressable, Text } = require('react-native');
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const button = (title: string, onPress: () => void) =>
-    createElement(Pressable, { key: title, role: 'button', accessibilityLabel: title, onPress }, createElement(Text, null, title));
-  return {
-    ...jest.requireActual('../../components/scorecard/TabSlots'),
-    HelpSlot: ({ onResetScore, onSave }: { onResetScore: () => void; onSave: () => void }) =>
-      createElement(Fragment, null, button('Reset Scores', onResetScore), button('Save this Card', onSave)),
-  };
-});
+jest.mock('../../platform/review', () => ({
+  ...jest.requireActual('../../platform/review'),
+  requestReviewIfAble: jest.fn(() => Promise.resolve()),
+}));
 
 const navigation = { navigate: jest.fn() };
 
