@@ -28,6 +28,9 @@ export interface TimerEngineOptions {
   buzz: (sound: string) => void;
 }
 
+/** Read at each call, so that a clock swapped in later (tests faking time) is the one used. */
+export const wallClock = () => Date.now();
+
 /** What a tick takes along from the moment it was scheduled. */
 interface Carried {
   countdownTime: number;
@@ -58,7 +61,7 @@ export class TimerEngine implements TimerOperations {
   private readonly buzz: (sound: string) => void;
   private sound = 'short';
 
-  constructor({ now = Date.now, buzz }: TimerEngineOptions) {
+  constructor({ now = wallClock, buzz }: TimerEngineOptions) {
     this.now = now;
     this.buzz = buzz;
   }

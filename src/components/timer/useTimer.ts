@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { playSound } from '../../utilities/sounds';
-import { TimerEngine, type TimeSource, type TimerOperations, type TimerState } from './timerEngine';
+import { TimerEngine, wallClock, type TimeSource, type TimerOperations, type TimerState } from './timerEngine';
 
 export interface Timer extends TimerState, TimerOperations {
   /** The time shown; read it with `useTimeRemaining` in the view that draws it. */
@@ -15,7 +15,7 @@ export interface Timer extends TimerState, TimerOperations {
  * @param sound the buzzer sound setting, played when a countdown runs out
  * @param now the wall clock (tests drive their own)
  */
-export function useTimer(sound: string, now: () => number = Date.now): Timer {
+export function useTimer(sound: string, now: () => number = wallClock): Timer {
   const [engine] = useState(
     () =>
       new TimerEngine({
