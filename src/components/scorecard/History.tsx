@@ -24,6 +24,9 @@ interface EditingCell {
 
 const ROUND_WIDTH = 40;
 const PLAYER_WIDTH = 80;
+// The input's frame is 50 high with 10 above and below; a divider takes 21.
+const INPUT_FRAME_MARGIN = 10;
+const CELL_TEXT_HEIGHT = 50 - 21;
 
 function totalText(player: Player): string {
   return formatNumber(player.points[0]?.points ?? 0);
@@ -100,7 +103,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     if (!cell) return null;
     return (
       // In the browser, leaving the input only shows as a blur, which bubbles up to this view.
-      <View key={`input-${player._id}-${index}`} onBlur={() => endEditing(cell)}>
+      <View key={`input-${player._id}-${index}`} style={styles.inputCell} onBlur={() => endEditing(cell)}>
         <AppTextInput
           value={text}
           placeholder=""
@@ -217,5 +220,9 @@ const styles = StyleSheet.create({
   total: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
   line40: { height: 40, lineHeight: 40 },
   line20: { height: 20, lineHeight: 20 },
-  cell: { textAlign: 'center', height: 24, lineHeight: 24 },
+  // A cell and its divider are as high as the input's frame, so that opening an
+  // input moves nothing: rows stay level with the round numbers, and in the
+  // browser a click that closes one input still lands on the cell it aimed at.
+  cell: { textAlign: 'center', height: CELL_TEXT_HEIGHT, lineHeight: CELL_TEXT_HEIGHT },
+  inputCell: { marginVertical: -INPUT_FRAME_MARGIN },
 });
