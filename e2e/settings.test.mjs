@@ -75,7 +75,7 @@ describe('settings, as a user walks the app', () => {
     // Hide the timer: gone from Main and History, still on the Timer tab.
     await tab(page, 'Settings').click();
     await settingSwitch(page, 'Hide Timer').click();
-    await page.waitForFunction(() => document.querySelector('[aria-label="Hide Timer"]')?.getAttribute('aria-checked') === 'true');
+    await page.waitForFunction(() => document.querySelector('[aria-label="Hide Timer"]')?.checked === true);
     await tab(page, 'Scorecard').click();
     const clocks = page.getByTestId('screen-Scorecard').getByTestId('timer-clock');
     await page.getByRole('tab', { name: 'Main' }).click();
@@ -107,7 +107,7 @@ describe('settings, as a user walks the app', () => {
     await heading(page, 'Settings').waitFor();
     assert.equal(await page.evaluate(() => localStorage.length), 0);
     for (const name of ['Dark Mode', 'Hide Round Numbers', 'Hide Timer']) {
-      assert.equal(await settingSwitch(page, name).getAttribute('aria-checked'), 'false', `${name} is off`);
+      assert.equal(await settingSwitch(page, name).isChecked(), false, `${name} is off`);
     }
     assert.equal(await button(page, 'Short sound').getAttribute('aria-selected'), 'true');
     assert.equal(await screenBackground(page, 'Settings'), LIGHT);
