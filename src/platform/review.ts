@@ -26,7 +26,11 @@ export function storeLink(): string | null {
 /** Asks for an in-app review when the service can act; neither waited for nor reported. */
 export async function requestReviewIfAble(): Promise<void> {
   if (!(await reviewServiceCanAct())) return;
-  StoreReview.requestReview().catch(() => {});
+  try {
+    StoreReview.requestReview().catch(() => {});
+  } catch {
+    // A service that throws at once is as silent as one that fails later.
+  }
 }
 
 /** Opens the store app at the app's reviews; silently nothing when that cannot be done. */
