@@ -1,13 +1,36 @@
 import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BannerAdSize, BannerAd as NetworkBanner } from 'react-native-google-mobile-ads';
 
-import { isRealDevice, platformName } from '../platform/device';
+import { isExpoGo, isRealDevice, platformName } from '../platform/device';
 import { adUnitsFor, chooseAdUnit } from '../utilities/adUnits';
 import type { BannerAdProps } from './kitTypes';
 
 const logFailure = (error: unknown) => console.log(error);
+
+type AdsModule = typeof import('react-native-google-mobile-ads');
+let adsModule: AdsModule | null | undefined;
+
+/**
+ * The ad network, loaded on first use and started once. Expo Go has no ads module
+ * built in, and importing it there would stop the app, so there banners draw nothing.
+ */
+function loadAds(): AdsModule | null {
+  if (adsModule !== undefined) return adsModule;
+  if (isExpoGo()) {
+    adsModule = null;
+    return adsModule;
+  }
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    adsModule = require('react-native-google-mobile-ads') as AdsModule;
+    adsModule.default().initialize().catch(logFailure);
+  } catch (error) {
+    logFailure(error);
+    adsModule = null;
+  }
+  return adsModule;
+}
 
 export default function BannerAd({ route }: BannerAdProps) {
   const platform = platformName();
@@ -20,7 +43,9 @@ export default function BannerAd({ route }: BannerAdProps) {
   useEffect(() => {
     if (!unitId) logFailure(new Error(`BannerAd: no ad unit for the route "${route}"`));
   }, [unitId, route]);
-  if (!unitId) return null;
+  const ads = loadAds();
+  if (!unitId || !ads) return null;
+  const { BannerAd: NetworkBanner, BannerAdSize } = ads;
   return (
     <View style={styles.centre} testID="banner-ad">
       <NetworkBanner

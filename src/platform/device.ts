@@ -17,3 +17,8 @@ export function isRealDevice(): boolean {
 export function statusBarHeight(): number {
   return StatusBar.currentHeight ?? Constants.statusBarHeight ?? 0;
 }
+
+/** Running inside the Expo Go app, which carries only the native modules built into it. */
+export function isExpoGo(): boolean {
+  return Constants.executionEnvironment === 'storeClient';
+}

@@ -74,3 +74,24 @@ describe('BannerAd', () => {
     expect(log).not.toHaveBeenCalled();
   });
 });
+
+test('inside Expo Go, which lacks the ads module, the banner draws nothing and never loads the network', () => {
+  jest.isolateModules(() => {
+    jest.doMock('../../platform/device', () => ({
+      ...jest.requireActual('../../platform/device'),
+      isExpoGo: () => true,
+      isRealDevice: () => true,
+    }));
+    const adsLoaded = jest.fn();
+    jest.doMock('react-native-google-mobile-ads', () => {
+      adsLoaded();
+      return {};
+    });
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const ExpoGoBanner = require('../BannerAd').default as typeof BannerAd;
+    setExtra({ ads: { units: { saved: 'saved-unit' } } });
+    const { toJSON } = render(<ExpoGoBanner route="Saved" />);
+    expect(toJSON()).toBeNull();
+    expect(adsLoaded).not.toHaveBeenCalled();
+  });
+});
