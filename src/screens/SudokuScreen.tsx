@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import routes from '../app/routes';
@@ -124,10 +124,17 @@ const hasNotes = (board: BoardCells) => board.some((row) => row.some((cell) => c
 
 export default function SudokuScreen() {
   const [game, dispatch] = useReducer(gameReducer, initialGame);
-  const { originalPuzzle, puzzle, solution, puzzleInProgress, selected, numbers, superEasyMode } = game;
+  const { originalPuzzle, puzzle, puzzleInProgress, selected, numbers, superEasyMode } = game;
   const [difficulty, setDifficulty] = useState<Difficulty>('easy');
   const [miniValue, setMiniValue] = useState(false);
   const [shownTab, setShownTab] = useState<TabName>('options');
+
+  // What the handlers read. They stay the same functions for the life of the screen,
+  // so a keystroke redraws the board and nothing else.
+  const latest = useRef({ game, difficulty, miniValue });
+  useLayoutEffect(() => {
+    latest.current = { game, difficulty, miniValue };
+  });
 
   const onSelect = useCallback((row: number, column: number) => dispatch({ type: 'select', row, column }), []);
   const deselect = useCallback(() => dispatch({ type: 'deselect' }), []);
@@ -137,27 +144,24 @@ export default function SudokuScreen() {
    * Resolves false when the start is abandoned (no such puzzle, or a stored board
    * that is not 9 rows of 9 cells): then nothing is held and nothing is written.
    */
-  const startPuzzle = useCallback(
-    async (identity: BoardIdentity = {}, boardText?: string | null): Promise<boolean> => {
-      const { board: record, boardInfo } = pickPuzzle(difficulty, identity);
-      if (!record || !boardInfo) return false;
-      const board = boardText != null ? parseStoredBoard(boardText) : convertBoardToObjects(record.puzzle);
-      if (!board) return false;
-      dispatch({
-        type: 'start',
-        originalPuzzle: deepCopy(record.puzzle),
-        puzzle: deepCopy(board),
-        solution: record.solvedPuzzle,
-        identity: boardInfo,
-      });
-      setShownTab('board');
-      saveBoard(board);
-      await saveAsyncStorage('filledSpaces', String(boardInfo.filledSpaces));
-      await saveAsyncStorage('boardNumber', String(boardInfo.boardNumber));
-      return true;
-    },
-    [difficulty],
-  );
+  const startPuzzle = useCallback(async (identity: BoardIdentity = {}, boardText?: string | null): Promise<boolean> => {
+    const { board: record, boardInfo } = pickPuzzle(latest.current.difficulty, identity);
+    if (!record || !boardInfo) return false;
+    const board = boardText != null ? parseStoredBoard(boardText) : convertBoardToObjects(record.puzzle);
+    if (!board) return false;
+    dispatch({
+      type: 'start',
+      originalPuzzle: deepCopy(record.puzzle),
+      puzzle: deepCopy(board),
+      solution: record.solvedPuzzle,
+      identity: boardInfo,
+    });
+    setShownTab('board');
+    saveBoard(board);
+    await saveAsyncStorage('filledSpaces', String(boardInfo.filledSpaces));
+    await saveAsyncStorage('boardNumber', String(boardInfo.boardNumber));
+    return true;
+  }, []);
 
   // Created once: subscribe to the keyboard, then resume the stored game.
   useEffect(() => {
@@ -174,25 +178,29 @@ export default function SudokuScreen() {
       alive = false;
       subscription.remove();
     };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [deselect, startPuzzle]);
 
-  const onUpdateValue = (text: string) => {
-    if (!selected || !puzzle || !originalPuzzle) return;
-    const { row, column } = selected;
-    if (originalPuzzle[row][column] !== '') return;
+  const onUpdateValue = useCallback((text: string) => {
+    const { game: held, miniValue: noteMode } = latest.current;
+    const { selected: place, puzzle: board, originalPuzzle: start } = held;
+    if (!place || !board || !start) return;
+    const { row, column } = place;
+    if (start[row][column] !== '') return;
     const value = typedValue(text);
     if (value === null) return;
-    const next = deepCopy(puzzle);
-    next[row][column] = { value, miniValue };
+    const next = deepCopy(board);
+    next[row][column] = { value, miniValue: noteMode };
+    // Held at once, so that a second keystroke before the next draw builds on this one.
+    latest.current = { ...latest.current, game: { ...held, puzzle: next } };
     dispatch({ type: 'board', puzzle: next });
     saveBoard(next);
-  };
+  }, []);
 
-  const onCheckAnswers = () => {
-    if (!puzzle || !originalPuzzle || !solution) return;
+  const onCheckAnswers = useCallback(() => {
+    const { puzzle: board, originalPuzzle: start, solution } = latest.current.game;
+    if (!board || !start || !solution) return;
     const check = (convertNotes: boolean) => {
-      const { checkedPuzzle, allCorrect } = checkPuzzle(puzzle, convertNotes, originalPuzzle, solution);
+      const { checkedPuzzle, allCorrect } = checkPuzzle(board, convertNotes, start, solution);
       dispatch({ type: 'board', puzzle: checkedPuzzle });
       if (allCorrect) showAlert('Congratulations!!!', 'You have solved the puzzle', [{ text: 'OK' }], { cancelable: true });
     };
@@ -203,7 +211,7 @@ export default function SudokuScreen() {
         [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: () => check(convertNotes) }],
         { cancelable: true },
       );
-    if (!hasNotes(puzzle)) {
+    if (!hasNotes(board)) {
       confirm(false);
       return;
     }
@@ -217,57 +225,68 @@ export default function SudokuScreen() {
       ],
       { cancelable: true },
     );
-  };
+  }, []);
 
-  const onClearChecks = () => {
-    if (!puzzle) return;
-    dispatch({ type: 'board', puzzle: clearChecks(puzzle) });
+  const onClearChecks = useCallback(() => {
+    const board = latest.current.game.puzzle;
+    if (!board) return;
+    dispatch({ type: 'board', puzzle: clearChecks(board) });
     setShownTab('board');
-  };
+  }, []);
 
-  const onResetPuzzle = () =>
-    showAlert(
-      'Reset Puzzle',
-      'This will erase all of your input and reset the current puzzle.\n\nAre you sure?',
-      [
-        { text: 'No', style: 'cancel' },
-        {
-          text: 'Yes',
-          onPress: () =>
-            void (async () => {
-              const filledSpaces = await getAsyncStorage('filledSpaces');
-              const boardNumber = await getAsyncStorage('boardNumber');
-              if (isStoreFailure(filledSpaces) || isStoreFailure(boardNumber)) return;
-              const stored = { filledSpaces: presentText(filledSpaces), boardNumber: presentText(boardNumber) };
-              // After "Reset And Clear" the store holds no identity: restart the puzzle on screen.
-              const identity = stored.filledSpaces !== null && stored.boardNumber !== null ? stored : puzzleInProgress;
-              if (identity) await startPuzzle(identity);
-            })(),
-        },
-      ],
-      { cancelable: true },
-    );
-
-  const onFillSolution = () =>
-    showAlert(
-      'Fill in Solution',
-      'This will fill in the correct solution for all cells.\n\nProceed?',
-      [
-        { text: 'No', style: 'cancel' },
-        {
-          text: 'Yes',
-          onPress: () => {
-            if (!puzzle || !solution) return;
-            dispatch({ type: 'board', puzzle: fillSolution(puzzle, solution) });
-            setShownTab('board');
+  const onResetPuzzle = useCallback(
+    () =>
+      showAlert(
+        'Reset Puzzle',
+        'This will erase all of your input and reset the current puzzle.\n\nAre you sure?',
+        [
+          { text: 'No', style: 'cancel' },
+          {
+            text: 'Yes',
+            onPress: () =>
+              void (async () => {
+                const filledSpaces = await getAsyncStorage('filledSpaces');
+                const boardNumber = await getAsyncStorage('boardNumber');
+                if (isStoreFailure(filledSpaces) || isStoreFailure(boardNumber)) return;
+                const stored = { filledSpaces: presentText(filledSpaces), boardNumber: presentText(boardNumber) };
+                // After "Reset And Clear" the store holds no identity: restart the puzzle on screen.
+                const identity =
+                  stored.filledSpaces !== null && stored.boardNumber !== null
+                    ? stored
+                    : latest.current.game.puzzleInProgress;
+                if (identity) await startPuzzle(identity);
+              })(),
           },
-        },
-      ],
-      { cancelable: true },
-    );
+        ],
+        { cancelable: true },
+      ),
+    [startPuzzle],
+  );
 
-  const onStartNewGame = () => {
-    if (!puzzle) {
+  const onFillSolution = useCallback(
+    () =>
+      showAlert(
+        'Fill in Solution',
+        'This will fill in the correct solution for all cells.\n\nProceed?',
+        [
+          { text: 'No', style: 'cancel' },
+          {
+            text: 'Yes',
+            onPress: () => {
+              const { puzzle: board, solution } = latest.current.game;
+              if (!board || !solution) return;
+              dispatch({ type: 'board', puzzle: fillSolution(board, solution) });
+              setShownTab('board');
+            },
+          },
+        ],
+        { cancelable: true },
+      ),
+    [],
+  );
+
+  const onStartNewGame = useCallback(() => {
+    if (!latest.current.game.puzzle) {
       void startPuzzle();
       return;
     }
@@ -280,14 +299,51 @@ export default function SudokuScreen() {
       ],
       { cancelable: true },
     );
-  };
+  }, [startPuzzle]);
 
-  const tabs = puzzle ? TABS : NO_TABS;
+  const hasPuzzle = puzzle !== null;
   // Before any puzzle exists only the Options tab can be shown.
-  const tab: TabName = puzzle ? shownTab : 'options';
+  const tab: TabName = hasPuzzle ? shownTab : 'options';
+
+  // Built only when what they show changes: a keystroke must not redraw them.
+  const header = useMemo(
+    () => (
+      <>
+        <Header title="Sudoku" />
+        <HorizontalTabs tabs={hasPuzzle ? TABS : NO_TABS} selected={tab} onSelect={(picked) => setShownTab(picked.name)} />
+      </>
+    ),
+    [hasPuzzle, tab],
+  );
+  const footer = useMemo(() => {
+    if (tab === 'board') {
+      return (
+        <>
+          <BlockButton title="Check Answers" color="btnSuccess" size="small" onPress={onCheckAnswers} />
+          <BannerAd route={routes.SUDOKU} />
+        </>
+      );
+    }
+    if (tab === 'options') return <BlockButton title="Start New Game" color="btnSuccess" onPress={onStartNewGame} />;
+    return null;
+  }, [tab, onCheckAnswers, onStartNewGame]);
+  const boardButtons = useMemo(
+    () => (
+      <SudokuBoardButtons
+        miniValue={miniValue}
+        setMiniValue={setMiniValue}
+        onClearChecks={onClearChecks}
+        puzzleInProgress={puzzleInProgress}
+      />
+    ),
+    [miniValue, onClearChecks, puzzleInProgress],
+  );
+  const input = useMemo(
+    () => <SudokuInput selected={selected} onUpdateValue={onUpdateValue} onSubmit={deselect} onBlur={deselect} />,
+    [selected, onUpdateValue, deselect],
+  );
 
   let body;
-  let footer = null;
   if (tab === 'board') {
     body = (
       <>
@@ -295,19 +351,8 @@ export default function SudokuScreen() {
         {puzzle && originalPuzzle ? (
           <Board puzzle={puzzle} originalPuzzle={originalPuzzle} selected={selected} onSelect={onSelect} />
         ) : null}
-        <SudokuInput selected={selected} onUpdateValue={onUpdateValue} onSubmit={deselect} onBlur={deselect} />
-        <SudokuBoardButtons
-          miniValue={miniValue}
-          setMiniValue={setMiniValue}
-          onClearChecks={onClearChecks}
-          puzzleInProgress={puzzleInProgress}
-        />
-      </>
-    );
-    footer = (
-      <>
-        <BlockButton title="Check Answers" color="btnSuccess" size="small" onPress={onCheckAnswers} />
-        <BannerAd route={routes.SUDOKU} />
+        {input}
+        {boardButtons}
       </>
     );
   } else if (tab === 'options') {
@@ -324,22 +369,12 @@ export default function SudokuScreen() {
         onFillSolution={onFillSolution}
       />
     );
-    footer = <BlockButton title="Start New Game" color="btnSuccess" onPress={onStartNewGame} />;
   } else {
     body = <SudokuHelp />;
   }
 
   return (
-    <Screen
-      testID="screen-Sudoku"
-      header={
-        <>
-          <Header title="Sudoku" />
-          <HorizontalTabs tabs={tabs} selected={tab} onSelect={(picked) => setShownTab(picked.name)} />
-        </>
-      }
-      footer={footer}
-    >
+    <Screen testID="screen-Sudoku" header={header} footer={footer}>
       <ScrollView key={tab} style={styles.body} keyboardShouldPersistTaps="handled">
         {body}
       </ScrollView>

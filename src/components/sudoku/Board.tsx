@@ -69,26 +69,59 @@ const BoardCell = memo(function BoardCell({ cell, row, column, isSelected, isGiv
   );
 });
 
-/** The 9x9 grid. Cells redraw only when their own cell, selection or given flag changes. */
+interface BoardRowProps {
+  cells: Cell[];
+  row: number;
+  givens: PuzzleGrid[number];
+  selectedColumn: number | null;
+  themeColor: string;
+  onSelect: (row: number, column: number) => void;
+}
+
+// Every keystroke copies all nine rows, so a row compares its cells one by one.
+const sameRow = (a: BoardRowProps, b: BoardRowProps) =>
+  a.row === b.row &&
+  a.givens === b.givens &&
+  a.selectedColumn === b.selectedColumn &&
+  a.themeColor === b.themeColor &&
+  a.onSelect === b.onSelect &&
+  a.cells.length === b.cells.length &&
+  a.cells.every((cell, i) => cell === b.cells[i]);
+
+const BoardRow = memo(function BoardRow({ cells, row, givens, selectedColumn, themeColor, onSelect }: BoardRowProps) {
+  return (
+    <View style={styles.row}>
+      {cells.map((cell, column) => (
+        <BoardCell
+          key={column}
+          cell={cell}
+          row={row}
+          column={column}
+          isSelected={selectedColumn === column}
+          isGiven={givens?.[column] !== ''}
+          themeColor={themeColor}
+          onSelect={onSelect}
+        />
+      ))}
+    </View>
+  );
+}, sameRow);
+
+/** The 9x9 grid. Rows and cells redraw only when their own cells, selection or givens change. */
 export default function Board({ puzzle, originalPuzzle, selected, onSelect }: BoardProps) {
   const { theme } = useSettings();
   return (
     <View style={styles.grid} testID="sudoku-board">
       {puzzle.map((cells, row) => (
-        <View key={row} style={styles.row}>
-          {cells.map((cell, column) => (
-            <BoardCell
-              key={column}
-              cell={cell}
-              row={row}
-              column={column}
-              isSelected={selected?.row === row && selected?.column === column}
-              isGiven={originalPuzzle[row]?.[column] !== ''}
-              themeColor={theme.color}
-              onSelect={onSelect}
-            />
-          ))}
-        </View>
+        <BoardRow
+          key={row}
+          cells={cells}
+          row={row}
+          givens={originalPuzzle[row]}
+          selectedColumn={selected?.row === row ? selected.column : null}
+          themeColor={theme.color}
+          onSelect={onSelect}
+        />
       ))}
     </View>
   );
