@@ -15,7 +15,7 @@ let adsModule: AdsModule | null | undefined;
  * The ad network, loaded on first use and started once. Expo Go has no ads module
  * built in, and importing it there would stop the app, so there banners draw nothing.
  */
-function loadAds(): AdsModule | null {
+export function loadAds(): AdsModule | null {
   if (adsModule !== undefined) return adsModule;
   if (isExpoGo()) {
     adsModule = null;

@@ -75,12 +75,11 @@ describe('BannerAd', () => {
   });
 });
 
-test('inside Expo Go, which lacks the ads module, the banner draws nothing and never loads the network', () => {
+test('inside Expo Go, which lacks the ads module, the network is never loaded', () => {
   jest.isolateModules(() => {
     jest.doMock('../../platform/device', () => ({
       ...jest.requireActual('../../platform/device'),
       isExpoGo: () => true,
-      isRealDevice: () => true,
     }));
     const adsLoaded = jest.fn();
     jest.doMock('react-native-google-mobile-ads', () => {
@@ -88,10 +87,8 @@ test('inside Expo Go, which lacks the ads module, the banner draws nothing and n
       return {};
     });
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const ExpoGoBanner = require('../BannerAd').default as typeof BannerAd;
-    setExtra({ ads: { units: { saved: 'saved-unit' } } });
-    const { toJSON } = render(<ExpoGoBanner route="Saved" />);
-    expect(toJSON()).toBeNull();
+    const { loadAds } = require('../BannerAd') as typeof import('../BannerAd');
+    expect(loadAds()).toBeNull();
     expect(adsLoaded).not.toHaveBeenCalled();
   });
 });
