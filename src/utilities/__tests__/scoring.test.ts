@@ -215,6 +215,7 @@ describe('adding and removing players', () => {
           expect(c.score.length).toBeGreaterThan(0);
         }
       }),
+      { seed: 4242, numRuns: 150 },
     );
   });
 });
@@ -345,10 +346,12 @@ describe('the totals invariant', () => {
     fc.record({ op: fc.constant('sort' as const), path: fc.constantFrom('_id' as const, 'name' as const, 'points' as const) }),
     fc.record({ op: fc.constant('rename' as const), who: fc.nat(), text: fc.constantFrom('', 'Zoe', 'amy') }),
     fc.record({ op: fc.constant('reset' as const) }),
+    // An arrow of the incrementer: the stepped total arrives as a number.
+    fc.record({ op: fc.constant('step' as const), who: fc.nat(), by: fc.constantFrom(1, -1, 10, -10) }),
   );
 
-  test.each(['tally', 'countdown'] as const)(
-    'on a %s card every total is the start plus scoreSign times the history sum',
+  test.each(['tally', 'countdown', 'incrementer'] as const)(
+    'on a %s card ids stay distinct, one points entry each, and tallied totals follow the history',
     (type) => {
       fc.assert(
         fc.property(fc.array(step, { maxLength: 30 }), (steps) => {
@@ -362,6 +365,8 @@ describe('the totals invariant', () => {
             change.kind === 'confirm' && change.alert.onAccept ? change.alert.onAccept(c) : change;
           for (const s of steps) {
             let change: Change = { kind: 'none' };
+            // Incrementer cards have no history grid to edit.
+            if (type === 'incrementer' && (s.op === 'edit' || s.op === 'delete')) continue;
             switch (s.op) {
               case 'score':
                 c = { ...c, selectedPlayer: pick(s.who)._id };
@@ -393,17 +398,28 @@ describe('the totals invariant', () => {
               case 'reset':
                 c = resetScores(c);
                 break;
+              case 'step': {
+                const p = pick(s.who);
+                c = { ...c, selectedPlayer: p._id };
+                change = setScore(c, totalOf(p) + s.by);
+                break;
+              }
             }
             c = after(c, change);
             for (const p of c.score) {
               const sum = p.history.reduce((total, r) => total + r.points, 0);
-              expect(totalOf(p)).toBeCloseTo(start + sign * sum, 6);
+              if (type === 'incrementer') expect(p.history).toEqual([]);
+              else expect(totalOf(p)).toBeCloseTo(start + sign * sum, 6);
               expect(p.points).toHaveLength(1);
+              expect(p.points[0].set).toBe(1);
               p.history.forEach((r) => expect(Number.isFinite(r.round)).toBe(true));
             }
+            const ids = c.score.map((p) => p._id);
+            expect(new Set(ids).size).toBe(ids.length);
             expect(c.score.length).toBeGreaterThan(0);
           }
         }),
+        { seed: 31337, numRuns: 150 },
       );
     },
   );
