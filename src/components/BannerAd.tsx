@@ -15,12 +15,9 @@ let adsModule: AdsModule | null | undefined;
  * The ad network, loaded on first use and started once. Expo Go has no ads module
  * built in, and importing it there would stop the app, so there banners draw nothing.
  */
-export function loadAds(): AdsModule | null {
+function loadAds(): AdsModule | null {
+  if (isExpoGo()) return null;
   if (adsModule !== undefined) return adsModule;
-  if (isExpoGo()) {
-    adsModule = null;
-    return adsModule;
-  }
   try {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     adsModule = require('react-native-google-mobile-ads') as AdsModule;

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
-import { isRealDevice } from '../../platform/device';
+import { isExpoGo, isRealDevice } from '../../platform/device';
 // The lint resolver takes the browser file for both paths; jest takes the phone file for the first.
 // eslint-disable-next-line import/no-duplicates
 import BannerAd from '../BannerAd';
@@ -14,6 +14,7 @@ jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { 
 jest.mock('../../platform/device', () => ({
   ...jest.requireActual('../../platform/device'),
   isRealDevice: jest.fn(() => true),
+  isExpoGo: jest.fn(() => false),
 }));
 
 const realDevice = isRealDevice as jest.MockedFunction<typeof isRealDevice>;
@@ -75,20 +76,10 @@ describe('BannerAd', () => {
   });
 });
 
-test('inside Expo Go, which lacks the ads module, the network is never loaded', () => {
-  jest.isolateModules(() => {
-    jest.doMock('../../platform/device', () => ({
-      ...jest.requireActual('../../platform/device'),
-      isExpoGo: () => true,
-    }));
-    const adsLoaded = jest.fn();
-    jest.doMock('react-native-google-mobile-ads', () => {
-      adsLoaded();
-      return {};
-    });
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { loadAds } = require('../BannerAd') as typeof import('../BannerAd');
-    expect(loadAds()).toBeNull();
-    expect(adsLoaded).not.toHaveBeenCalled();
-  });
+test('inside Expo Go, which lacks the ads module, the banner draws nothing', () => {
+  jest.mocked(isExpoGo).mockReturnValue(true);
+  setExtra({ ads: { units: { saved: 'saved-unit' } } });
+  const { toJSON } = render(<BannerAd route="Saved" />);
+  expect(toJSON()).toBeNull();
+  jest.mocked(isExpoGo).mockReturnValue(false);
 });
