@@ -14,7 +14,7 @@ import defaultStyles from '../config/defaultStyles';
 
 type PassedOn = Pick<
   TextInputProps,
-  'onChangeText' | 'onSubmitEditing' | 'onEndEditing' | 'returnKeyType' | 'blurOnSubmit' | 'autoFocus'
+  'onChangeText' | 'onSubmitEditing' | 'onEndEditing' | 'onBlur' | 'returnKeyType' | 'blurOnSubmit' | 'autoFocus'
 >;
 
 export interface AppTextInputProps extends PassedOn {

@@ -102,8 +102,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     const cell = editing;
     if (!cell) return null;
     return (
-      // In the browser, leaving the input only shows as a blur, which bubbles up to this view.
-      <View key={`input-${player._id}-${index}`} style={styles.inputCell} onBlur={() => endEditing(cell)}>
+      <View key={`input-${player._id}-${index}`} style={styles.inputCell}>
         <AppTextInput
           value={text}
           placeholder=""
@@ -115,6 +114,8 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
           onChangeText={changeText}
           onSubmitEditing={() => submit(cell)}
           onEndEditing={() => endEditing(cell)}
+          // The browser has no end-of-editing event: leaving the input shows only as a blur.
+          onBlur={() => endEditing(cell)}
         />
       </View>
     );

@@ -1,5 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
-import { Platform, type TextInput } from 'react-native';
+import { Platform } from 'react-native';
 
 import type { Place } from '../../utilities/sudokuTypes';
 import AppTextInput from '../AppTextInput';
@@ -23,22 +22,9 @@ export default function SudokuInput({ selected, onUpdateValue, onSubmit, onBlur 
 }
 
 function HiddenNumberInput({ onUpdateValue, onSubmit, onBlur }: Omit<SudokuInputProps, 'selected'>) {
-  const input = useRef<TextInput>(null);
-  const blurred = useEffectEvent(() => onBlur?.());
-
-  useEffect(() => {
-    // react-native-web's TextInput has no end-of-editing event; listen on the element itself.
-    const node = input.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node?.addEventListener) return;
-    const handle = () => blurred();
-    node.addEventListener('blur', handle);
-    return () => node.removeEventListener('blur', handle);
-  }, []);
-
   return (
     <AppTextInput
       hidden
-      forwardedRef={input}
       value=""
       placeholder=""
       accessibilityLabel="Cell number entry"
@@ -49,6 +35,8 @@ function HiddenNumberInput({ onUpdateValue, onSubmit, onBlur }: Omit<SudokuInput
       autoFocus
       onChangeText={onUpdateValue}
       onSubmitEditing={onSubmit}
+      // Phones report the keyboard closing instead; a blur there would only repeat it.
+      onBlur={Platform.OS === 'web' ? onBlur : undefined}
     />
   );
 }
