@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { heading, launchBrowser, openApp, screenshot, seedStorage, startServer, tab } from './support.mjs';
+import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const dialog = (page, title) => page.getByRole('alertdialog', { name: title });
@@ -51,19 +51,10 @@ async function startNewCard(page) {
 }
 
 describe('saved scorecards', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = serveApp();
 
   test('save, refresh, expand, reopen over another card, save again, delete', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await seedStorage(page, {});
 
     // The Saved tab is read once, before anything is saved.
@@ -150,7 +141,7 @@ describe('saved scorecards', () => {
   });
 
   test('history grid: edit a round, add one, undo one, leave an input', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     const players = [
       { _id: 0, name: 'Ann', points: [{ points: 35, set: 1 }], history: [5, 20, 10].map((points, i) => ({ round: i + 1, points })) },
       { _id: 1, name: 'Ben', points: [{ points: 8, set: 1 }], history: [{ round: 1, points: 8 }] },

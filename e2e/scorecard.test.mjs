@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { heading, launchBrowser, openApp, screenshot, startServer, tab } from './support.mjs';
+import { heading, screenshot, serveApp, tab } from './support.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const field = (page, label) => page.getByLabel(label, { exact: true });
@@ -66,19 +66,10 @@ async function tabNames(page) {
 }
 
 describe('scorecards', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = serveApp();
 
   test('tally card: named players, rounds, a wrong entry, then a reload restores the card', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await startCard(page, { players: 3, names: ['Ann', 'Bo', 'Cy'] });
     assert.deepEqual(await tabNames(page), ['Main', 'History', 'Timer', 'Help']);
     assert.deepEqual(await table(page), ['Ann 0', 'Bo 0', 'Cy 0']);
@@ -137,7 +128,7 @@ describe('scorecards', () => {
   });
 
   test('countdown card from 501', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await startCard(page, { style: 'Countdown', initialValue: '501' });
     assert.deepEqual(await table(page), ['Player 1 501', 'Player 2 501']);
     await enterRound(page, 'Player 1', '60');
@@ -153,7 +144,7 @@ describe('scorecards', () => {
   });
 
   test('incrementer card stepped by taps and long presses', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await startCard(page, { style: 'Incrementer', names: ['Ann', 'Bo'] });
     assert.deepEqual(await tabNames(page), ['Main', 'Timer', 'Help']);
     await row(page, 'Bo').click();
@@ -178,7 +169,7 @@ describe('scorecards', () => {
   });
 
   test('a second card while one is in progress: "No" keeps it, "Yes" replaces it', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await startCard(page);
     await enterRound(page, 'Player 1', '5');
     assert.deepEqual(await table(page), ['Player 1 5', 'Player 2 0']);
@@ -211,7 +202,7 @@ describe('scorecards', () => {
   });
 
   test('a player renamed and removed', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await startCard(page, { players: 3 });
     await longPress(row(page, 'Player 2'));
     const name = field(page, 'Edit Name: Player 2');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { backgroundOf, heading, launchBrowser, openApp, screenshot, startServer, tab } from './support.mjs';
+import { backgroundOf, heading, screenshot, serveApp, tab } from './support.mjs';
 
 const DARK = 'rgb(13, 3, 22)';
 const LIGHT = 'rgb(243, 233, 252)';
@@ -32,19 +32,10 @@ async function visitAll(page, mode) {
 }
 
 describe('settings, as a user walks the app', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = serveApp();
 
   test('dark mode, hide timer, buzzer choice and reset everything', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
 
     // A card in progress, so the Scorecard screen has a clock to hide.
     await button(page, 'Start').click();

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { backgroundOf, heading, launchBrowser, openApp, screenshot, seedStorage, startServer, tab } from './support.mjs';
+import { backgroundOf, heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
 const LIGHT = 'rgb(243, 233, 252)';
 const DARK = 'rgb(13, 3, 22)';
 
 describe('app shell', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = serveApp();
 
   test('opens on Create, switches tabs, walks back, and themes screens but not the tab bar', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await heading(page, 'New Scorecard').waitFor();
     const tabNames = await page.getByRole('tab').evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
     assert.deepEqual(tabNames, ['Scorecard', 'Saved', 'Create', 'Sudoku', 'Settings']);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { backgroundOf, heading, launchBrowser, openApp, screenshot, seedStorage, startServer, tab } from './support.mjs';
+import { backgroundOf, heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
 const GREEN = 'rgb(0, 153, 0)';
 const RED = 'rgb(204, 41, 0)';
@@ -34,19 +34,10 @@ async function answerAlert(page, title, choice) {
 }
 
 describe('sudoku', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = serveApp();
 
   test('start an easy game, type with the keyboard, reload to the same board, solve and check', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await openSudoku(page);
     assert.equal(await page.getByRole('tab', { name: 'Board' }).count(), 0);
     await button(page, 'Start New Game').waitFor();
@@ -131,7 +122,7 @@ describe('sudoku', () => {
   });
 
   test('dark mode: a resumed game with marks, thin lines follow the theme', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     // Board 24-1 as the app builds it, with entries typed into its first row: 2 is right there, 7 wrong, 1 a note.
     const start = '5....9.86...4...2.....2...9..1...8..3.7.6....8....1.9.......6...126..7...4..35...';
     const board = Array.from({ length: 9 }, (_, r) =>

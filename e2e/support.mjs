@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 const root = resolve(import.meta.dirname, '..');
@@ -111,4 +112,30 @@ export async function backgroundOf(locator) {
     }
     return null;
   });
+}
+
+/**
+ * For a describe block: serves dist/ and starts Chromium before its tests, closes both after.
+ * `open()` gives a fresh page of the app.
+ */
+export function serveApp() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await startServer();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    open: (options) => openApp(browser, server.url, options),
+    get url() {
+      return server.url;
+    },
+    get browser() {
+      return browser;
+    },
+  };
 }

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { backgroundOf, heading, launchBrowser, openApp, screenshot, seedStorage, startServer, tab } from './support.mjs';
+import { backgroundOf, heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
 const DANGER = 'rgb(204, 41, 0)';
 
@@ -67,19 +67,10 @@ async function setCountdownSeconds(page, seconds) {
 }
 
 describe('turn timer', () => {
-  let server;
-  let browser;
-  before(async () => {
-    server = await startServer();
-    browser = await launchBrowser();
-  });
-  after(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const app = serveApp();
 
   test('a 3-second countdown runs out: the buzzer sounds once and the clock turns red', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await openTimerTab(page);
     await setCountdownSeconds(page, 3);
     assert.equal(await clock(page).textContent(), '3.00');
@@ -114,7 +105,7 @@ describe('turn timer', () => {
   });
 
   test('a countdown runs out while another tab of the app is shown and still buzzes', async () => {
-    const { page, context, errors } = await openApp(browser, server.url);
+    const { page, context, errors } = await app.open();
     await openTimerTab(page, 'long');
     await setCountdownSeconds(page, 2);
     await button(page, 'Start').click();
