@@ -1,15 +1,12 @@
+import ant from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
+import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
+import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
+import oct from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json';
 import { render } from '@testing-library/react-native';
 
 import IconRender, { glyphName } from '../IconRender';
 
-/* eslint-disable @typescript-eslint/no-require-imports */
-const glyphMaps: Record<string, Record<string, number>> = {
-  ant: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
-  font: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json'),
-  oct: require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json'),
-};
-/* eslint-enable @typescript-eslint/no-require-imports */
+const glyphMaps: Record<string, Record<string, number>> = { ant, material, font, oct };
 
 // Every glyph the app's views ask for, by set, under the names the views use.
 const usedGlyphs: [string, string][] = [
