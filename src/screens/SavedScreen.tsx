@@ -100,7 +100,10 @@ export default function SavedScreen({ navigation, route }: Props) {
       <FlatList
         style={styles.list}
         data={cards}
-        keyExtractor={(card) => String(card.date)}
+        // Dates are unique in what the app writes; a damaged list must still not share keys.
+        keyExtractor={(card, index) =>
+          cards.findIndex((other) => other.date === card.date) === index ? String(card.date) : `${card.date}#${index}`
+        }
         renderItem={({ item }) => (
           <SavedCard card={item} onSelect={onSelect} onDelete={onDelete} expandAll={expandAll} />
         )}

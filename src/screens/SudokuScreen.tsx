@@ -147,7 +147,8 @@ export default function SudokuScreen() {
   const startPuzzle = useCallback(async (identity: BoardIdentity = {}, boardText?: string | null): Promise<boolean> => {
     const { board: record, boardInfo } = pickPuzzle(latest.current.difficulty, identity);
     if (!record || !boardInfo) return false;
-    const board = boardText != null ? parseStoredBoard(boardText) : convertBoardToObjects(record.puzzle);
+    const board =
+      boardText != null ? parseStoredBoard(boardText, record.puzzle) : convertBoardToObjects(record.puzzle);
     if (!board) return false;
     dispatch({
       type: 'start',

@@ -134,8 +134,11 @@ function parseCell(raw: unknown): Cell | null {
   return cell;
 }
 
-/** A stored "board" text read back, or null when it is not JSON of 9 rows of 9 cells. */
-export function parseStoredBoard(text: string | null | undefined): Board | null {
+/**
+ * A stored "board" text read back, or null when it is not JSON of 9 rows of 9 cells,
+ * or, given the puzzle grid, when a given of the puzzle is missing from its place.
+ */
+export function parseStoredBoard(text: string | null | undefined, puzzle?: PuzzleGrid): Board | null {
   if (typeof text !== 'string') return null;
   let raw: unknown;
   try {
@@ -151,6 +154,9 @@ export function parseStoredBoard(text: string | null | undefined): Board | null 
     for (const rawCell of rawRow) {
       const cell = parseCell(rawCell);
       if (!cell) return null;
+      // Givens never change, so a board without them belongs to another puzzle.
+      const given = puzzle?.[board.length][row.length];
+      if (given !== undefined && given !== '' && cell.value !== given) return null;
       row.push(cell);
     }
     board.push(row);

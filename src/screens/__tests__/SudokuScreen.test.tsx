@@ -343,7 +343,7 @@ describe('Reset, Solve and Start New Game', () => {
   });
 
   test('Reset Puzzle after the store was cleared restarts the puzzle on screen, not a random one', async () => {
-    await open(storedGame(solvedBoard(), '24', '3'));
+    await open(storedGame(convertBoardToObjects(PuzzleStore[24][3].puzzle), '24', '3'));
     await act(() => AsyncStorage.clear());
     fireEvent.press(screen.getByRole('tab', { name: 'Options' }));
     press('Reset Puzzle');

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { PuzzleStore } from '../puzzleStore';
-import { checkPuzzle, fillSolution } from '../sudokuFunctions';
+import { checkPuzzle, fillSolution, parseStoredBoard } from '../sudokuFunctions';
 import type { Board, Cell, PuzzleRecord } from '../sudokuTypes';
 
 const runs = { seed: 5318008, numRuns: 200 };
@@ -111,6 +111,21 @@ describe('fillSolution', () => {
         const check = checkPuzzle(filled, false, record.puzzle, record.solvedPuzzle);
         expect(check.allCorrect).toBe(true);
         expect(check.checkedPuzzle).toEqual(filled);
+      }),
+      runs,
+    );
+  });
+});
+
+describe('parseStoredBoard', () => {
+  test('reads a stored board back whole, and only for a puzzle whose givens it holds', () => {
+    fc.assert(
+      fc.property(game, fc.nat(records.length - 1), ({ record, board }, other) => {
+        const text = JSON.stringify(board);
+        expect(parseStoredBoard(text, record.puzzle)).toStrictEqual(board);
+        const { puzzle } = records[other];
+        const fits = puzzle.every((row, r) => row.every((given, c) => given === '' || board[r][c].value === given));
+        expect(parseStoredBoard(text, puzzle) === null).toBe(!fits);
       }),
       runs,
     );
