@@ -16,17 +16,30 @@ const navigationTheme = {
   colors: { ...DefaultTheme.colors, primary: undefined, background: undefined },
 } as unknown as NavigationTheme;
 
-/** Stored values only ever turn a setting on or set the sound; a failed read counts as absent. */
-export async function readSettings(apply: {
-  setDarkMode: (on: boolean) => void;
-  setHideRounds: (on: boolean) => void;
-  setHideTimer: (on: boolean) => void;
-  setSound: (sound: string) => void;
-}) {
-  if (presentText(await getAsyncStorage('darkMode')) !== null) apply.setDarkMode(true);
-  if (presentText(await getAsyncStorage('hideRounds')) !== null) apply.setHideRounds(true);
-  if (presentText(await getAsyncStorage('hideTimer')) !== null) apply.setHideTimer(true);
-  const sound = presentText(await getAsyncStorage('sound'));
+export type SettingKey = 'darkMode' | 'hideRounds' | 'hideTimer' | 'sound';
+
+/**
+ * Stored values only ever turn a setting on or set the sound; a failed read counts as absent.
+ * A setting the user has set in this run is left as set: when its write failed, the store
+ * still holds the old value, and reading it back would undo the user's choice.
+ */
+export async function readSettings(
+  apply: {
+    setDarkMode: (on: boolean) => void;
+    setHideRounds: (on: boolean) => void;
+    setHideTimer: (on: boolean) => void;
+    setSound: (sound: string) => void;
+  },
+  chosen: ReadonlySet<SettingKey> = new Set(),
+) {
+  const read = async (key: SettingKey) => {
+    const text = presentText(await getAsyncStorage(key));
+    return chosen.has(key) ? null : text;
+  };
+  if ((await read('darkMode')) !== null) apply.setDarkMode(true);
+  if ((await read('hideRounds')) !== null) apply.setHideRounds(true);
+  if ((await read('hideTimer')) !== null) apply.setHideTimer(true);
+  const sound = await read('sound');
   if (sound !== null) apply.setSound(sound);
 }
 
@@ -36,26 +49,43 @@ export default function App() {
   const [hideTimer, setHideTimer] = useState(false);
   const [sound, setSound] = useState('short');
 
+  // The settings the user has set through the context in this run; consulted, never drawn.
+  const [chosen] = useState(() => new Set<SettingKey>());
+  const setters = useMemo(() => {
+    const choosing =
+      <T,>(key: SettingKey, set: (value: T) => void) =>
+      (value: T) => {
+        chosen.add(key);
+        set(value);
+      };
+    return {
+      setDarkMode: choosing('darkMode', setDarkMode),
+      setHideRounds: choosing('hideRounds', setHideRounds),
+      setHideTimer: choosing('hideTimer', setHideTimer),
+      setSound: choosing('sound', setSound),
+    };
+  }, [chosen]);
+
   // Runs after every draw of App, which happens only when a setting changed;
   // a setter given the value already held draws nothing, so this settles.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
-    void readSettings({ setDarkMode, setHideRounds, setHideTimer, setSound });
+    void readSettings({ setDarkMode, setHideRounds, setHideTimer, setSound }, chosen);
   });
 
   const settings = useMemo<Settings>(
     () => ({
       darkMode,
-      setDarkMode,
+      setDarkMode: setters.setDarkMode,
       theme: themeFor(darkMode),
       hideRounds,
-      setHideRounds,
+      setHideRounds: setters.setHideRounds,
       hideTimer,
-      setHideTimer,
+      setHideTimer: setters.setHideTimer,
       sound,
-      setSound,
+      setSound: setters.setSound,
     }),
-    [darkMode, hideRounds, hideTimer, sound],
+    [darkMode, hideRounds, hideTimer, sound, setters],
   );
 
   return (
