@@ -1,3 +1,7 @@
+import { act } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { inScreen, settle, visit } from '../../testing/appStore';
 import {
   GARBAGE,
   KEY_GROUPS,
@@ -70,7 +74,17 @@ test('every read fails: defaults everywhere, no screen stuck, nothing written', 
     sudoku: 'none',
     switches: { darkMode: false, hideRounds: false, hideTimer: false },
   });
-  expect(store.calls.length).toBeGreaterThan(0);
+  // A pull on the saved list reads again, fails again and still ends its refresh.
+  await visit(store, 'Saved');
+  const refresh = () => inScreen('Saved').UNSAFE_getByType(RefreshControl);
+  const reads = store.calls.length;
+  act(() => refresh().props.onRefresh());
+  expect(refresh().props.refreshing).toBe(true);
+  await settle(store);
+  expect(store.calls.slice(reads)).toEqual(['get savedCards']);
+  expect(refresh().props.refreshing).toBe(false);
+  expect(inScreen('Saved').getByText('You do not have any saved scorecards')).toBeTruthy();
+
   expect(store.writes()).toEqual([]);
   expect(store.contents()).toEqual(validStore);
 });
