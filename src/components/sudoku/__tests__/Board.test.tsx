@@ -109,6 +109,14 @@ describe('Board', () => {
     expect(textOf(0, 1).props.children).toBe(cell.value === '' ? '' : cell.value);
   });
 
+  test('in dark mode a selected digit stands on the muted cell, not on a band of the dark theme', () => {
+    draw(withCell(0, 1, { value: '7', miniValue: true }), { row: 0, column: 1 }, jest.fn(), true);
+    expect(flatStyle(cellAt(0, 1)).backgroundColor).toBe(colors.muted);
+    const text = flatStyle(textOf(0, 1));
+    expect(text.color).toBe(colors.holdDark);
+    expect(text.backgroundColor).not.toBe(colors.dark);
+  });
+
   test('a given is bold in info, also when Solve Puzzle has marked it correct', () => {
     draw(withCell(0, 0, { value: 5, miniValue: false, checked: 'correct' }));
     expect(flatStyle(cellAt(0, 0)).backgroundColor).toBe(colors.success);

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import SettingsContext, { defaultSettings, themeFor } from '../../../app/SettingsContext';
 import defaultStyles from '../../../config/defaultStyles';
 import { flatStyle } from '../../../testing/styles';
 import { convertBoardToObjects } from '../../../utilities/sudokuFunctions';
@@ -46,6 +47,17 @@ describe('SuperEasyModePopup', () => {
     expect(cells.map((c) => flatStyle(c).backgroundColor)).toEqual([colors.muted, undefined, colors.muted]);
     expect(digits.map((d) => flatStyle(d).color)).toEqual([colors.holdDark, colors.dark, colors.holdDark]);
     expect(flatStyle(digits[1])).toMatchObject({ fontWeight: 'bold', fontSize: 15, textAlign: 'center' });
+  });
+
+  test('in dark mode the shaded digits stand on the muted cell, not on a band of the dark theme', () => {
+    render(
+      <SettingsContext.Provider value={{ ...defaultSettings, darkMode: true, theme: themeFor(true) }}>
+        <SuperEasyModePopup numbers={[3, 4]} />
+      </SettingsContext.Provider>,
+    );
+    expect(flatStyle(screen.getByText('3'))).toMatchObject({ color: colors.holdDark });
+    expect(flatStyle(screen.getByText('3')).backgroundColor).not.toBe(colors.dark);
+    expect(flatStyle(screen.getByText('4')).color).toBe(colors.light);
   });
 
   test('an empty list keeps the strip', () => {
