@@ -119,5 +119,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 14, marginLeft: 6 },
   pressed: { opacity: 0.5 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#831fe0', textTransform: 'uppercase' },
+  // The button texts are the app's own words: shown as given, not upper-cased.
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#831fe0' },
 });
