@@ -169,9 +169,16 @@ export default function SudokuScreen() {
     let alive = true;
     const subscription = Keyboard.addListener('keyboardDidHide', deselect);
     void (async () => {
-      const filledSpaces = presentText(await getAsyncStorage('filledSpaces'));
-      const boardNumber = presentText(await getAsyncStorage('boardNumber'));
-      const board = await getAsyncStorage('board');
+      // Queued together, before anything the player does: the store answers them in this
+      // order, and they read one stored game, not half of it and half of a puzzle the player
+      // starts while they are pending (which the resumed game then replaces).
+      const [filledSpacesRead, boardNumberRead, board] = await Promise.all([
+        getAsyncStorage('filledSpaces'),
+        getAsyncStorage('boardNumber'),
+        getAsyncStorage('board'),
+      ]);
+      const filledSpaces = presentText(filledSpacesRead);
+      const boardNumber = presentText(boardNumberRead);
       if (!alive || filledSpaces === null || boardNumber === null || isStoreFailure(board)) return;
       await startPuzzle({ filledSpaces, boardNumber }, presentText(board));
     })();
@@ -246,8 +253,11 @@ export default function SudokuScreen() {
             text: 'Yes',
             onPress: () =>
               void (async () => {
-                const filledSpaces = await getAsyncStorage('filledSpaces');
-                const boardNumber = await getAsyncStorage('boardNumber');
+                // Queued together, so that they read one identity.
+                const [filledSpaces, boardNumber] = await Promise.all([
+                  getAsyncStorage('filledSpaces'),
+                  getAsyncStorage('boardNumber'),
+                ]);
                 if (isStoreFailure(filledSpaces) || isStoreFailure(boardNumber)) return;
                 const stored = { filledSpaces: presentText(filledSpaces), boardNumber: presentText(boardNumber) };
                 // After "Reset And Clear" the store holds no identity: restart the puzzle on screen.

@@ -479,6 +479,26 @@ describe('restoring', () => {
     expect(screen.getByText('38-1')).toBeOnTheScreen();
   });
 
+  test('a puzzle the player starts while the resume is still reading is replaced by the stored game, and the store agrees', async () => {
+    await AsyncStorage.multiSet([
+      ['filledSpaces', '45'],
+      ['boardNumber', '7'],
+    ]);
+    // The store is slow to give the first answer: the player starts a game meanwhile.
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    const base = storeBackend();
+    setStoreBackend({ ...base, getItem: async (key) => (await gate, base.getItem(key)) });
+    render(<SudokuScreen />);
+    press('Start New Game');
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('45-8')).toBeOnTheScreen();
+    expect(await AsyncStorage.getItem('filledSpaces')).toBe('45');
+    expect(await AsyncStorage.getItem('boardNumber')).toBe('7');
+    expect(await storedBoard()).toEqual(convertBoardToObjects(PuzzleStore[45][7].puzzle));
+  });
+
   test('a failed board read abandons the resume', async () => {
     await AsyncStorage.multiSet([
       ['filledSpaces', '38'],
