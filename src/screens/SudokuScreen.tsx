@@ -205,10 +205,13 @@ export default function SudokuScreen() {
   }, []);
 
   const onCheckAnswers = useCallback(() => {
-    const { puzzle: board, originalPuzzle: start, solution } = latest.current.game;
-    if (!board || !start || !solution) return;
+    const board = latest.current.game.puzzle;
+    if (!board) return;
     const check = (convertNotes: boolean) => {
-      const { checkedPuzzle, allCorrect } = checkPuzzle(board, convertNotes, start, solution);
+      // The game as held at "Yes": a resume may have replaced it while the questions were up.
+      const { puzzle: held, originalPuzzle: start, solution } = latest.current.game;
+      if (!held || !start || !solution) return;
+      const { checkedPuzzle, allCorrect } = checkPuzzle(held, convertNotes, start, solution);
       dispatch({ type: 'board', puzzle: checkedPuzzle });
       if (allCorrect) showAlert('Congratulations!!!', 'You have solved the puzzle', [{ text: 'OK' }], { cancelable: true });
     };

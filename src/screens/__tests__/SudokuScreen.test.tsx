@@ -499,6 +499,28 @@ describe('restoring', () => {
     expect(await storedBoard()).toEqual(convertBoardToObjects(PuzzleStore[45][7].puzzle));
   });
 
+  test('a check answered after the resume replaced the puzzle checks the resumed board', async () => {
+    const resumed = PuzzleStore[45][7];
+    await AsyncStorage.multiSet(Object.entries(storedGame(convertBoardToObjects(resumed.puzzle), '45', '7')));
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    const base = storeBackend();
+    setStoreBackend({ ...base, getItem: async (key) => (await gate, base.getItem(key)) });
+    render(<SudokuScreen />);
+    press('Start New Game');
+    await settle();
+    press('Check Answers');
+    await act(async () => release());
+    await settle();
+    await pressAlert('Yes');
+    expect(screen.getByText('45-8')).toBeOnTheScreen();
+    resumed.puzzle.forEach((row, r) =>
+      row.forEach((given, c) => {
+        if (given !== '') expect(label(r, c)).toBe(`Row ${r + 1} column ${c + 1}, ${given}`);
+      }),
+    );
+  });
+
   test('a failed board read abandons the resume', async () => {
     await AsyncStorage.multiSet([
       ['filledSpaces', '38'],
