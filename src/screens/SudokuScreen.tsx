@@ -230,7 +230,8 @@ export default function SudokuScreen() {
       'Note Mode Values',
       'Some of your numbers are entered in note mode. How should these be handled?',
       [
-        { text: 'Cancel', style: 'cancel' },
+        // No "cancel" style here: iOS moves a cancel button below the others once there are three.
+        { text: 'Cancel' },
         { text: 'Leave as Notes', onPress: () => confirm(false) },
         { text: 'Convert to Regular Values', onPress: () => confirm(true) },
       ],

@@ -302,6 +302,12 @@ describe('Check Answers', () => {
     expect(alerts.last()!.buttons.map((b) => b.text)).toEqual(['No', 'Yes']);
   });
 
+  test('the three-button notes question marks no button "cancel", which iOS would move to the bottom', async () => {
+    await open(storedGame(solvedBoard([[R, C, note('1')]])));
+    press('Check Answers');
+    expect(alerts.last()!.buttons.map((b) => b.style ?? 'default')).toEqual(['default', 'default', 'default']);
+  });
+
   test('typing over a cell marked incorrect removes the mark at once; Clear Highlights removes the rest without a write', async () => {
     await open(storedGame(solvedBoard([[R, C, typed(wrong(R, C))]])));
     press('Check Answers');
