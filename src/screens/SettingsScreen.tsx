@@ -7,25 +7,37 @@ import {
   clearAsyncStorage,
   getAsyncStorage,
   isStoreFailure,
+  presentText,
   removeAsyncStorage,
   saveAsyncStorage,
 } from '../utilities/storageFunctions';
 
 type FlagKey = 'darkMode' | 'hideRounds' | 'hideTimer';
 
-/**
- * The store, not memory, decides which way a switch turns; a failed read
- * counts as a value present, so the setting goes off.
- */
-export async function toggleStoredFlag(key: FlagKey, setter: (on: boolean) => void): Promise<void> {
+async function flipStoredFlag(key: FlagKey, setter: (on: boolean) => void): Promise<void> {
   const stored = await getAsyncStorage(key);
-  if (isStoreFailure(stored) || (typeof stored === 'string' && stored !== '')) {
+  if (isStoreFailure(stored) || presentText(stored) !== null) {
     await removeAsyncStorage(key);
     setter(false);
   } else {
     await saveAsyncStorage(key, 'on');
     setter(true);
   }
+}
+
+const pendingFlips = new Map<FlagKey, Promise<void>>();
+
+/**
+ * The store, not memory, decides which way a switch turns; a failed read
+ * counts as a value present, so the setting goes off. A flip waits for the one
+ * before it on the same key: two quick flips would otherwise both read the store
+ * before either wrote, and turn the setting on twice instead of on and off.
+ */
+export function toggleStoredFlag(key: FlagKey, setter: (on: boolean) => void): Promise<void> {
+  const run = () => flipStoredFlag(key, setter);
+  const flip = (pendingFlips.get(key) ?? Promise.resolve()).then(run, run);
+  pendingFlips.set(key, flip);
+  return flip;
 }
 
 const switches: { key: FlagKey; title: string; subtitle: string }[] = [

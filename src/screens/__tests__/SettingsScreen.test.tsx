@@ -42,6 +42,13 @@ describe('toggle rule: the store decides the direction', () => {
   });
 });
 
+test('two quick flips of one switch turn it on and then off again, in the store too', async () => {
+  const setter = jest.fn();
+  await Promise.all([toggleStoredFlag('darkMode', setter), toggleStoredFlag('darkMode', setter)]);
+  expect(setter.mock.calls).toEqual([[true], [false]]);
+  expect(await AsyncStorage.getItem('darkMode')).toBeNull();
+});
+
 async function openSettings() {
   render(<App />);
   await screen.findByText('New Scorecard');
