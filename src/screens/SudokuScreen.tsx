@@ -17,7 +17,7 @@ import {
 } from '../components';
 import type { TabRecord } from '../components/kitTypes';
 import { showAlert } from '../platform/alert';
-import { readNumber } from '../utilities/numbers';
+import { formatNumber, readNumber } from '../utilities/numbers';
 import { getAsyncStorage, isStoreFailure, presentText, saveAsyncStorage } from '../utilities/storageFunctions';
 import {
   checkPuzzle,
@@ -159,8 +159,8 @@ export default function SudokuScreen() {
     });
     setShownTab('board');
     saveBoard(board);
-    await saveAsyncStorage('filledSpaces', String(boardInfo.filledSpaces));
-    await saveAsyncStorage('boardNumber', String(boardInfo.boardNumber));
+    await saveAsyncStorage('filledSpaces', formatNumber(boardInfo.filledSpaces));
+    await saveAsyncStorage('boardNumber', formatNumber(boardInfo.boardNumber));
     return true;
   }, []);
 

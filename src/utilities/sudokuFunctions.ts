@@ -1,6 +1,6 @@
 // The Sudoku rules: plain functions that never change their inputs and never touch the store.
 import defaultStyles from '../config/defaultStyles';
-import { readNumber } from './numbers';
+import { formatNumber, readNumber } from './numbers';
 import { PuzzleStore } from './puzzleStore';
 import type {
   Board,
@@ -103,7 +103,7 @@ export function difficultyLabel(filledSpaces: number): 'Easy' | 'Medium' | 'Hard
 
 /** Board number 5 under key 31 shows as "31-6". */
 export function boardId(info: BoardInfo): string {
-  return `${info.filledSpaces}-${Number(info.boardNumber) + 1}`;
+  return `${formatNumber(info.filledSpaces)}-${formatNumber(info.boardNumber + 1)}`;
 }
 
 // ---- Boards ----
