@@ -2,9 +2,9 @@ import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
 import { useSettings } from '../app/SettingsContext';
-import defaultStyles from '../config/defaultStyles';
 import { devicePlatform } from '../utilities/allowables';
 import AppText from './AppText';
+import { inputFrame } from './inputFrame';
 import type { PickerOption } from './kitTypes';
 
 export interface AppPickerProps<V extends string | number> {
@@ -72,13 +72,6 @@ const styles = StyleSheet.create({
   titleArea: { width: '35%', justifyContent: 'center' },
   title: { fontSize: 16, textAlign: 'left', marginLeft: 15 },
   pickerArea: { width: '65%' },
-  frame: {
-    borderWidth: 1,
-    borderColor: defaultStyles.colors.info,
-    borderRadius: 5,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    overflow: 'hidden',
-  },
+  frame: inputFrame,
   picker: { borderWidth: 0 },
 });

@@ -11,6 +11,7 @@ import {
 
 import { useSettings } from '../app/SettingsContext';
 import defaultStyles from '../config/defaultStyles';
+import { inputFrame } from './inputFrame';
 
 type PassedOn = Pick<
   TextInputProps,
@@ -55,15 +56,7 @@ export default function AppTextInput({
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    height: 50,
-    borderWidth: 1,
-    borderColor: defaultStyles.colors.info,
-    borderRadius: 5,
-    marginHorizontal: 15,
-    marginVertical: 10,
-    overflow: 'hidden',
-  },
+  frame: { ...inputFrame, height: 50 },
   text: { ...defaultStyles.text },
   shown: { flex: 1, paddingHorizontal: 10 },
   // Far outside the window rather than display:none, so that it can still take the focus.
