@@ -17,11 +17,6 @@ export const TEST_BANNER_UNITS: Readonly<Record<AdPlatform, string>> = {
   ios: 'ca-app-pub-3940256099942544/2934735716',
 };
 
-export const TEST_APP_IDS: Readonly<Record<AdPlatform, string>> = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
-};
-
 // Tried in this order, so a route naming two of them gets the first.
 const ROUTE_UNITS = ['scorecard', 'saved', 'sudoku'] as const;
 
