@@ -123,7 +123,7 @@ export function typedValue(text: string): Cell['value'] | null {
 const hasNotes = (board: BoardCells) => board.some((row) => row.some((cell) => cell.miniValue && cell.value !== ''));
 
 export default function SudokuScreen() {
-  const [game, dispatch] = useReducer(gameReducer, initialGame);
+  const [game, dispatchToDraw] = useReducer(gameReducer, initialGame);
   const { originalPuzzle, puzzle, puzzleInProgress, selected, numbers, superEasyMode } = game;
   const [difficulty, setDifficulty] = useState<Difficulty>('easy');
   const [miniValue, setMiniValue] = useState(false);
@@ -131,14 +131,22 @@ export default function SudokuScreen() {
 
   // What the handlers read. They stay the same functions for the life of the screen,
   // so a keystroke redraws the board and nothing else.
-  const latest = useRef({ game, difficulty, miniValue });
+  const latest = useRef({ difficulty, miniValue });
   useLayoutEffect(() => {
-    latest.current = { game, difficulty, miniValue };
+    latest.current = { difficulty, miniValue };
   });
+  // The game as the handlers see it: every action is applied here at once, so a tap or a
+  // keystroke that comes before the next draw (say, right after the resume took over)
+  // builds on what is held, never on the game as last drawn.
+  const held = useRef(initialGame);
+  const dispatch = useCallback((action: GameAction) => {
+    held.current = gameReducer(held.current, action);
+    dispatchToDraw(action);
+  }, []);
 
-  const onSelect = useCallback((row: number, column: number) => dispatch({ type: 'select', row, column }), []);
-  const deselect = useCallback(() => dispatch({ type: 'deselect' }), []);
-  const setSuperEasyMode = useCallback((on: boolean) => dispatch({ type: 'superEasyMode', on }), []);
+  const onSelect = useCallback((row: number, column: number) => dispatch({ type: 'select', row, column }), [dispatch]);
+  const deselect = useCallback(() => dispatch({ type: 'deselect' }), [dispatch]);
+  const setSuperEasyMode = useCallback((on: boolean) => dispatch({ type: 'superEasyMode', on }), [dispatch]);
 
   /**
    * Resolves false when the start is abandoned (no such puzzle, or a stored board
@@ -162,7 +170,7 @@ export default function SudokuScreen() {
     await saveAsyncStorage('filledSpaces', formatNumber(boardInfo.filledSpaces));
     await saveAsyncStorage('boardNumber', formatNumber(boardInfo.boardNumber));
     return true;
-  }, []);
+  }, [dispatch]);
 
   // Created once: subscribe to the keyboard, then resume the stored game.
   useEffect(() => {
@@ -189,8 +197,8 @@ export default function SudokuScreen() {
   }, [deselect, startPuzzle]);
 
   const onUpdateValue = useCallback((text: string) => {
-    const { game: held, miniValue: noteMode } = latest.current;
-    const { selected: place, puzzle: board, originalPuzzle: start } = held;
+    const noteMode = latest.current.miniValue;
+    const { selected: place, puzzle: board, originalPuzzle: start } = held.current;
     if (!place || !board || !start) return;
     const { row, column } = place;
     if (start[row][column] !== '') return;
@@ -198,20 +206,18 @@ export default function SudokuScreen() {
     if (value === null) return;
     const next = deepCopy(board);
     next[row][column] = { value, miniValue: noteMode };
-    // Held at once, so that a second keystroke before the next draw builds on this one.
-    latest.current = { ...latest.current, game: { ...held, puzzle: next } };
     dispatch({ type: 'board', puzzle: next });
     saveBoard(next);
-  }, []);
+  }, [dispatch]);
 
   const onCheckAnswers = useCallback(() => {
-    const board = latest.current.game.puzzle;
+    const board = held.current.puzzle;
     if (!board) return;
     const check = (convertNotes: boolean) => {
       // The game as held at "Yes": a resume may have replaced it while the questions were up.
-      const { puzzle: held, originalPuzzle: start, solution } = latest.current.game;
-      if (!held || !start || !solution) return;
-      const { checkedPuzzle, allCorrect } = checkPuzzle(held, convertNotes, start, solution);
+      const { puzzle: now, originalPuzzle: start, solution } = held.current;
+      if (!now || !start || !solution) return;
+      const { checkedPuzzle, allCorrect } = checkPuzzle(now, convertNotes, start, solution);
       dispatch({ type: 'board', puzzle: checkedPuzzle });
       if (allCorrect) showAlert('Congratulations!!!', 'You have solved the puzzle', [{ text: 'OK' }], { cancelable: true });
     };
@@ -237,14 +243,14 @@ export default function SudokuScreen() {
       ],
       { cancelable: true },
     );
-  }, []);
+  }, [dispatch]);
 
   const onClearChecks = useCallback(() => {
-    const board = latest.current.game.puzzle;
+    const board = held.current.puzzle;
     if (!board) return;
     dispatch({ type: 'board', puzzle: clearChecks(board) });
     setShownTab('board');
-  }, []);
+  }, [dispatch]);
 
   const onResetPuzzle = useCallback(
     () =>
@@ -268,7 +274,7 @@ export default function SudokuScreen() {
                 const identity =
                   stored.filledSpaces !== null && stored.boardNumber !== null
                     ? stored
-                    : latest.current.game.puzzleInProgress;
+                    : held.current.puzzleInProgress;
                 if (identity) await startPuzzle(identity);
               })(),
           },
@@ -288,7 +294,7 @@ export default function SudokuScreen() {
           {
             text: 'Yes',
             onPress: () => {
-              const { puzzle: board, solution } = latest.current.game;
+              const { puzzle: board, solution } = held.current;
               if (!board || !solution) return;
               dispatch({ type: 'board', puzzle: fillSolution(board, solution) });
               setShownTab('board');
@@ -297,11 +303,11 @@ export default function SudokuScreen() {
         ],
         { cancelable: true },
       ),
-    [],
+    [dispatch],
   );
 
   const onStartNewGame = useCallback(() => {
-    if (!latest.current.game.puzzle) {
+    if (!held.current.puzzle) {
       void startPuzzle();
       return;
     }

@@ -527,6 +527,30 @@ describe('restoring', () => {
     );
   });
 
+  test('a keystroke that comes after the resume took over, before the next draw, types into nothing', async () => {
+    const resumed = convertBoardToObjects(PuzzleStore[45][7].puzzle);
+    await AsyncStorage.multiSet(Object.entries(storedGame(resumed, '45', '7')));
+    let release = () => {};
+    const gate = new Promise<void>((done) => (release = done));
+    const base = storeBackend();
+    setStoreBackend({ ...base, getItem: async (key) => (await gate, base.getItem(key)) });
+    render(<SudokuScreen />);
+    press('Start New Game');
+    await settle();
+    fireEvent.press(cell(R, C));
+    // One batch: the reads come back and the resume starts its game, then a key arrives.
+    await act(async () => {
+      release();
+      for (let i = 0; i < 20; i += 1) await new Promise((done) => setTimeout(done, 0));
+      fireEvent.changeText(input()!, '5');
+    });
+    await settle();
+    expect(screen.getByText('45-8')).toBeOnTheScreen();
+    expect(input()).toBeNull();
+    expect(await storedBoard()).toEqual(resumed);
+    expect(label(R, C)).toBe(`Row ${R + 1} column ${C + 1}${resumed[R][C].value === '' ? '' : `, ${resumed[R][C].value}`}`);
+  });
+
   test('a failed board read abandons the resume', async () => {
     await AsyncStorage.multiSet([
       ['filledSpaces', '38'],
