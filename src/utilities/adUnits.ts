@@ -1,6 +1,8 @@
 // Which banner unit a screen shows. The identifiers are build settings: they come from the
 // app config's `extra.ads` and fall back to the ad network's published test values.
 
+import { isPlainObject } from './guards';
+
 export type AdPlatform = 'android' | 'ios';
 
 export interface AdUnits {
@@ -20,13 +22,9 @@ export const TEST_BANNER_UNITS: Readonly<Record<AdPlatform, string>> = {
 // Tried in this order, so a route naming two of them gets the first.
 const ROUTE_UNITS = ['scorecard', 'saved', 'sudoku'] as const;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A configured identifier is one text for both platforms, or `{ android, ios }`. */
 function unitFor(configured: unknown, platform: AdPlatform): string | undefined {
-  const value = isRecord(configured) ? configured[platform] : configured;
+  const value = isPlainObject(configured) ? configured[platform] : configured;
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
@@ -36,8 +34,8 @@ function unitFor(configured: unknown, platform: AdPlatform): string | undefined 
  * a text or `{ android, ios }`. Anything missing or malformed gets the published test value.
  */
 export function adUnitsFor(platform: AdPlatform, extra?: unknown): AdUnits {
-  const ads = isRecord(extra) && isRecord(extra.ads) ? extra.ads : {};
-  const units = isRecord(ads.units) ? ads.units : {};
+  const ads = isPlainObject(extra) && isPlainObject(extra.ads) ? extra.ads : {};
+  const units = isPlainObject(ads.units) ? ads.units : {};
   const fallback = TEST_BANNER_UNITS[platform];
   return {
     scorecard: unitFor(units.scorecard, platform) ?? fallback,

@@ -1,5 +1,6 @@
 // The Sudoku rules: plain functions that never change their inputs and never touch the store.
 import defaultStyles from '../config/defaultStyles';
+import { isPlainObject } from './guards';
 import { formatNumber, readNumber } from './numbers';
 import { PuzzleStore } from './puzzleStore';
 import type {
@@ -119,8 +120,6 @@ export function deepCopy<T>(grid: readonly (readonly T[])[]): T[][] {
 
 const TYPED = /^[1-9]$/;
 const isDigitNumber = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 9;
-const isPlainObject = (v: unknown): v is Record<string, unknown> =>
-  typeof v === 'object' && v !== null && !Array.isArray(v);
 
 function parseCell(raw: unknown): Cell | null {
   if (!isPlainObject(raw)) return null;
