@@ -359,6 +359,10 @@ export default function SudokuScreen() {
     ),
     [miniValue, onClearChecks, puzzleInProgress],
   );
+  const hints = useMemo(
+    () => (superEasyMode && selected ? <SuperEasyModePopup numbers={numbers} /> : null),
+    [superEasyMode, selected, numbers],
+  );
   const input = useMemo(
     () => <SudokuInput selected={selected} onUpdateValue={onUpdateValue} onSubmit={deselect} onBlur={deselect} />,
     [selected, onUpdateValue, deselect],
@@ -368,7 +372,7 @@ export default function SudokuScreen() {
   if (tab === 'board') {
     body = (
       <>
-        {superEasyMode && selected ? <SuperEasyModePopup numbers={numbers} /> : null}
+        {hints}
         {puzzle && originalPuzzle ? (
           <Board puzzle={puzzle} originalPuzzle={originalPuzzle} selected={selected} onSelect={onSelect} />
         ) : null}

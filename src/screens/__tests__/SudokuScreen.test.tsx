@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import AppText from '../../components/AppText';
 import defaultStyles from '../../config/defaultStyles';
 import { setStoreBackend, storeBackend, type KeyValueBackend } from '../../platform/store';
 import { captureAlerts } from '../../testing/alerts';
@@ -10,6 +11,13 @@ import { PuzzleStore } from '../../utilities/puzzleStore';
 import { convertBoardToObjects, getPossibleNumbers } from '../../utilities/sudokuFunctions';
 import type { Board, Cell } from '../../utilities/sudokuTypes';
 import SudokuScreen, { typedValue } from '../SudokuScreen';
+
+// Counts text draws, to see what a keystroke redraws.
+jest.mock('../../components/AppText', () => {
+  const actual = jest.requireActual('../../components/AppText');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
+const textDraws = AppText as unknown as jest.Mock;
 
 const { colors } = defaultStyles;
 
@@ -217,6 +225,18 @@ describe('selecting and typing', () => {
     fireEvent.press(cell(R, C));
     fireEvent(input()!, 'submitEditing');
     expect(input()).toBeNull();
+  });
+
+  test('a keystroke redraws the one cell it changes, also with the hint strip shown', async () => {
+    fireEvent.press(screen.getByRole('tab', { name: 'Options' }));
+    fireEvent(screen.getByRole('switch', { name: 'Super Easy Mode' }), 'valueChange', true);
+    fireEvent.press(screen.getByRole('tab', { name: 'Board' }));
+    fireEvent.press(cell(R, C));
+    expect(screen.getByTestId('super-easy-hints')).toBeOnTheScreen();
+    textDraws.mockClear();
+    await type('7');
+    expect(label(R, C)).toBe(`Row ${R + 1} column ${C + 1}, 7`);
+    expect(textDraws).toHaveBeenCalledTimes(1);
   });
 
   test('Super Easy Mode shows the candidates of the starting grid at selection, unchanged by typing', async () => {
