@@ -1,9 +1,5 @@
 import type { Player, SavedCardRecord, ScorecardParams } from './scorecardTypes';
-
-/** A player's running total: the first (and only) points entry. */
-export function totalOf(player: Player): number {
-  return player.points[0]?.points ?? 0;
-}
+import { totalOf } from './scoring';
 
 /** Countdown cards are won by the lowest total, every other style by the highest. */
 export function lowWins(type: string): boolean {

@@ -64,6 +64,11 @@ export function totalOf(player: Player): number {
   return player.points[0]?.points ?? 0;
 }
 
+/** A player's total as every view shows it. */
+export function totalText(player: Player): string {
+  return formatNumber(totalOf(player));
+}
+
 /** The total a player starts from (and returns to on a reset). */
 export function startingTotal(card: Pick<Card, 'type' | 'initialValue'>): number {
   return card.type === 'countdown' ? card.initialValue : 0;

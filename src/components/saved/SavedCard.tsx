@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { capLetterOne, convertTimestamp } from '../../utilities/allowables';
-import { formatNumber } from '../../utilities/numbers';
-import { displayOrder, leaderOf, leaderWord, totalOf } from '../../utilities/savedCards';
+import { displayOrder, leaderOf, leaderWord } from '../../utilities/savedCards';
 import type { SavedCardRecord } from '../../utilities/scorecardTypes';
+import { totalText } from '../../utilities/scoring';
 import AppText from '../AppText';
 import RoundedButton from '../RoundedButton';
 
@@ -24,7 +24,7 @@ export function savedCardTitle(card: SavedCardRecord): string {
 export function leaderLine(card: SavedCardRecord): string {
   const leader = leaderOf(card);
   const name = leader?.name ?? '';
-  const total = leader ? formatNumber(totalOf(leader)) : '';
+  const total = leader ? totalText(leader) : '';
   return `${leaderWord(card.type)} Score: ${name} - ${total} points`;
 }
 
@@ -52,7 +52,7 @@ export default function SavedCard({ card, onSelect, onDelete, expandAll }: Saved
             {displayOrder(card).map((player) => (
               <View key={player._id} style={styles.playerRow}>
                 <AppText style={[styles.rowText, styles.name]}>{player.name}</AppText>
-                <AppText style={[styles.rowText, styles.total]}>{formatNumber(totalOf(player))}</AppText>
+                <AppText style={[styles.rowText, styles.total]}>{totalText(player)}</AppText>
               </View>
             ))}
           </View>

@@ -6,6 +6,7 @@ import clicks from '../../config/clicks';
 import { truncName } from '../../utilities/allowables';
 import { formatNumber } from '../../utilities/numbers';
 import type { Player } from '../../utilities/scorecardTypes';
+import { totalText } from '../../utilities/scoring';
 import AppText from '../AppText';
 import AppTextInput from '../AppTextInput';
 import Divider from '../Divider';
@@ -27,10 +28,6 @@ const PLAYER_WIDTH = 80;
 // The input's frame is 50 high with 10 above and below; a divider takes 21.
 const INPUT_FRAME_MARGIN = 10;
 const CELL_TEXT_HEIGHT = 50 - 21;
-
-function totalText(player: Player): string {
-  return formatNumber(player.points[0]?.points ?? 0);
-}
 
 export default function History({ score, onCompleteEdit, testID }: HistoryProps) {
   const { hideRounds } = useSettings();

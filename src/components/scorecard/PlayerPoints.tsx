@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
-import { formatNumber } from '../../utilities/numbers';
 import type { Player } from '../../utilities/scorecardTypes';
-import { totalOf } from '../../utilities/scoring';
+import { totalText } from '../../utilities/scoring';
 import AppText from '../AppText';
 
 export interface PlayerPointsProps {
@@ -13,7 +12,7 @@ export interface PlayerPointsProps {
 
 /** The total of one row. */
 export default function PlayerPoints({ player, selected }: PlayerPointsProps) {
-  return <AppText style={[styles.points, selected && styles.selected]}>{formatNumber(totalOf(player))}</AppText>;
+  return <AppText style={[styles.points, selected && styles.selected]}>{totalText(player)}</AppText>;
 }
 
 const styles = StyleSheet.create({

@@ -3,9 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
-import { formatNumber } from '../../utilities/numbers';
 import type { Player, ScorecardStyle } from '../../utilities/scorecardTypes';
-import { totalOf, type RowMode } from '../../utilities/scoring';
+import { totalText, type RowMode } from '../../utilities/scoring';
 import AppText from '../AppText';
 import Divider from '../Divider';
 import RoundedButton from '../RoundedButton';
@@ -40,7 +39,7 @@ function PlayerRow({ player, mode, type, canRemove, onSelect, setScore, onNameEd
     <View>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${player.name}, ${formatNumber(totalOf(player))} points`}
+        accessibilityLabel={`${player.name}, ${totalText(player)} points`}
         aria-selected={selected}
         activeOpacity={clicks.clickOpacity}
         onPress={() => onSelect(player._id, 'score')}
