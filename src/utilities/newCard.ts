@@ -1,7 +1,7 @@
 // Setting up a new card: the drafts typed on the Create screen and the parameters that open it.
 import { newBlankPlayer } from './allowables';
-import { readNumber } from './numbers';
 import type { DraftPlayer, Player, ScorecardParams, ScorecardStyle } from './scorecardTypes';
+import { readScore } from './scoring';
 
 export const styleOptions: readonly { label: string; value: ScorecardStyle; description: string }[] = [
   {
@@ -43,8 +43,7 @@ export function renameDraft(drafts: readonly DraftPlayer[], index: number, name:
 
 /** The initial value typed: anything that does not read as a number gives 0. */
 export function initialValueOf(text: string): number {
-  const n = readNumber(text);
-  return n !== null && Number.isFinite(n) ? n : 0;
+  return readScore(text) ?? 0;
 }
 
 /** The card's players, numbered by position; the drafts themselves are left as they are. */

@@ -132,7 +132,7 @@ export const notSavedToast = Object.freeze({
 // ---------------------------------------------------------------------------
 // Helpers
 
-/** A typed score: the shared number rule, minus texts so long they overflow to Infinity. */
+/** A typed score or initial value: the shared number rule, minus texts so long they overflow to Infinity. */
 export function readScore(text: string): number | null {
   const n = readNumber(text);
   return n !== null && Number.isFinite(n) ? n : null;
@@ -488,10 +488,7 @@ export function restoredCard(
 ): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved'> | null {
   const score = typeof stored.score === 'string' ? decodeScore(stored.score) : null;
   if (score === null || !isStyle(stored.type)) return null;
-  const asNumber = (read: unknown) => {
-    const n = typeof read === 'string' ? readNumber(read) : null;
-    return n !== null && Number.isFinite(n) ? n : 0;
-  };
+  const asNumber = (read: unknown) => (typeof read === 'string' ? (readScore(read) ?? 0) : 0);
   return {
     score,
     type: stored.type,
