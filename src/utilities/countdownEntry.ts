@@ -29,7 +29,7 @@ export function typeCountdownField(field: CountdownField, previous: string, type
   const value = readNumber(typed);
   if (value !== null && value < 0) return { text: previous, error: null };
   const { max, error } = limits[field];
-  if (value !== null && value > max) return { text: String(max), error };
+  if (value !== null && value > max) return { text: formatNumber(max), error };
   return { text: typed, error: null };
 }
 
