@@ -584,9 +584,8 @@ function readTextList<T>(text: string | null | undefined, readItem: (value: unkn
 
 /** The stored "score" text as players, or null when it is not exactly that form. Never throws. */
 export function decodeScore(text: string | null | undefined): Player[] | null {
-  const players = readTextList(text, readPlayer);
-  if (players === null) return null;
-  return new Set(players.map((p) => p._id)).size === players.length ? players : null;
+  const elements = readTextList(text, (value) => value);
+  return elements === null ? null : readPlayers(elements);
 }
 
 export function readSavedCardRecord(value: unknown): SavedCardRecord | null {
