@@ -1,7 +1,5 @@
-import { useState } from 'react';
-
 import type { Player } from '../../utilities/scorecardTypes';
-import AppTextInput from '../AppTextInput';
+import RowEditInput from './RowEditInput';
 
 export interface RoundScoreInputProps {
   /** The selected player, whose next round number the placeholder shows. */
@@ -9,19 +7,13 @@ export interface RoundScoreInputProps {
   setScore: (text: string) => void;
 }
 
-/** The round score of a tally or countdown card; starts empty each time it is shown. */
+/** The round score of a tally or countdown card. */
 export default function RoundScoreInput({ player, setScore }: RoundScoreInputProps) {
-  const [text, setText] = useState('');
   return (
-    <AppTextInput
-      autoFocus
-      value={text}
-      onChangeText={setText}
+    <RowEditInput
       placeholder={`Enter Score: Round ${player.history.length + 1}`}
       keyboardType="numeric"
-      returnKeyType="done"
-      blurOnSubmit
-      onSubmitEditing={() => setScore(text)}
+      onDone={setScore}
     />
   );
 }
