@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useSettings } from '../../app/SettingsContext';
@@ -28,6 +28,111 @@ const PLAYER_WIDTH = 80;
 // The input's frame is 50 high with 10 above and below; a divider takes 21.
 const INPUT_FRAME_MARGIN = 10;
 const CELL_TEXT_HEIGHT = 50 - 21;
+const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }) {
+  return (
+    <View style={styles.playerColumn}>
+      <View style={styles.nameLine}>
+        <AppText style={styles.name} numberOfLines={2}>
+          {truncName(player.name)}
+        </AppText>
+      </View>
+      <Divider />
+      <AppText style={[styles.total, styles.line20]}>{totalText(player)}</AppText>
+      <Divider />
+    </View>
+  );
+});
+
+const RoundNumbers = memo(function RoundNumbers({ rows }: { rows: number }) {
+  return (
+    <View style={styles.roundColumn}>
+      {Array.from({ length: rows }, (_, index) => (
+        <View key={index}>
+          <AppText style={styles.cell}>{index + 1}</AppText>
+          <Divider />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+interface PlayerColumnProps {
+  player: Player;
+  /** The open cell when it lies in this column; null for every other column. */
+  editing: EditingCell | null;
+  /** The text typed into the open cell; empty for every other column. */
+  text: string;
+  // These keep their identity, so that a keystroke redraws the open column alone.
+  onOpen: (player: Player, index: number) => void;
+  onChangeText: (text: string) => void;
+  onSubmit: (cell: EditingCell) => void;
+  onEnd: (cell: EditingCell) => void;
+}
+
+const PlayerColumn = memo(function PlayerColumn({
+  player,
+  editing,
+  text,
+  onOpen,
+  onChangeText,
+  onSubmit,
+  onEnd,
+}: PlayerColumnProps) {
+  const input = (cell: EditingCell, label: string) => (
+    <View key={`input-${cell.index}`} style={styles.inputCell}>
+      <AppTextInput
+        value={text}
+        placeholder=""
+        accessibilityLabel={label}
+        keyboardType="numeric"
+        returnKeyType="done"
+        blurOnSubmit
+        autoFocus
+        onChangeText={onChangeText}
+        onSubmitEditing={() => onSubmit(cell)}
+        onEndEditing={() => onEnd(cell)}
+        // The browser has no end-of-editing event: leaving the input shows only as a blur.
+        onBlur={() => onEnd(cell)}
+      />
+    </View>
+  );
+
+  const cells = player.history.map((entry, index) => {
+    const label = `${player.name} round ${index + 1}`;
+    if (editing?.index === index) return input(editing, label);
+    return (
+      <TouchableOpacity
+        key={index}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}: ${formatNumber(entry.points)}`}
+        activeOpacity={clicks.clickOpacity}
+        onPress={() => onOpen(player, index)}
+      >
+        <AppText style={styles.cell}>{formatNumber(entry.points)}</AppText>
+        <Divider />
+      </TouchableOpacity>
+    );
+  });
+  const last = player.history.length;
+  const newLabel = `${player.name} new round`;
+  cells.push(
+    editing?.index === last ? (
+      input(editing, newLabel)
+    ) : (
+      <TouchableOpacity
+        key="new"
+        accessibilityRole="button"
+        accessibilityLabel={newLabel}
+        activeOpacity={clicks.clickOpacity}
+        onPress={() => onOpen(player, last)}
+      >
+        <AppText style={styles.cell}> </AppText>
+        <Divider />
+      </TouchableOpacity>
+    ),
+  );
+  return <View style={styles.playerColumn}>{cells}</View>;
+});
 
 export default function History({ score, onCompleteEdit, testID }: HistoryProps) {
   const { hideRounds } = useSettings();
@@ -42,41 +147,44 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
 
   const rows = score.reduce((most, player) => Math.max(most, player.history.length), 0);
 
-  const isEditing = (player: Player, index: number) =>
-    editing !== null && editing.player._id === player._id && editing.index === index;
-
-  function close() {
+  const close = useCallback(() => {
     editingRef.current = null;
     textRef.current = '';
     setEditing(null);
     setText('');
-  }
+  }, []);
 
-  function open(player: Player, index: number) {
+  const open = useCallback((player: Player, index: number) => {
     const cell = { player, index };
     editingRef.current = cell;
     textRef.current = '';
     setEditing(cell);
     setText('');
-  }
+  }, []);
 
-  function changeText(next: string) {
+  const changeText = useCallback((next: string) => {
     textRef.current = next;
     setText(next);
-  }
+  }, []);
 
-  function submit(cell: EditingCell) {
-    // Only the open cell submits, and only once.
-    if (editingRef.current !== cell) return;
-    const typed = textRef.current;
-    close();
-    onCompleteEdit(cell.player, cell.index, typed);
-  }
+  const submit = useCallback(
+    (cell: EditingCell) => {
+      // Only the open cell submits, and only once.
+      if (editingRef.current !== cell) return;
+      const typed = textRef.current;
+      close();
+      onCompleteEdit(cell.player, cell.index, typed);
+    },
+    [close, onCompleteEdit],
+  );
 
-  function endEditing(cell: EditingCell) {
-    // A blur from an input that was already closed or replaced changes nothing.
-    if (editingRef.current === cell) close();
-  }
+  const endEditing = useCallback(
+    (cell: EditingCell) => {
+      // A blur from an input that was already closed or replaced changes nothing.
+      if (editingRef.current === cell) close();
+    },
+    [close],
+  );
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => {
@@ -92,73 +200,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
       shown.remove();
       hidden.remove();
     };
-  }, []);
-
-  function input(player: Player, index: number, label: string) {
-    // Drawn only for the open cell.
-    const cell = editing;
-    if (!cell) return null;
-    return (
-      <View key={`input-${player._id}-${index}`} style={styles.inputCell}>
-        <AppTextInput
-          value={text}
-          placeholder=""
-          accessibilityLabel={label}
-          keyboardType="numeric"
-          returnKeyType="done"
-          blurOnSubmit
-          autoFocus
-          onChangeText={changeText}
-          onSubmitEditing={() => submit(cell)}
-          onEndEditing={() => endEditing(cell)}
-          // The browser has no end-of-editing event: leaving the input shows only as a blur.
-          onBlur={() => endEditing(cell)}
-        />
-      </View>
-    );
-  }
-
-  function column(player: Player) {
-    const cells = player.history.map((entry, index) => {
-      const label = `${player.name} round ${index + 1}`;
-      if (isEditing(player, index)) return input(player, index, label);
-      return (
-        <TouchableOpacity
-          key={index}
-          accessibilityRole="button"
-          accessibilityLabel={`${label}: ${formatNumber(entry.points)}`}
-          activeOpacity={clicks.clickOpacity}
-          onPress={() => open(player, index)}
-        >
-          <AppText style={styles.cell}>{formatNumber(entry.points)}</AppText>
-          <Divider />
-        </TouchableOpacity>
-      );
-    });
-    const last = player.history.length;
-    const newLabel = `${player.name} new round`;
-    cells.push(
-      isEditing(player, last) ? (
-        input(player, last, newLabel)
-      ) : (
-        <TouchableOpacity
-          key="new"
-          accessibilityRole="button"
-          accessibilityLabel={newLabel}
-          activeOpacity={clicks.clickOpacity}
-          onPress={() => open(player, last)}
-        >
-          <AppText style={styles.cell}> </AppText>
-          <Divider />
-        </TouchableOpacity>
-      ),
-    );
-    return (
-      <View key={player._id} style={styles.playerColumn}>
-        {cells}
-      </View>
-    );
-  }
+  }, [close]);
 
   return (
     <ScrollView horizontal keyboardShouldPersistTaps="handled" style={styles.outer} testID={testID}>
@@ -173,31 +215,27 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
             </View>
           )}
           {score.map((player) => (
-            <View key={player._id} style={styles.playerColumn}>
-              <View style={styles.nameLine}>
-                <AppText style={styles.name} numberOfLines={2}>
-                  {truncName(player.name)}
-                </AppText>
-              </View>
-              <Divider />
-              <AppText style={[styles.total, styles.line20]}>{totalText(player)}</AppText>
-              <Divider />
-            </View>
+            <PlayerHeading key={player._id} player={player} />
           ))}
         </View>
         <ScrollView keyboardShouldPersistTaps="handled" style={styles.rows}>
           <View style={styles.row}>
-            {hideRounds ? null : (
-              <View style={styles.roundColumn}>
-                {Array.from({ length: rows }, (_, index) => (
-                  <View key={index}>
-                    <AppText style={styles.cell}>{index + 1}</AppText>
-                    <Divider />
-                  </View>
-                ))}
-              </View>
-            )}
-            {score.map(column)}
+            {hideRounds ? null : <RoundNumbers rows={rows} />}
+            {score.map((player) => {
+              const here = editing !== null && editing.player._id === player._id ? editing : null;
+              return (
+                <PlayerColumn
+                  key={player._id}
+                  player={player}
+                  editing={here}
+                  text={here ? text : ''}
+                  onOpen={open}
+                  onChangeText={changeText}
+                  onSubmit={submit}
+                  onEnd={endEditing}
+                />
+              );
+            })}
           </View>
         </ScrollView>
       </View>
