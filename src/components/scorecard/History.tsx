@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useSettings } from '../../app/SettingsContext';
 import clicks from '../../config/clicks';
+import defaultStyles from '../../config/defaultStyles';
 import { truncName } from '../../utilities/allowables';
 import { formatNumber } from '../../utilities/numbers';
 import type { Player } from '../../utilities/scorecardTypes';
@@ -28,6 +29,26 @@ const PLAYER_WIDTH = 80;
 // The input's frame is 50 high with 10 above and below; a divider takes 21.
 const INPUT_FRAME_MARGIN = 10;
 const CELL_TEXT_HEIGHT = 50 - 21;
+// Digits are a little over half as wide as the font is high; a number wider than its column
+// is drawn smaller, on one line, instead of spilling over the row below.
+const DIGIT_WIDTH = 0.6;
+const SMALLEST_FONT = 8;
+
+/** The font size at which a number fits the width of a player's column. */
+function fittingFontSize(text: string, fontSize: number): number {
+  const fits = Math.floor((PLAYER_WIDTH - 4) / (DIGIT_WIDTH * text.length));
+  return Math.max(SMALLEST_FONT, Math.min(fontSize, fits));
+}
+
+/** A number in a player's column, drawn smaller when long so that it stays on its line. */
+function NumberText({ text, fontSize, style }: { text: string; fontSize: number; style: StyleProp<TextStyle> }) {
+  return (
+    <AppText style={[style, { fontSize: fittingFontSize(text, fontSize) }]} numberOfLines={1}>
+      {text}
+    </AppText>
+  );
+}
+
 const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }) {
   return (
     <View style={styles.playerColumn}>
@@ -37,7 +58,7 @@ const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }
         </AppText>
       </View>
       <Divider />
-      <AppText style={[styles.total, styles.line20]}>{totalText(player)}</AppText>
+      <NumberText text={totalText(player)} fontSize={16} style={[styles.total, styles.line20]} />
       <Divider />
     </View>
   );
@@ -100,15 +121,16 @@ const PlayerColumn = memo(function PlayerColumn({
   const cells = player.history.map((entry, index) => {
     const label = `${player.name} round ${index + 1}`;
     if (editing?.index === index) return input(editing, label);
+    const points = formatNumber(entry.points);
     return (
       <TouchableOpacity
         key={index}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${formatNumber(entry.points)}`}
+        accessibilityLabel={`${label}: ${points}`}
         activeOpacity={clicks.clickOpacity}
         onPress={() => onOpen(player, index)}
       >
-        <AppText style={styles.cell}>{formatNumber(entry.points)}</AppText>
+        <NumberText text={points} fontSize={defaultStyles.text.fontSize} style={styles.cell} />
         <Divider />
       </TouchableOpacity>
     );
@@ -253,7 +275,7 @@ const styles = StyleSheet.create({
   label: { fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
   nameLine: { height: 40, justifyContent: 'center' },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, lineHeight: 20 },
-  total: { fontWeight: 'bold', textAlign: 'center', fontSize: 16 },
+  total: { fontWeight: 'bold', textAlign: 'center' },
   line40: { height: 40, lineHeight: 40 },
   line20: { height: 20, lineHeight: 20 },
   // A cell and its divider are as high as the input's frame, so that opening an

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import SettingsContext, { defaultSettings } from '../../../app/SettingsContext';
 import { showAlert } from '../../../platform/alert';
@@ -239,6 +239,21 @@ describe('History grid', () => {
     expect(screen.queryByText('3')).toBeNull();
     expect(screen.getByText('Ann')).toBeTruthy();
     expect(cell('Ann round 3: 10')).toBeTruthy();
+  });
+
+  test('a number too wide for its column stays on its line in a smaller font', () => {
+    const fontSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
+    // 0.1 + 0.2 is written in full: 0.30000000000000004.
+    const ann = player(0, 'Ann', 0.1 + 0.2, [0.1, 0.2, 123456789.25]);
+    render(<Host start={{ ...countdown([ann, player(1, 'Ben', 7, [12])]), type: 'tally' }} />);
+    for (const text of ['0.30000000000000004', '123456789.25']) {
+      expect(screen.getByText(text).props.numberOfLines).toBe(1);
+    }
+    // Totals are drawn at 16 and scores at 18 while they fit.
+    expect(fontSize('7')).toBe(16);
+    expect(fontSize('12')).toBe(18);
+    expect(fontSize('0.30000000000000004')).toBeLessThan(16);
+    expect(fontSize('123456789.25')).toBeLessThan(18);
   });
 
   test('players without rounds show only the headings and one empty cell each', () => {
