@@ -220,7 +220,14 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     const reaction = ++reactions.current;
     void (async () => {
       setError(null);
-      const stored = await readStoredCard();
+      // A change made to the held card while the store was read is written behind those
+      // reads, which then give the card as it was before: read again until nothing changed.
+      let stored: StoredCardTexts;
+      let held: Card;
+      do {
+        held = cardRef.current;
+        stored = await readStoredCard();
+      } while (held !== cardRef.current && reaction === reactions.current);
       // A newer record arrived while the store was read: that one decides.
       if (reaction !== reactions.current) return;
       const inProgress = cardInProgress(stored);

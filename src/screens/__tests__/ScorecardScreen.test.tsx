@@ -139,6 +139,41 @@ describe('taking a card', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem('saved')).toBe('true'));
   });
 
+  test('a score entered while the store is being read is kept when the old card is kept', async () => {
+    await seed('tally', [player(0, 'Ann', 7, [7])]);
+    const { rerender } = render(<Scorecard />);
+    await screen.findByRole('button', { name: 'Ann, 7 points' });
+
+    // The next read of "score" is held up (a long write before it, a slow phone).
+    const real = storeBackend();
+    let release = () => {};
+    const held = new Promise<void>((done) => (release = done));
+    let holdNext = true;
+    setStoreBackend({
+      ...real,
+      getItem: async (key) => {
+        if (key === 'score' && holdNext) {
+          holdNext = false;
+          await held;
+        }
+        return real.getItem(key);
+      },
+    });
+    rerender(<Scorecard card={params('tally', [player(0, 'New')])} />);
+    fireEvent.press(row('Ann'));
+    const input = screen.getByPlaceholderText('Enter Score: Round 2');
+    fireEvent.changeText(input, '5');
+    fireEvent(input, 'submitEditing');
+    expect(row('Ann').props.accessibilityLabel).toBe('Ann, 12 points');
+    await act(async () => release());
+
+    await waitFor(() => expect(alerts.titles()).toEqual(['Start New Scorecard']));
+    act(() => alerts.press('No'));
+    await act(async () => {});
+    expect(row('Ann').props.accessibilityLabel).toBe('Ann, 12 points');
+    expect(await storedScore()).toEqual([player(0, 'Ann', 12, [7, 5])]);
+  });
+
   test('a tab press (parameters cleared) starts nothing', async () => {
     const card = params('tally', [player(0, 'Ann', 4)]);
     const { rerender } = render(<Scorecard card={card} />);
