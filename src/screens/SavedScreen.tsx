@@ -8,39 +8,14 @@ import { BannerAd, BlockButton, Header, NoSavedCards, PullToRefresh, SavedCard, 
 import defaultStyles from '../config/defaultStyles';
 import { showAlert } from '../platform/alert';
 import { capLetterOne, convertTimestamp } from '../utilities/allowables';
-import { reopenParams, withoutCard } from '../utilities/savedCards';
+import { deleteStoredCard, readSavedCards, reopenParams, withoutCard } from '../utilities/savedCards';
 import type { SavedCardRecord } from '../utilities/scorecardTypes';
-import { decodeSavedCards, encodeSavedCards } from '../utilities/scoring';
-import { getAsyncStorage, isStoreFailure, presentText, saveAsyncStorage } from '../utilities/storageFunctions';
-
-const SAVED_CARDS = 'savedCards';
-
-/**
- * The stored cards, an empty list when there are none or the text is not a list
- * of card records, and null when the store could not be read at all.
- */
-export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; readable: boolean } | null> {
-  const result = await getAsyncStorage(SAVED_CARDS);
-  if (isStoreFailure(result)) return null;
-  const text = presentText(result);
-  if (text === null) return { cards: [], readable: true };
-  const cards = decodeSavedCards(text);
-  return cards === null ? { cards: [], readable: false } : { cards, readable: true };
-}
 
 export function deleteQuestion(card: SavedCardRecord): string {
   return (
     `${convertTimestamp(card.date)} - ${capLetterOne(card.type)} - ${card.numberOfPlayers} players` +
     '\n\nAre you sure you want to delete this scorecard?'
   );
-}
-
-/** Deletes from what is stored now, so that cards saved since the list was read stay. */
-export async function deleteStoredCard(date: number): Promise<void> {
-  const stored = await readSavedCards();
-  // A text we cannot read is left as it is rather than replaced by a guess.
-  if (!stored || !stored.readable) return;
-  await saveAsyncStorage(SAVED_CARDS, encodeSavedCards(withoutCard(stored.cards, date)));
 }
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;

@@ -28,9 +28,7 @@ import {
   NO_SORT,
   cardFromParams,
   cardInProgress,
-  decodeSavedCards,
   emptyCard,
-  encodeSavedCards,
   encodeScore,
   invalidEntryToast,
   keepsHistory,
@@ -48,7 +46,8 @@ import {
   type SortPath,
   type StoredCardTexts,
 } from '../utilities/scoring';
-import { getAsyncStorage, isStoreFailure, presentText, saveAsyncStorage } from '../utilities/storageFunctions';
+import { readSavedCards, writeSavedCards } from '../utilities/savedCards';
+import { getAsyncStorage, isStoreFailure, saveAsyncStorage } from '../utilities/storageFunctions';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Scorecard'>;
 
@@ -152,14 +151,11 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   }, [hold]);
 
   const saveCard = useCallback(async () => {
-    const read = await getAsyncStorage('savedCards');
-    if (isStoreFailure(read)) return;
-    const text = presentText(read);
-    const list = text === null ? [] : decodeSavedCards(text);
+    const stored = await readSavedCards();
     // A saved list we cannot read is left as it is rather than overwritten.
-    if (list === null) return;
-    const merged = mergeSavedCard(list, cardRef.current, Date.now());
-    const written = await saveAsyncStorage('savedCards', encodeSavedCards(merged));
+    if (!stored || !stored.readable) return;
+    const merged = mergeSavedCard(stored.cards, cardRef.current, Date.now());
+    const written = await writeSavedCards(merged);
     if (isStoreFailure(written)) {
       showToast({ ...notSavedToast });
       return;

@@ -1,5 +1,34 @@
 import type { Player, SavedCardRecord, ScorecardParams } from './scorecardTypes';
-import { totalOf } from './scoring';
+import { decodeSavedCards, encodeSavedCards, totalOf } from './scoring';
+import { getAsyncStorage, isStoreFailure, presentText, saveAsyncStorage } from './storageFunctions';
+
+const SAVED_CARDS = 'savedCards';
+
+/**
+ * The stored cards, an empty list when there are none or the text is not a list
+ * of card records, and null when the store could not be read at all.
+ */
+export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; readable: boolean } | null> {
+  const result = await getAsyncStorage(SAVED_CARDS);
+  if (isStoreFailure(result)) return null;
+  const text = presentText(result);
+  if (text === null) return { cards: [], readable: true };
+  const cards = decodeSavedCards(text);
+  return cards === null ? { cards: [], readable: false } : { cards, readable: true };
+}
+
+/** Writes the whole list of saved cards. */
+export function writeSavedCards(cards: SavedCardRecord[]) {
+  return saveAsyncStorage(SAVED_CARDS, encodeSavedCards(cards));
+}
+
+/** Deletes from what is stored now, so that cards saved since the list was read stay. */
+export async function deleteStoredCard(date: number): Promise<void> {
+  const stored = await readSavedCards();
+  // A text we cannot read is left as it is rather than replaced by a guess.
+  if (!stored || !stored.readable) return;
+  await writeSavedCards(withoutCard(stored.cards, date));
+}
 
 /** Countdown cards are won by the lowest total, every other style by the highest. */
 export function lowWins(type: string): boolean {
