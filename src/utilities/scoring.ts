@@ -1,6 +1,7 @@
 // The rules of the card in progress: plain functions from a card to the next card,
 // or to an outcome the Scorecard screen carries out (a toast, a question).
 import { newBlankPlayer } from './allowables';
+import { isPlainObject } from './guards';
 import { formatNumber, readNumber } from './numbers';
 import type {
   Player,
@@ -519,24 +520,21 @@ function parse(text: string): unknown {
   }
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 function readPointsEntry(value: unknown): PointsEntry | null {
-  if (!isObject(value) || !isFiniteNumber(value.points) || !isFiniteNumber(value.set)) return null;
+  if (!isPlainObject(value) || !isFiniteNumber(value.points) || !isFiniteNumber(value.set)) return null;
   return { points: value.points, set: value.set };
 }
 
 function readRoundEntry(value: unknown): RoundEntry | null {
-  if (!isObject(value) || !isFiniteNumber(value.round) || !isFiniteNumber(value.points)) return null;
+  if (!isPlainObject(value) || !isFiniteNumber(value.round) || !isFiniteNumber(value.points)) return null;
   return { round: value.round, points: value.points };
 }
 
 /** A Player record exactly, with only its own fields kept; null for anything else. */
 export function readPlayer(value: unknown): Player | null {
-  if (!isObject(value)) return null;
+  if (!isPlainObject(value)) return null;
   const { _id, name, points, history } = value;
   if (!isFiniteNumber(_id) || !Number.isInteger(_id) || _id < 0) return null;
   if (typeof name !== 'string') return null;
@@ -589,7 +587,7 @@ export function decodeScore(text: string | null | undefined): Player[] | null {
 }
 
 export function readSavedCardRecord(value: unknown): SavedCardRecord | null {
-  if (!isObject(value)) return null;
+  if (!isPlainObject(value)) return null;
   const { type, numberOfPlayers, playerNames, score, initialValue, date } = value;
   if (typeof type !== 'string' || !isFiniteNumber(numberOfPlayers) || !isFiniteNumber(date)) return null;
   if (!Array.isArray(playerNames) || !playerNames.every((n) => typeof n === 'string')) return null;
