@@ -11,8 +11,10 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
 
 export default function AppText({ children, style, ...rest }: AppTextProps) {
   const { theme } = useSettings();
+  // Only the text colour: the background is the frame's, so text on a coloured bar or a
+  // marked cell shows that colour without each caller clearing a background of its own.
   return (
-    <Text style={[defaultStyles.text, theme, style]} {...rest}>
+    <Text style={[defaultStyles.text, { color: theme.color }, style]} {...rest}>
       {children}
     </Text>
   );

@@ -17,5 +17,5 @@ export default function PlayerPoints({ player, selected }: PlayerPointsProps) {
 
 const styles = StyleSheet.create({
   points: { fontWeight: 'bold' },
-  selected: { color: defaultStyles.colors.holdLight, backgroundColor: 'transparent' },
+  selected: { color: defaultStyles.colors.holdLight },
 });

@@ -102,8 +102,7 @@ const styles = StyleSheet.create({
   pointsColumn: columnStyles.points,
   number: { fontSize: 14 },
   name: { fontWeight: 'bold' },
-  // AppText paints the theme background; on the selected row the row's colour shows through.
-  held: { color: defaultStyles.colors.holdLight, backgroundColor: 'transparent' },
+  held: { color: defaultStyles.colors.holdLight },
   editor: { flexDirection: 'row', alignItems: 'center' },
   nameInput: { width: '80%' },
   deleteButton: { width: '20%', alignItems: 'center' },

@@ -132,9 +132,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: CELL_SIZE },
   cell: { width: CELL_SIZE, height: CELL_SIZE, justifyContent: 'center' },
   // A one-line band across the full cell, so that it carries the mark's colour too.
-  // Unmarked, it shows the cell through it: the themed background of AppText would
-  // put a dark band under the dark digit of a selected cell in dark mode.
-  text: { width: '100%', fontSize: 20, textAlign: 'center', backgroundColor: 'transparent' },
+  text: { width: '100%', fontSize: 20, textAlign: 'center' },
   note: { fontSize: 12, textAlign: 'right', paddingRight: 3 },
   given: { fontWeight: 'bold', fontSize: 18, color: colors.info },
 });

@@ -27,7 +27,6 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', height: 25, marginTop: 5 },
   cell: { flex: 1, justifyContent: 'center' },
   shaded: { backgroundColor: defaultStyles.colors.muted },
-  // On the strip, not on the themed background of AppText, which would hide a shaded digit in dark mode.
-  digit: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, backgroundColor: 'transparent' },
+  digit: { fontWeight: 'bold', textAlign: 'center', fontSize: 15 },
   shadedDigit: { color: defaultStyles.colors.holdDark },
 });
