@@ -4,6 +4,14 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+// The phones' store is expo-sqlite's key-value store, whose native side is absent under jest:
+// it is the same in-memory mock, so a test reads back what the app wrote under either name,
+// and the move from the old store finds nothing to move.
+jest.mock('expo-sqlite/kv-store', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
 // The safe-area provider draws nothing until the native side measures the window.
 jest.mock('react-native-safe-area-context', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports

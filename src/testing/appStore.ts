@@ -35,6 +35,13 @@ export function watchedStore(initial: Record<string, string> = {}): WatchedStore
       return fail.reads ? Promise.reject(new Error('store locked')) : Promise.resolve(data.get(key) ?? null);
     },
     setItem: (key, value) => write(`set ${key}`, () => data.set(key, value)),
+    // One call that takes every pair or none; logged pair by pair, in order.
+    multiSet: (pairs) => {
+      calls.push(...pairs.map(([key]) => `set ${key}`));
+      if (fail.writes) return Promise.reject(new Error('store full'));
+      for (const [key, value] of pairs) data.set(key, value);
+      return Promise.resolve();
+    },
     removeItem: (key) => write(`remove ${key}`, () => data.delete(key)),
     clear: () => write('clear', () => data.clear()),
   };

@@ -44,6 +44,14 @@ export function saveAsyncStorage(key: string, value: string): Promise<WriteResul
   });
 }
 
+/** Sets every pair or none of them, so that a failure or a kill never leaves half an operation behind. */
+export function multiSaveAsyncStorage(pairs: readonly (readonly [key: string, value: string])[]): Promise<WriteResult> {
+  return enqueue(async () => {
+    await storeBackend().multiSet(pairs);
+    return undefined;
+  });
+}
+
 export function removeAsyncStorage(key: string): Promise<WriteResult> {
   return enqueue(async () => {
     await storeBackend().removeItem(key);
@@ -58,6 +66,12 @@ export function clearAsyncStorage(): Promise<WriteResult> {
   });
 }
 
-const storageFunctions = { getAsyncStorage, saveAsyncStorage, removeAsyncStorage, clearAsyncStorage };
+const storageFunctions = {
+  getAsyncStorage,
+  saveAsyncStorage,
+  multiSaveAsyncStorage,
+  removeAsyncStorage,
+  clearAsyncStorage,
+};
 
 export default storageFunctions;

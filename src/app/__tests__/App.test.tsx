@@ -59,6 +59,7 @@ describe('settings read', () => {
     const failing: KeyValueBackend = {
       getItem: () => Promise.reject(new Error('locked')),
       setItem: () => Promise.resolve(),
+      multiSet: () => Promise.resolve(),
       removeItem: () => Promise.resolve(),
       clear: () => Promise.resolve(),
     };

@@ -54,6 +54,7 @@ function delayedStore(calls: Timing[]) {
   const backend: KeyValueBackend = {
     getItem: (k) => call(() => data.get(k) ?? null),
     setItem: (k, v) => call(() => void data.set(k, v)),
+    multiSet: (pairs) => call(() => pairs.forEach(([k, v]) => data.set(k, v))),
     removeItem: (k) => call(() => void data.delete(k)),
     clear: () => call(() => data.clear()),
   };

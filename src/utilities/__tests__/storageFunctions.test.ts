@@ -23,6 +23,8 @@ function slowStore(delays: Partial<Record<keyof KeyValueBackend, number>>) {
   const backend: KeyValueBackend = {
     getItem: (key) => later('getItem', `get ${key}`, () => data.get(key) ?? null),
     setItem: (key, value) => later('setItem', `set ${key}`, () => void data.set(key, value)),
+    multiSet: (pairs) =>
+      later('multiSet', `set ${pairs.map(([key]) => key).join(', ')}`, () => pairs.forEach(([k, v]) => data.set(k, v))),
     removeItem: (key) => later('removeItem', `remove ${key}`, () => void data.delete(key)),
     clear: () => later('clear', 'clear', () => data.clear()),
   };
@@ -71,6 +73,7 @@ describe('storageFunctions never reject', () => {
     setItem: () => {
       throw boom; // thrown before any promise exists
     },
+    multiSet: () => Promise.reject(boom),
     removeItem: () => Promise.reject('not an Error'),
     clear: () => Promise.reject(boom),
   };
