@@ -29,25 +29,31 @@ import {
   cardFromParams,
   cardInProgress,
   emptyCard,
-  encodeScore,
   invalidEntryToast,
   keepsHistory,
-  mergeSavedCard,
   notSavedToast,
   paramsCarryCard,
   replaceCardQuestion,
   resetQuestion,
   restoredCard,
   saveQuestion,
+  savedCardRecord,
   savedToast,
+  storableScore,
   storedWrites,
+  unreadableSavedListToast,
   type Card,
   type Change,
   type SortPath,
   type StoredCardTexts,
 } from '../utilities/scoring';
-import { readSavedCards, writeSavedCards } from '../utilities/savedCards';
-import { getAsyncStorage, isStoreFailure, saveAsyncStorage } from '../utilities/storageFunctions';
+import { storeSavedCard } from '../utilities/savedCards';
+import {
+  getAsyncStorage,
+  isStoreFailure,
+  multiSaveAsyncStorage,
+  type WriteResult,
+} from '../utilities/storageFunctions';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Scorecard'>;
 
@@ -78,8 +84,28 @@ async function readStoredCard(): Promise<StoredCardTexts> {
   return { score, type, initialValue, date, saved };
 }
 
+/**
+ * Whether the store holds the start of a card ("type", "date", "saved", "initialValue").
+ * Until it does, each write of that card carries every key of it, so a failed or cut-off
+ * start never leaves one card's players under another card's style and date.
+ */
+interface CardLine {
+  started: boolean;
+}
+
+/** Writes the card, or gives null without writing when its players could not be read back. */
+function writeCard(card: Card, line: CardLine): Promise<WriteResult> | null {
+  const text = storableScore(card.score);
+  if (text === null) return null;
+  const written = multiSaveAsyncStorage(line.started ? [['score', text]] : storedWrites(card, text));
+  void written.then((result) => {
+    if (!isStoreFailure(result)) line.started = true;
+  });
+  return written;
+}
+
 /** Carries out what a rule decided; an answered question runs on the card held by then. */
-function carryOut(change: Change, hold: (card: Card) => void, current: () => Card): void {
+function carryOut(change: Change, hold: (card: Card) => void, current: () => Card, line: () => CardLine): void {
   switch (change.kind) {
     case 'none':
       return;
@@ -87,8 +113,12 @@ function carryOut(change: Change, hold: (card: Card) => void, current: () => Car
       hold(change.card);
       return;
     case 'store':
+      // What cannot be stored is not held either: the card stays as last written.
+      if (writeCard(change.card, line()) === null) {
+        showToast({ ...invalidEntryToast });
+        return;
+      }
       hold(change.card);
-      void saveAsyncStorage('score', encodeScore(change.card.score));
       return;
     case 'invalid':
       showToast({ ...invalidEntryToast });
@@ -96,7 +126,7 @@ function carryOut(change: Change, hold: (card: Card) => void, current: () => Car
       return;
     case 'confirm': {
       const { title, message, cancelable, decline, accept, onAccept } = change.alert;
-      const yes = { text: accept, onPress: onAccept && (() => carryOut(onAccept(current()), hold, current)) };
+      const yes = { text: accept, onPress: onAccept && (() => carryOut(onAccept(current()), hold, current, line)) };
       showAlert(title, message, decline ? [{ text: decline }, yes] : [yes], { cancelable });
       return;
     }
@@ -121,7 +151,17 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     setCard(next);
   }, []);
 
-  const apply = useCallback((change: Change) => carryOut(change, hold, () => cardRef.current), [hold]);
+  const lineRef = useRef<CardLine>({ started: true });
+  const apply = useCallback(
+    (change: Change) =>
+      carryOut(
+        change,
+        hold,
+        () => cardRef.current,
+        () => lineRef.current,
+      ),
+    [hold],
+  );
 
   // --- Operations offered to the views --------------------------------------------------------
 
@@ -144,23 +184,21 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   const resetScores = useCallback(async () => {
     const next = rules.resetScores(cardRef.current);
     hold(next);
-    await saveAsyncStorage('score', encodeScore(next.score));
+    await writeCard(next, lineRef.current);
     setTab('main');
     hold({ ...cardRef.current, selectedPlayer: null });
     void requestReviewIfAble();
   }, [hold]);
 
   const saveCard = useCallback(async () => {
-    const stored = await readSavedCards();
-    // A saved list we cannot read is left as it is rather than overwritten.
-    if (!stored || !stored.readable) return;
-    const merged = mergeSavedCard(stored.cards, cardRef.current, Date.now());
-    const written = await writeSavedCards(merged);
-    if (isStoreFailure(written)) {
-      showToast({ ...notSavedToast });
+    const record = savedCardRecord(cardRef.current, Date.now());
+    const outcome = await storeSavedCard(record);
+    if (outcome !== 'saved') {
+      showToast(outcome === 'unreadable' ? { ...unreadableSavedListToast } : { ...notSavedToast });
       return;
     }
-    hold({ ...cardRef.current, saved: true });
+    // A card without a date takes the one it was saved under, so that saving again replaces it.
+    hold({ ...cardRef.current, saved: true, date: cardRef.current.date || record.date });
     setTab('main');
     showToast({ ...savedToast });
   }, [hold]);
@@ -201,8 +239,9 @@ export default function ScorecardScreen({ route, navigation }: Props) {
         return;
       }
       const next = cardFromParams(incoming);
+      lineRef.current = { started: false };
       hold(next);
-      for (const [key, value] of storedWrites(next)) await saveAsyncStorage(key, value);
+      await writeCard(next, lineRef.current);
       setTab('main');
     },
     [hold],

@@ -18,7 +18,13 @@ import {
 import type { TabRecord } from '../components/kitTypes';
 import { showAlert } from '../platform/alert';
 import { formatNumber, readNumber } from '../utilities/numbers';
-import { getAsyncStorage, isStoreFailure, presentText, saveAsyncStorage } from '../utilities/storageFunctions';
+import {
+  getAsyncStorage,
+  isStoreFailure,
+  multiSaveAsyncStorage,
+  presentText,
+  saveAsyncStorage,
+} from '../utilities/storageFunctions';
 import {
   checkPuzzle,
   clearChecks,
@@ -166,9 +172,12 @@ export default function SudokuScreen() {
       identity: boardInfo,
     });
     setShownTab('board');
-    saveBoard(board);
-    await saveAsyncStorage('filledSpaces', formatNumber(boardInfo.filledSpaces));
-    await saveAsyncStorage('boardNumber', formatNumber(boardInfo.boardNumber));
+    // Together, so that a kill or a full store never leaves one puzzle's board under another's identity.
+    await multiSaveAsyncStorage([
+      ['board', JSON.stringify(board)],
+      ['filledSpaces', formatNumber(boardInfo.filledSpaces)],
+      ['boardNumber', formatNumber(boardInfo.boardNumber)],
+    ]);
     return true;
   }, [dispatch]);
 

@@ -130,6 +130,12 @@ export const notSavedToast = Object.freeze({
   bottomOffset: 100,
 } as const);
 
+/** Saving into a stored list that is not a list would overwrite it: refused, and said so. */
+export const unreadableSavedListToast = Object.freeze({
+  ...notSavedToast,
+  text2: 'Your saved cards could not be read',
+} as const);
+
 // ---------------------------------------------------------------------------
 // Helpers
 
@@ -305,7 +311,10 @@ export function deleteRound(card: Card, player: Player, position: number): Chang
   if (!found) return NONE;
   const round = found.player.history[position];
   if (!round) return NONE;
-  setTotal(found.player, totalOf(found.player) - round.points * scoreSign(card.type));
+  const total = totalOf(found.player) - round.points * scoreSign(card.type);
+  // Taking out a huge round can overflow what the others left: refused like any entry.
+  if (!Number.isFinite(total)) return { kind: 'invalid', card };
+  setTotal(found.player, total);
   found.player.history.splice(position, 1);
   found.list[found.index] = found.player;
   return { kind: 'store', card: { ...card, score: found.list } };
@@ -386,14 +395,19 @@ export function savedCardRecord(card: Card, now: number): SavedCardRecord {
   };
 }
 
+/** A copy with the first item of the record's `date` replaced by `item`, or `item` appended. */
+export function replaceOrAppend<T>(list: readonly T[], dateOf: (item: T) => number | undefined, date: number, item: T): T[] {
+  const index = list.findIndex((entry) => dateOf(entry) === date);
+  if (index === -1) return [...list, item];
+  const next = list.slice();
+  next[index] = item;
+  return next;
+}
+
 /** Replaces the first record with the card's `date`, or appends a new one. */
 export function mergeSavedCard(list: SavedCardRecord[], card: Card, now: number): SavedCardRecord[] {
   const record = savedCardRecord(card, now);
-  const index = list.findIndex((r) => r.date === record.date);
-  if (index === -1) return [...list, record];
-  const next = list.slice();
-  next[index] = record;
-  return next;
+  return replaceOrAppend(list, (r) => r.date, record.date, record);
 }
 
 // ---------------------------------------------------------------------------
@@ -449,9 +463,9 @@ export function saveQuestion(saved: boolean): string {
 }
 
 /** The stored texts of the card in progress, in the order `applyParams` writes them. */
-export function storedWrites(card: Card): [key: string, value: string][] {
+export function storedWrites(card: Card, scoreText = encodeScore(card.score)): [key: string, value: string][] {
   const writes: [string, string][] = [
-    ['score', encodeScore(card.score)],
+    ['score', scoreText],
     ['type', card.type],
     ['date', formatNumber(card.date ?? 0)],
     ['saved', card.saved ? 'true' : 'false'],
@@ -490,13 +504,31 @@ export function restoredCard(
   const score = typeof stored.score === 'string' ? decodeScore(stored.score) : null;
   if (score === null || !isStyle(stored.type)) return null;
   const asNumber = (read: unknown) => (typeof read === 'string' ? (readScore(read) ?? 0) : 0);
+  // The keys were written one by one before they were written together: a "date" that is no
+  // time at all, or "saved" without a date, cannot be this card's and would let a save
+  // replace another saved card.
+  const date = isCalendarTime(asNumber(stored.date)) ? asNumber(stored.date) : 0;
   return {
     score,
     type: stored.type,
     initialValue: asNumber(stored.initialValue),
-    date: asNumber(stored.date),
-    saved: stored.saved === 'true',
+    date,
+    saved: stored.saved === 'true' && date !== 0,
   };
+}
+
+/** A time the calendar can show: within the range of a JavaScript date. */
+export function isCalendarTime(ms: number): boolean {
+  return Number.isFinite(ms) && !Number.isNaN(new Date(ms).getTime());
+}
+
+/**
+ * The "score" text of the players, or null when the app's own reader would refuse it
+ * (a total or round that is no longer a finite number): then nothing is written.
+ */
+export function storableScore(players: Player[]): string | null {
+  const text = encodeScore(players);
+  return decodeScore(text) === null ? null : text;
 }
 
 // ---------------------------------------------------------------------------
@@ -590,6 +622,8 @@ export function readSavedCardRecord(value: unknown): SavedCardRecord | null {
   if (!isPlainObject(value)) return null;
   const { type, numberOfPlayers, playerNames, score, initialValue, date } = value;
   if (typeof type !== 'string' || !isFiniteNumber(numberOfPlayers) || !isFiniteNumber(date)) return null;
+  // The list shows the date: one the calendar cannot show makes the record unreadable.
+  if (!isCalendarTime(date)) return null;
   if (!Array.isArray(playerNames) || !playerNames.every((n) => typeof n === 'string')) return null;
   // Older records may lack the initial value; it then counts as 0.
   if (initialValue !== undefined && !isFiniteNumber(initialValue)) return null;

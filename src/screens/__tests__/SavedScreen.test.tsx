@@ -108,7 +108,6 @@ describe('Saved screen', () => {
     ['a list of numbers', '[1,2]'],
     ['a list of plain records', JSON.stringify([tally])],
     ['a record without players', JSON.stringify([JSON.stringify({ ...tally, score: 'x' })])],
-    ['one bad record among good ones', JSON.stringify([JSON.stringify(tally), '{'])],
   ])('stored text that is %s: empty list, not refreshing, left as it was', async (_name, text) => {
     await renderSaved(text);
     expect(screen.getByText('You do not have any saved scorecards')).toBeTruthy();

@@ -50,7 +50,11 @@ const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessi
 function recordWrites(): string[] {
   const real = storeBackend();
   const keys: string[] = [];
-  setStoreBackend({ ...real, setItem: (key, value) => (keys.push(key), real.setItem(key, value)) });
+  setStoreBackend({
+    ...real,
+    setItem: (key, value) => (keys.push(key), real.setItem(key, value)),
+    multiSet: (pairs) => (keys.push(...pairs.map(([key]) => key)), real.multiSet(pairs)),
+  });
   return keys;
 }
 
@@ -492,9 +496,13 @@ describe('help tab: reset and save', () => {
   });
 
   test.each([
-    ['unreadable', async () => AsyncStorage.setItem('savedCards', '[{"broken"')],
-    ['failed to read', async () => setStoreBackend({ ...storeBackend(), getItem: () => Promise.reject(new Error('x')) })],
-  ])('a saved list that is %s is left alone and no toast is shown', async (_label, spoil) => {
+    ['unreadable', async () => AsyncStorage.setItem('savedCards', '[{"broken"'), 'Your saved cards could not be read'],
+    [
+      'failed to read',
+      async () => setStoreBackend({ ...storeBackend(), getItem: () => Promise.reject(new Error('x')) }),
+      'Please try again',
+    ],
+  ])('a saved list that is %s is left alone and the save is told to have failed', async (_label, spoil, text2) => {
     await openHelp('tally', [player(0, 'Ann')]);
     const before = await AsyncStorage.getItem('savedCards');
     await spoil();
@@ -502,8 +510,12 @@ describe('help tab: reset and save', () => {
     await act(async () => alerts.press('Save'));
     await act(async () => {});
     setStoreBackend();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(showToast).toHaveBeenCalledTimes(1);
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Scorecard Not Saved', text2 }));
     const after = await AsyncStorage.getItem('savedCards');
     expect(after === before || after === '[{"broken"').toBe(true);
+    // Still not saved: the question still offers a first save.
+    fireEvent.press(screen.getByRole('button', { name: 'Save this Card' }));
+    expect(alerts.last()!.message).toBe('Would you like to save this scorecard to your saved cards?');
   });
 });

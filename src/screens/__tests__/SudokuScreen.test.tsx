@@ -43,6 +43,10 @@ function recordingBackend(base: KeyValueBackend = storeBackend()): KeyValueBacke
       writes.push([key, value]);
       return base.setItem(key, value);
     },
+    multiSet: (pairs) => {
+      writes.push(...pairs.map(([key, value]): [string, string] => [key, value]));
+      return base.multiSet(pairs);
+    },
   };
 }
 
