@@ -3,7 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import OtherTabNotice from '../components/OtherTabNotice';
 import { AlertHost } from '../platform/alert';
+import { takeOver, useOwnsStore } from '../platform/tabs';
 import { ToastHost } from '../platform/toast';
 import { getAsyncStorage, presentText } from '../utilities/storageFunctions';
 import AppNavigator, { webLinking } from './AppNavigator';
@@ -87,6 +89,17 @@ export default function App() {
     }),
     [darkMode, hideRounds, hideTimer, sound, setters],
   );
+
+  const ownsStore = useOwnsStore();
+  if (!ownsStore) {
+    return (
+      <SafeAreaProvider>
+        <SettingsContext.Provider value={settings}>
+          <OtherTabNotice onUseHere={takeOver} />
+        </SettingsContext.Provider>
+      </SafeAreaProvider>
+    );
+  }
 
   return (
     <SafeAreaProvider>

@@ -18,6 +18,8 @@ interface PendingAlert {
   message: string;
   buttons: AlertButton[];
   cancelable: boolean;
+  /** When it came up: the first in line is the one drawn. */
+  shownAt: number;
 }
 
 // React Native's Alert does nothing in a browser, so the web build draws its own.
@@ -31,9 +33,15 @@ function emit() {
   for (const listener of listeners) listener();
 }
 
-function dismiss(id: number) {
-  pending = pending.filter((alert) => alert.id !== id);
+/** Sets the queue; the alert that becomes the one drawn is stamped with the time it came up. */
+function setPending(next: PendingAlert[]) {
+  if (next[0] && next[0] !== pending[0]) next = [{ ...next[0], shownAt: Date.now() }, ...next.slice(1)];
+  pending = next;
   emit();
+}
+
+function dismiss(id: number) {
+  setPending(pending.filter((alert) => alert.id !== id));
 }
 
 /** Shows a modal dialog with the buttons in the order given. */
@@ -47,8 +55,7 @@ export function showAlert(
     Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
     return;
   }
-  pending = [...pending, { id: nextId++, title, message, buttons, cancelable: options.cancelable ?? false }];
-  emit();
+  setPending([...pending, { id: nextId++, title, message, buttons, cancelable: options.cancelable ?? false, shownAt: 0 }]);
 }
 
 function subscribe(listener: () => void) {
@@ -60,11 +67,20 @@ function subscribe(listener: () => void) {
 
 const getPending = () => pending;
 
+/**
+ * A tap on the backdrop this soon after the alert opened is the second tap of a double tap
+ * on the button that opened it, not an answer: it would dismiss the question unseen.
+ */
+export const BACKDROP_GRACE_MS = 300;
+
 /** Draws the oldest waiting alert above everything; nothing on the phones. */
 export function AlertHost() {
   const alerts = useSyncExternalStore(subscribe, getPending, getPending);
   if (!useOwnHost || alerts.length === 0) return null;
   const alert = alerts[0];
+  const onBackdrop = () => {
+    if (alert.cancelable && Date.now() - alert.shownAt >= BACKDROP_GRACE_MS) dismiss(alert.id);
+  };
   const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => alert.cancelable && dismiss(alert.id)}>
@@ -72,7 +88,7 @@ export function AlertHost() {
         style={styles.backdrop}
         accessibilityLabel="Dismiss"
         testID="alert-backdrop"
-        onPress={() => alert.cancelable && dismiss(alert.id)}
+        onPress={onBackdrop}
       >
         <Pressable style={styles.dialog} role="alertdialog" aria-label={alert.title} onPress={() => {}}>
           <Text style={styles.title}>{alert.title}</Text>

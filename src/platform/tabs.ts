@@ -9,3 +9,7 @@ export function subscribeToOwnership(_listener: () => void): () => void {
 }
 
 export function takeOver(): void {}
+
+export function useOwnsStore(): boolean {
+  return true;
+}

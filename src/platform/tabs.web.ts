@@ -1,6 +1,8 @@
 // In a browser every tab runs its own copy of the app on one shared store, and each would
 // write back its own card over the other's. The newest tab takes over: on its start it
 // tells the others, which then stop writing until the user takes the app back.
+import { useSyncExternalStore } from 'react';
+
 const CHANNEL = 'vantaro-tabs';
 
 const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
@@ -24,6 +26,10 @@ export function subscribeToOwnership(listener: () => void): () => void {
   return () => {
     listeners.delete(listener);
   };
+}
+
+export function useOwnsStore(): boolean {
+  return useSyncExternalStore(subscribeToOwnership, ownsStore, ownsStore);
 }
 
 /** Takes the app back into this tab: reloaded, so that it shows what the store holds now. */

@@ -8,7 +8,7 @@ import type * as AlertModule from '../alert';
 // The browser build draws its own dialogs; the host decides that when it is loaded.
 Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { AlertHost, showAlert } = require('../alert') as typeof AlertModule;
+const { AlertHost, BACKDROP_GRACE_MS, showAlert } = require('../alert') as typeof AlertModule;
 
 const dialog = () => screen.queryByRole('alertdialog');
 const buttonNames = () =>
@@ -17,14 +17,19 @@ const buttonNames = () =>
     .map((b) => b.props.accessibilityLabel);
 const show = (...args: Parameters<typeof showAlert>) => act(() => showAlert(...args));
 
+let now = 1_000_000;
+/** Moves the clock the host reads on. */
+const wait = (ms: number) => (now += ms);
+
 let nativeAlert: jest.SpyInstance;
 beforeEach(() => {
+  jest.spyOn(Date, 'now').mockImplementation(() => now);
   nativeAlert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   render(<AlertHost />);
   // The waiting alerts outlive a render: answer what an earlier test left open.
   while (dialog()) fireEvent.press(within(dialog()!).getAllByRole('button')[0]);
 });
-afterEach(() => nativeAlert.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 test('nothing is drawn until an alert is shown, and the phones’ Alert is never called', () => {
   expect(dialog()).toBeNull();
@@ -64,7 +69,13 @@ test('a button closes the dialog and runs its action once', () => {
 });
 
 test.each([
-  ['a tap outside', () => fireEvent.press(screen.getByTestId('alert-backdrop'))],
+  [
+    'a tap outside',
+    () => {
+      wait(BACKDROP_GRACE_MS);
+      fireEvent.press(screen.getByTestId('alert-backdrop'));
+    },
+  ],
   ['a close request (Escape, the back button)', () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose())],
 ])('cancelable: %s dismisses and runs no button; not cancelable: it stays', (_, dismiss) => {
   const yes = jest.fn();
@@ -78,6 +89,26 @@ test.each([
   expect(dialog()).not.toBeNull();
   expect(yes).not.toHaveBeenCalled();
   expect(no).not.toHaveBeenCalled();
+});
+
+test('the second tap of a double tap, landing outside as the alert opens, does not dismiss it', () => {
+  show('Save Scorecard', 'Save?', [{ text: 'Cancel' }, { text: 'Save' }], { cancelable: true });
+  wait(BACKDROP_GRACE_MS - 1);
+  fireEvent.press(screen.getByTestId('alert-backdrop'));
+  expect(screen.getByRole('alertdialog', { name: 'Save Scorecard' })).toBeOnTheScreen();
+  wait(1);
+  fireEvent.press(screen.getByTestId('alert-backdrop'));
+  expect(dialog()).toBeNull();
+
+  // The grace runs from when an alert comes up, also one that waited behind another.
+  act(() => {
+    showAlert('First', '', [{ text: 'OK' }], { cancelable: true });
+    showAlert('Second', '', [{ text: 'OK' }], { cancelable: true });
+  });
+  wait(5000);
+  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  fireEvent.press(screen.getByTestId('alert-backdrop'));
+  expect(screen.getByRole('alertdialog', { name: 'Second' })).toBeOnTheScreen();
 });
 
 test('a tap on the dialog itself does not dismiss it', () => {

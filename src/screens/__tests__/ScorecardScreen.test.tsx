@@ -519,3 +519,84 @@ describe('help tab: reset and save', () => {
     expect(alerts.last()!.message).toBe('Would you like to save this scorecard to your saved cards?');
   });
 });
+
+describe('what reaches the store', () => {
+  const cardKeys = ['score', 'type', 'date', 'saved', 'initialValue'];
+  const storedCard = async () => Object.fromEntries(await AsyncStorage.multiGet(cardKeys));
+
+  test('a start the store refuses leaves the old card stored whole; the first write taken carries the whole new card', async () => {
+    await seed('countdown', [player(0, 'Old', 440, [61])], { saved: 'true', initialValue: '501' });
+    const before = await storedCard();
+    const real = storeBackend();
+    let full = true;
+    setStoreBackend({
+      ...real,
+      multiSet: (pairs) => (full ? Promise.reject(new Error('store full')) : real.multiSet(pairs)),
+    });
+    render(<Scorecard card={params('tally', [player(0, 'Ann'), player(1, 'Bo')])} />);
+    await waitFor(() => expect(alerts.titles()).toEqual(['Start New Scorecard']));
+    act(() => alerts.press('Yes'));
+    await screen.findByRole('button', { name: 'Ann, 0 points' });
+
+    // Still full: a score is played on, and the store keeps the old card, not a mix of both.
+    fireEvent.press(row('Ann'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Score: Round 1'), '15');
+    fireEvent(screen.getByPlaceholderText('Enter Score: Round 1'), 'submitEditing');
+    await screen.findByRole('button', { name: 'Ann, 15 points' });
+    await act(async () => {});
+    expect(await storedCard()).toEqual(before);
+
+    full = false;
+    fireEvent.press(row('Bo'));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Score: Round 1'), '7');
+    fireEvent(screen.getByPlaceholderText('Enter Score: Round 1'), 'submitEditing');
+    await screen.findByRole('button', { name: 'Bo, 7 points' });
+    await waitFor(async () => expect((await storedCard()).type).toBe('tally'));
+    expect(await storedCard()).toEqual({
+      score: encodeScore([player(0, 'Ann', 15, [15]), player(1, 'Bo', 7, [7])]),
+      type: 'tally',
+      date: '1700000000000',
+      saved: 'false',
+      // Never written for a tally card: the countdown start stays as it was.
+      initialValue: '501',
+    });
+  });
+
+  test('a change whose players would not read back is neither held nor written', async () => {
+    await seed('tally', [player(0, 'Ann', 5, [5])]);
+    const before = await AsyncStorage.getItem('score');
+    render(<Scorecard />);
+    fireEvent.press(await screen.findByRole('button', { name: 'Ann, 5 points' }));
+    const rules = jest.requireActual<typeof import('../../utilities/scoring')>('../../utilities/scoring');
+    const spoilt = jest.spyOn(rules, 'setScore').mockImplementation((card) => ({
+      kind: 'store',
+      card: { ...card, score: [player(0, 'Ann', Infinity, [5, Infinity])], selectedPlayer: null },
+    }));
+    fireEvent.changeText(screen.getByPlaceholderText('Enter Score: Round 2'), '1');
+    fireEvent(screen.getByPlaceholderText('Enter Score: Round 2'), 'submitEditing');
+    spoilt.mockRestore();
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Invalid Entry' }));
+    expect(row('Ann').props.accessibilityLabel).toBe('Ann, 5 points');
+    await act(async () => {});
+    expect(await AsyncStorage.getItem('score')).toBe(before);
+  });
+
+  test('a card restored with a date that is no time, or "saved" without a date, saves as a new card', async () => {
+    const other = { type: 'tally', numberOfPlayers: 1, playerNames: ['Zed'], score: [player(0, 'Zed', 9, [9])], initialValue: 0, date: 0 };
+    await seed('tally', [player(0, 'Ann', 5, [5])], { date: '100000000000000000000', saved: 'true' });
+    await AsyncStorage.setItem('savedCards', encodeSavedCards([other]));
+    render(<Scorecard />);
+    await screen.findByRole('button', { name: 'Ann, 5 points' });
+    fireEvent.press(screen.getByRole('tab', { name: 'Help' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save this Card' }));
+    expect(alerts.last()!.message).toBe('Would you like to save this scorecard to your saved cards?');
+    await act(async () => alerts.press('Save'));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Scorecard Saved' })));
+    // Saving again replaces the record just made, not another one.
+    fireEvent.press(screen.getByRole('tab', { name: 'Help' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save this Card' }));
+    await act(async () => alerts.press('Save'));
+    const saved = decodeSavedCards(await AsyncStorage.getItem('savedCards'));
+    expect(saved?.map((record) => record.playerNames)).toEqual([['Zed'], ['Ann']]);
+  });
+});

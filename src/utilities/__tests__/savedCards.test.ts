@@ -1,4 +1,15 @@
-import { displayOrder, leaderOf, reopenParams, withoutCard } from '../savedCards';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  decodeSavedList,
+  deleteStoredCard,
+  displayOrder,
+  leaderOf,
+  readSavedCards,
+  reopenParams,
+  storeSavedCard,
+  withoutCard,
+} from '../savedCards';
 import type { Player, SavedCardRecord } from '../scorecardTypes';
 
 function player(_id: number, total: number): Player {
@@ -76,5 +87,59 @@ describe('withoutCard', () => {
     const result = withoutCard(cards, date);
     expect(result).toEqual(expected);
     expect(result).not.toBe(cards);
+  });
+});
+
+describe('the stored list, record by record', () => {
+  const a = card('tally', [1], { date: 1_600_000_000_000 });
+  const b = card('countdown', [2], { date: 1_600_000_000_001 });
+  const element = (record: unknown) => JSON.stringify(record);
+  // Elements this version cannot read, each kept exactly as found.
+  const unreadable: [string, unknown][] = [
+    ['a text that is not JSON', '{'],
+    ['a player without points', element({ ...a, date: 7, score: [{ _id: 0, name: 'X', history: [] }] })],
+    ['a date past the calendar', element({ ...a, date: 1e20 })],
+    ['a record where a text belongs', { ...a, date: 8 }],
+    ['a number', 5],
+  ];
+
+  beforeEach(() => AsyncStorage.clear());
+
+  test.each(unreadable)('%s hides nothing: the cards around it are shown', async (_label, bad) => {
+    const text = JSON.stringify([element(a), bad, element(b)]);
+    expect(decodeSavedList(text)?.map((entry) => entry.card)).toEqual([a, null, b]);
+    await AsyncStorage.setItem('savedCards', text);
+    expect(await readSavedCards()).toEqual({ cards: [a, b], readable: true });
+  });
+
+  test('saving and deleting work on the readable cards and keep every other element in its place', async () => {
+    const bads = unreadable.map(([, bad]) => bad);
+    await AsyncStorage.setItem('savedCards', JSON.stringify([bads[0], element(a), bads[1], bads[2], bads[3], bads[4]]));
+    const newer = { ...a, playerNames: ['again'] };
+    expect(await storeSavedCard(newer)).toBe('saved');
+    expect(await storeSavedCard(b)).toBe('saved');
+    const stored = () => AsyncStorage.getItem('savedCards').then((text) => JSON.parse(text!));
+    expect(await stored()).toEqual([bads[0], element(newer), bads[1], bads[2], bads[3], bads[4], element(b)]);
+    await deleteStoredCard(a.date);
+    expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
+    // A date that only an unreadable element carries deletes nothing.
+    await deleteStoredCard(7);
+    expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
+  });
+
+  test.each([['not JSON', '[{"broken"'], ['a JSON text', '"x"'], ['an object', '{"a":1}']])(
+    'a stored text that is %s is never overwritten',
+    async (_label, text) => {
+      await AsyncStorage.setItem('savedCards', text);
+      expect(await readSavedCards()).toEqual({ cards: [], readable: false });
+      expect(await storeSavedCard(a)).toBe('unreadable');
+      await deleteStoredCard(a.date);
+      expect(await AsyncStorage.getItem('savedCards')).toBe(text);
+    },
+  );
+
+  test('a card the app could not read back is not saved', async () => {
+    expect(await storeSavedCard({ ...a, date: Number.MAX_VALUE })).toBe('failed');
+    expect(await AsyncStorage.getItem('savedCards')).toBeNull();
   });
 });

@@ -27,6 +27,7 @@ import {
   saveQuestion,
   selectRow,
   setScore,
+  storableScore,
   storedWrites,
   totalOf,
 } from '../scoring';
@@ -638,5 +639,53 @@ describe('stored forms', () => {
 
   test('a saved record without an initial value reads it as 0', () => {
     expect(decodeSavedCards(asSaved({ ...goodRecord, initialValue: undefined }))).toEqual([goodRecord]);
+  });
+});
+
+describe('totals stay finite', () => {
+  const HUGE = 1.7e308; // "17" and 307 zeros: two of them overflow
+  // Player 1 went up, down and up again by HUGE, so that its total is HUGE.
+  const swung = () => player(0, 'P1', HUGE, [HUGE, -HUGE, HUGE]);
+
+  test.each([
+    ['deleting the round that held the total down', 'tally', () => swung(), (c: Card, p: Player) => deleteRound(c, p, 1)],
+    ['deleting it on a countdown card', 'countdown', () => player(0, 'P1', -HUGE, [HUGE, -HUGE, HUGE]), (c: Card, p: Player) => deleteRound(c, p, 1)],
+    ['editing a round past the limit', 'tally', () => swung(), (c: Card, p: Player) => onCompleteEdit(c, p, 1, String(HUGE))],
+    ['a new round in the grid past the limit', 'tally', () => swung(), (c: Card, p: Player) => onCompleteEdit(c, p, 3, String(HUGE))],
+    ['a round typed in the table past the limit', 'tally', () => swung(), (c: Card) => setScore(c, String(HUGE))],
+  ] as const)('%s is refused as an invalid entry and changes nothing', (_label, type, make, operate) => {
+    const p = make();
+    const c = card(type, [p, player(1, 'P2', 42, [42])], { selectedPlayer: 0 });
+    const change = operate(c, p);
+    expect(change.kind).toBe('invalid');
+    const held = after(c, change);
+    expect(held.score).toBe(c.score);
+    expect(storableScore(held.score)).not.toBeNull();
+  });
+
+  test('storableScore refuses players the reader would refuse, and gives the stored text otherwise', () => {
+    expect(storableScore([player(0, 'A', Infinity)])).toBeNull();
+    expect(storableScore([player(0, 'A', 1, [NaN])])).toBeNull();
+    const players = [player(0, 'A', HUGE, [HUGE])];
+    expect(storableScore(players)).toBe(encodeScore(players));
+  });
+});
+
+describe('restored keys checked against each other', () => {
+  const stored = (date: string | null, saved: string | null) => ({
+    score: encodeScore([player(0, 'A', 3, [3])]),
+    type: 'tally',
+    initialValue: null,
+    date,
+    saved,
+  });
+
+  test.each([
+    ['a date past the calendar', '100000000000000000000', 'true', 0, false],
+    ['no date, yet saved', null, 'true', 0, false],
+    ['a date and saved', '1700000000123', 'true', 1700000000123, true],
+    ['the first millisecond', '0', 'false', 0, false],
+  ])('%s', (_label, date, saved, expectedDate, expectedSaved) => {
+    expect(restoredCard(stored(date, saved))).toMatchObject({ date: expectedDate, saved: expectedSaved });
   });
 });

@@ -1,0 +1,62 @@
+// The browser's store, run against a localStorage with a quota.
+let mockOwner = true;
+jest.mock('../tabs', () => ({ ownsStore: () => mockOwner }));
+
+function quotaStorage(quota: number) {
+  const data = new Map<string, string>();
+  const used = () => [...data].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
+  return {
+    data,
+    getItem: (key: string) => data.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      const before = data.get(key);
+      data.set(key, value);
+      if (used() > quota) {
+        if (before === undefined) data.delete(key);
+        else data.set(key, before);
+        throw new Error('QuotaExceededError');
+      }
+    },
+    removeItem: (key: string) => void data.delete(key),
+    clear: () => data.clear(),
+  };
+}
+
+let storage: ReturnType<typeof quotaStorage>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { deviceStore } = require('../deviceStore.web') as typeof import('../deviceStore.web');
+
+beforeEach(() => {
+  mockOwner = true;
+  storage = quotaStorage(60);
+  (globalThis as { window?: unknown }).window = { localStorage: storage };
+});
+
+test('a multiSet the quota cuts off takes none of its values', async () => {
+  storage.setItem('score', 'old score');
+  storage.setItem('type', 'countdown');
+  await expect(
+    deviceStore.multiSet([
+      ['type', 'tally'],
+      ['date', '1700000000000'],
+      ['score', 'a new score far too long for what is left'],
+    ]),
+  ).rejects.toThrow('Quota');
+  expect(Object.fromEntries(storage.data)).toEqual({ score: 'old score', type: 'countdown' });
+  await deviceStore.multiSet([['type', 'tally']]);
+  expect(storage.data.get('type')).toBe('tally');
+});
+
+test('a tab that another tab took over reads but writes nothing', async () => {
+  storage.setItem('score', 'mine');
+  mockOwner = false;
+  for (const write of [
+    () => deviceStore.setItem('score', 'theirs'),
+    () => deviceStore.multiSet([['score', 'theirs']]),
+    () => deviceStore.removeItem('score'),
+    () => deviceStore.clear(),
+  ]) {
+    await expect(write()).rejects.toThrow('another tab');
+  }
+  expect(await deviceStore.getItem('score')).toBe('mine');
+});
