@@ -1,61 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { button, enterRound, field, longPress, row, rowOf, startCard, table } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-const field = (page, label) => page.getByLabel(label, { exact: true });
-/** A row of the players table, by the player's name. */
-const row = (page, name) => page.getByRole('button', { name: new RegExp(`^${name}, -?[\\d.]+ points$`) });
-const rowOf = (page, name, total) => button(page, `${name}, ${total} points`);
-
-/** The table as the user reads it: "name total" per row, top to bottom. */
-async function table(page) {
-  const labels = await page
-    .getByRole('button', { name: /, -?[\d.]+ points$/ })
-    .evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
-  return labels.map((label) => label.replace(/, (-?[\d.]+) points$/, ' $1'));
-}
-
-async function longPress(locator) {
-  await locator.click({ delay: 900 });
-}
-
-/** On the Create tab: style, count, initial value and names, then the screen's Start. */
-async function startCard(page, { style = 'Tally', players = 2, initialValue, names = [] } = {}) {
-  await tab(page, 'Create').click();
-  await heading(page, 'New Scorecard').waitFor();
-  await field(page, 'Select Style:').selectOption({ label: style });
-  if (initialValue !== undefined) await field(page, 'Set Initial value').fill(initialValue);
-  const form = page.getByTestId('screen-Create');
-  for (let count = Number(await form.getByText(/^\d+$/).textContent()); count !== players; ) {
-    await button(form, count < players ? 'Increase' : 'Decrease').click();
-    count += count < players ? 1 : -1;
-  }
-  if (names.length > 0) {
-    await button(page, 'Enter Names').click();
-    await field(page, 'Player 1').waitFor();
-    // Done moves the focus down the list, so the names are typed one after another.
-    for (const [i, name] of names.entries()) {
-      const input = field(page, `Player ${i + 1}`);
-      assert.equal(await input.evaluate((e) => e === document.activeElement), true, `Player ${i + 1} focused`);
-      await page.keyboard.type(name);
-      await page.keyboard.press('Enter');
-    }
-    await button(page, 'Close').click();
-    await button(page, 'Close').waitFor({ state: 'detached' });
-  }
-  await button(page, 'Start').click();
-  await heading(page, 'Scorecard').waitFor();
-}
-
-async function enterRound(page, name, text) {
-  await row(page, name).click();
-  const input = page.getByLabel(/^Enter Score: Round \d+$/);
-  await input.fill(text);
-  await input.press('Enter');
-  await input.waitFor({ state: 'detached' });
-}
 
 async function tabNames(page) {
   return page
