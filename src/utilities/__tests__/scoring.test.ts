@@ -1,5 +1,6 @@
 import * as fc from 'fast-check';
 
+import { formatNumber } from '../numbers';
 import type { Player, SavedCardRecord, ScorecardStyle } from '../scorecardTypes';
 import {
   type Card,
@@ -348,8 +349,64 @@ describe('the totals invariant', () => {
     fc.record({ op: fc.constant('rename' as const), who: fc.nat(), text: fc.constantFrom('', 'Zoe', 'amy') }),
     fc.record({ op: fc.constant('reset' as const) }),
     // An arrow of the incrementer: the stepped total arrives as a number.
-    fc.record({ op: fc.constant('step' as const), who: fc.nat(), by: fc.constantFrom(1, -1, 10, -10) }),
+    fc.record({ op: fc.constant('step' as const), who: fc.nat(), by: fc.constantFrom<number>(1, -1, 10, -10) }),
   );
+
+  type Step = typeof step extends fc.Arbitrary<infer T> ? T : never;
+
+  /** The card after one step of a session, answering "Yes" to any question. */
+  function play(c: Card, s: Step): Card {
+    const pick = (who: number) => c.score[who % c.score.length];
+    const answerYes = (change: Change) =>
+      change.kind === 'confirm' && change.alert.onAccept ? change.alert.onAccept(c) : change;
+    let change: Change = { kind: 'none' };
+    // Incrementer cards have no history grid to edit.
+    if (c.type === 'incrementer' && (s.op === 'edit' || s.op === 'delete')) return c;
+    switch (s.op) {
+      case 'score':
+        c = { ...c, selectedPlayer: pick(s.who)._id };
+        change = setScore(c, s.text);
+        break;
+      case 'edit': {
+        const p = pick(s.who);
+        change = answerYes(onCompleteEdit(c, p, Math.min(s.at, p.history.length), s.text));
+        break;
+      }
+      case 'delete': {
+        const p = pick(s.who);
+        if (s.at < p.history.length) change = deleteRound(c, p, s.at);
+        break;
+      }
+      case 'add':
+        change = addPlayer(c);
+        break;
+      case 'remove':
+        change = answerYes(onRemovePlayer(c, pick(s.who)));
+        break;
+      case 'sort':
+        change = onSort(c, s.path);
+        break;
+      case 'rename':
+        c = { ...c, selectedPlayer: pick(s.who)._id, nameEdit: true };
+        change = onNameEdit(c, s.text);
+        break;
+      case 'reset':
+        c = resetScores(c);
+        break;
+      case 'step': {
+        const p = pick(s.who);
+        c = { ...c, selectedPlayer: p._id };
+        change = setScore(c, totalOf(p) + s.by);
+        break;
+      }
+    }
+    return after(c, change);
+  }
+
+  const threePlayers = (type: ScorecardStyle) => {
+    const start = type === 'countdown' ? 301 : 0;
+    return card(type, [player(0, 'A', start), player(1, 'B', start), player(2, 'C', start)], { initialValue: 301 });
+  };
 
   test.each(['tally', 'countdown', 'incrementer'] as const)(
     'on a %s card ids stay distinct, one points entry each, and tallied totals follow the history',
@@ -358,55 +415,9 @@ describe('the totals invariant', () => {
         fc.property(fc.array(step, { maxLength: 30 }), (steps) => {
           const start = type === 'countdown' ? 301 : 0;
           const sign = type === 'countdown' ? -1 : 1;
-          let c = card(type, [player(0, 'A', start), player(1, 'B', start), player(2, 'C', start)], {
-            initialValue: 301,
-          });
-          const pick = (who: number) => c.score[who % c.score.length];
-          const answerYes = (change: Change) =>
-            change.kind === 'confirm' && change.alert.onAccept ? change.alert.onAccept(c) : change;
+          let c = threePlayers(type);
           for (const s of steps) {
-            let change: Change = { kind: 'none' };
-            // Incrementer cards have no history grid to edit.
-            if (type === 'incrementer' && (s.op === 'edit' || s.op === 'delete')) continue;
-            switch (s.op) {
-              case 'score':
-                c = { ...c, selectedPlayer: pick(s.who)._id };
-                change = setScore(c, s.text);
-                break;
-              case 'edit': {
-                const p = pick(s.who);
-                change = answerYes(onCompleteEdit(c, p, Math.min(s.at, p.history.length), s.text));
-                break;
-              }
-              case 'delete': {
-                const p = pick(s.who);
-                if (s.at < p.history.length) change = deleteRound(c, p, s.at);
-                break;
-              }
-              case 'add':
-                change = addPlayer(c);
-                break;
-              case 'remove':
-                change = answerYes(onRemovePlayer(c, pick(s.who)));
-                break;
-              case 'sort':
-                change = onSort(c, s.path);
-                break;
-              case 'rename':
-                c = { ...c, selectedPlayer: pick(s.who)._id, nameEdit: true };
-                change = onNameEdit(c, s.text);
-                break;
-              case 'reset':
-                c = resetScores(c);
-                break;
-              case 'step': {
-                const p = pick(s.who);
-                c = { ...c, selectedPlayer: p._id };
-                change = setScore(c, totalOf(p) + s.by);
-                break;
-              }
-            }
-            c = after(c, change);
+            c = play(c, s);
             for (const p of c.score) {
               const sum = p.history.reduce((total, r) => total + r.points, 0);
               if (type === 'incrementer') expect(p.history).toEqual([]);
@@ -421,6 +432,58 @@ describe('the totals invariant', () => {
           }
         }),
         { seed: 31337, numRuns: 150 },
+      );
+    },
+  );
+
+  // Numbers at the edge of what a double holds: two of them overflow.
+  const hugeText = fc
+    .tuple(
+      fc.constantFrom(1, -1),
+      fc.oneof(fc.constantFrom(1.7e308, 9e307), fc.double({ min: 1e306, max: Number.MAX_VALUE, noNaN: true })),
+    )
+    .map(([sign, n]) => formatNumber(sign * n));
+  const hugeStep = fc.oneof(
+    fc.record({ op: fc.constant('score' as const), who: fc.nat(), text: hugeText }),
+    fc.record({ op: fc.constant('edit' as const), who: fc.nat(), at: fc.nat(6), text: fc.oneof(hugeText, fc.constant('')) }),
+    fc.record({ op: fc.constant('delete' as const), who: fc.nat(), at: fc.nat(3) }),
+    fc.record({ op: fc.constant('step' as const), who: fc.nat(), by: fc.constantFrom(Number.MAX_VALUE, -Number.MAX_VALUE) }),
+    step,
+  );
+
+  test.each(['tally', 'countdown', 'incrementer'] as const)(
+    'with overflowing numbers on a %s card every total and round stays finite and the card stays storable',
+    (type) => {
+      fc.assert(
+        fc.property(fc.array(hugeStep, { maxLength: 30 }), (steps) => {
+          let c = threePlayers(type);
+          for (const s of steps) {
+            c = play(c, s);
+            for (const p of c.score) {
+              expect(Number.isFinite(totalOf(p))).toBe(true);
+              p.history.forEach((r) => expect(Number.isFinite(r.points)).toBe(true));
+            }
+            expect(storableScore(c.score)).not.toBeNull();
+          }
+        }),
+        { seed: 4242, numRuns: 200 },
+      );
+    },
+  );
+
+  test.each(['tally', 'countdown'] as const)(
+    'on a %s card, rounds of overflowing size, then any one taken out: the totals stay finite',
+    (type) => {
+      fc.assert(
+        fc.property(fc.array(hugeText, { minLength: 1, maxLength: 6 }), fc.nat(5), (texts, at) => {
+          let c = threePlayers(type);
+          for (const text of texts) c = play(c, { op: 'score', who: 0, text });
+          const p = c.score[0];
+          if (at < p.history.length) c = play(c, { op: 'delete', who: 0, at });
+          expect(Number.isFinite(totalOf(c.score[0]))).toBe(true);
+          expect(storableScore(c.score)).not.toBeNull();
+        }),
+        { seed: 7, numRuns: 300 },
       );
     },
   );
