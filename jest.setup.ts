@@ -50,3 +50,13 @@ jest.mock('react-native-google-mobile-ads', () =>
 jest.mock('expo-audio', () => ({
   createAudioPlayer: () => ({ play: () => {}, remove: () => {}, addListener: () => ({ remove: () => {} }) }),
 }));
+
+// A virtualized list re-checks which rows to draw on a timer after each change of its data.
+// Under jest nothing is laid out, so that check changes nothing, but it lands after the
+// test's act() and React warns about it.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  const [format, component] = args;
+  if (typeof format === 'string' && format.startsWith('An update to %s inside a test') && component === 'VirtualizedList') return;
+  consoleError(...args);
+};

@@ -1,5 +1,5 @@
-import { memo, useCallback, useLayoutEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
 import { useSettings } from '../../app/SettingsContext';
 import clicks from '../../config/clicks';
@@ -60,47 +60,69 @@ function Names({
   }, []);
 
   const canRemove = score.length > 1;
+  const renderItem = useCallback<ListRenderItem<Player>>(
+    ({ item: player }) => (
+      <PlayerRow
+        player={player}
+        mode={selectedPlayer === player._id ? (nameEdit ? 'name' : 'score') : null}
+        type={type}
+        canRemove={canRemove}
+        onSelect={onSelect}
+        setScore={setScore}
+        onNameEdit={onNameEdit}
+        onRemovePlayer={onRemovePlayer}
+      />
+    ),
+    [selectedPlayer, nameEdit, type, canRemove, onSelect, setScore, onNameEdit, onRemovePlayer],
+  );
+  const header = useMemo(
+    () => (
+      <>
+        <View style={styles.header}>
+          {headings.map(({ path, title, label, style }) => (
+            <TouchableOpacity
+              key={path}
+              accessibilityRole="button"
+              accessibilityLabel={label}
+              activeOpacity={clicks.clickOpacity}
+              onPress={() => onSort(path)}
+              style={[styles.heading, style]}
+            >
+              <AppText style={styles.headingText}>{title}</AppText>
+              {sortColumn.path === path ? (
+                <IconRender
+                  icon={sortColumn.order === 'asc' ? 'caret-up' : 'caret-down'}
+                  iconType="font"
+                  color={theme.color}
+                  style={styles.caret}
+                />
+              ) : null}
+            </TouchableOpacity>
+          ))}
+        </View>
+        <Divider />
+      </>
+    ),
+    [sortColumn, theme.color, onSort],
+  );
+
+  // Only the rows near the screen are drawn, so a card of any size opens and types as fast
+  // as a small one; a card of the most players the Create screen offers is drawn whole.
   return (
-    <ScrollView keyboardShouldPersistTaps="handled">
-      <View style={styles.header}>
-        {headings.map(({ path, title, label, style }) => (
-          <TouchableOpacity
-            key={path}
-            accessibilityRole="button"
-            accessibilityLabel={label}
-            activeOpacity={clicks.clickOpacity}
-            onPress={() => onSort(path)}
-            style={[styles.heading, style]}
-          >
-            <AppText style={styles.headingText}>{title}</AppText>
-            {sortColumn.path === path ? (
-              <IconRender
-                icon={sortColumn.order === 'asc' ? 'caret-up' : 'caret-down'}
-                iconType="font"
-                color={theme.color}
-                style={styles.caret}
-              />
-            ) : null}
-          </TouchableOpacity>
-        ))}
-      </View>
-      <Divider />
-      {score.map((player) => (
-        <PlayerRow
-          key={player._id}
-          player={player}
-          mode={selectedPlayer === player._id ? (nameEdit ? 'name' : 'score') : null}
-          type={type}
-          canRemove={canRemove}
-          onSelect={onSelect}
-          setScore={setScore}
-          onNameEdit={onNameEdit}
-          onRemovePlayer={onRemovePlayer}
-        />
-      ))}
-    </ScrollView>
+    <FlatList
+      data={score}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      ListHeaderComponent={header}
+      initialNumToRender={100}
+      maxToRenderPerBatch={50}
+      windowSize={5}
+      keyboardShouldPersistTaps="handled"
+    />
   );
 }
+
+const keyOf = (player: Player) => String(player._id);
 
 export default memo(Names);
 
