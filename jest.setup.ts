@@ -12,8 +12,8 @@ jest.mock('react-native-safe-area-context', () =>
 
 // Icon fonts load asynchronously and would redraw after every test; draw glyphs as plain
 // text carrying their name, size and colour instead. The glyph names are checked against
-// the real glyph maps by the IconRender test.
-jest.mock('@expo/vector-icons', () => {
+// the generated glyph map and fonts by the icon font test.
+jest.mock('./src/components/icons/iconSets', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const React = require('react');
   const { Text } = require('react-native');
@@ -25,10 +25,11 @@ jest.mock('@expo/vector-icons', () => {
     return Glyph;
   };
   return {
-    AntDesign: glyphSet('AntDesign'),
-    MaterialCommunityIcons: glyphSet('MaterialCommunityIcons'),
-    FontAwesome: glyphSet('FontAwesome'),
-    Octicons: glyphSet('Octicons'),
+    iconSets: {
+      ant: glyphSet('AntDesign'),
+      material: glyphSet('MaterialCommunityIcons'),
+      font: glyphSet('FontAwesome'),
+    },
   };
 });
 
