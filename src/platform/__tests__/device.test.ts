@@ -1,6 +1,6 @@
 import { dirname, join } from 'node:path';
 
-import * as browser from '../device.web';
+import { isExpoGo, isRealDevice, platformName, statusBarHeight } from '../device.web';
 
 // A package's own web module, which its exports map keeps out of reach by name.
 const webModule = (pkg: string, file: string) => join(dirname(require.resolve(`${pkg}/package.json`)), 'build', file);
@@ -20,20 +20,19 @@ function deviceInBrowser(): DeviceModule {
       __esModule: true,
       default: jest.requireActual(webModule('expo-constants', 'ExponentConstants.web.js')).default,
     }));
-    device = jest.requireActual('../device');
+    device = jest.requireActual<DeviceModule>('../device');
   });
   return device!;
 }
 
 describe('device facts in the browser build', () => {
   const native = deviceInBrowser();
+  // Typed as device.ts, so a fact added there and missing here fails the type check.
+  const browser: DeviceModule = { platformName, isRealDevice, statusBarHeight, isExpoGo };
 
-  test.each(['platformName', 'isRealDevice', 'statusBarHeight', 'isExpoGo'] as const)(
-    '%s answers as device.ts does in a browser',
-    (fact) => {
-      expect(browser[fact]()).toBe(native[fact]());
-    },
-  );
+  test.each(Object.keys(browser) as (keyof DeviceModule)[])('%s answers as device.ts does in a browser', (fact) => {
+    expect(browser[fact]()).toBe(native[fact]());
+  });
 
   test('a browser counts as a real device on the Android side', () => {
     expect([browser.platformName(), browser.isRealDevice()]).toEqual(['android', true]);
