@@ -19,24 +19,30 @@ jest.mock('react-native-safe-area-context', () =>
 );
 
 // Icon fonts load asynchronously and would redraw after every test; draw glyphs as plain
-// text carrying their name, size and colour instead. The glyph names are checked against
-// the real glyph maps by the IconRender test.
-jest.mock('@expo/vector-icons', () => {
+// text carrying their name, size and colour instead. A name missing from the generated glyph
+// map (which the phones would draw as "?") fails the test that draws it.
+jest.mock('./src/components/icons/iconSets', () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   const React = require('react');
   const { Text } = require('react-native');
+  const glyphMap: Record<string, Record<string, number>> = require('./src/components/icons/glyphMap.json');
   /* eslint-enable @typescript-eslint/no-require-imports */
-  const glyphSet = (set: string) => {
-    const Glyph = ({ name, size, color, style, ...rest }: Record<string, unknown>) =>
-      React.createElement(Text, { ...rest, style: [{ fontSize: size, color }, style], 'data-icon-set': set }, name);
+  const glyphSet = (set: string, key: string) => {
+    const Glyph = ({ name, size, color, style, ...rest }: Record<string, unknown>) => {
+      if (!Object.prototype.hasOwnProperty.call(glyphMap[key], name as string)) {
+        throw new Error(`No glyph "${String(name)}" in the ${key} set: add it to src/components/icons/usedGlyphs.ts`);
+      }
+      return React.createElement(Text, { ...rest, style: [{ fontSize: size, color }, style], 'data-icon-set': set }, name);
+    };
     Glyph.displayName = set;
     return Glyph;
   };
   return {
-    AntDesign: glyphSet('AntDesign'),
-    MaterialCommunityIcons: glyphSet('MaterialCommunityIcons'),
-    FontAwesome: glyphSet('FontAwesome'),
-    Octicons: glyphSet('Octicons'),
+    iconSets: {
+      ant: glyphSet('AntDesign', 'ant'),
+      material: glyphSet('MaterialCommunityIcons', 'material'),
+      font: glyphSet('FontAwesome', 'font'),
+    },
   };
 });
 

@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, test } from 'node:test';
 
 import { backgroundOf, heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
+
+const glyphMap = JSON.parse(readFileSync(new URL('../src/components/icons/glyphMap.json', import.meta.url), 'utf8'));
 
 const LIGHT = 'rgb(243, 233, 252)';
 const DARK = 'rgb(13, 3, 22)';
@@ -62,6 +65,30 @@ describe('app shell', () => {
     }
     assert.equal(await backgroundOf(page.getByRole('tablist')), tabBarLight);
     await screenshot(page, 'shell-dark');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('draws the tab bar icons from the app\'s own cut-down fonts, which load', async () => {
+    const { page, context, errors } = await app.open();
+    await heading(page, 'New Scorecard').waitFor();
+    await page.waitForFunction(() => document.fonts.size > 0 && [...document.fonts].every((face) => face.status === 'loaded'));
+    const drawn = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((tab) => {
+        const glyph = [...tab.querySelectorAll('*')].find((node) => getComputedStyle(node).fontFamily.includes('vantaro-'));
+        return glyph && [getComputedStyle(glyph).fontFamily.replace(/"/g, ''), glyph.textContent.codePointAt(0)];
+      }),
+    );
+    assert.deepEqual(drawn, [
+      ['vantaro-ant', glyphMap.ant.star],
+      ['vantaro-ant', glyphMap.ant.save],
+      ['vantaro-ant', glyphMap.ant['plus-circle']],
+      ['vantaro-material', glyphMap.material.checkerboard],
+      ['vantaro-ant', glyphMap.ant.setting],
+    ]);
+    // Only our own fonts: no full icon font of a set is ever fetched.
+    const faces = await page.evaluate(() => [...document.fonts].map((face) => face.family.replace(/"/g, '')));
+    assert.ok(faces.every((family) => family.startsWith('vantaro-')), faces.join());
     assert.deepEqual(errors, []);
     await context.close();
   });

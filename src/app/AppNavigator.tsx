@@ -2,15 +2,20 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
 import CreateScreen from '../screens/CreateScreen';
-import SavedScreen from '../screens/SavedScreen';
-import ScorecardScreen from '../screens/ScorecardScreen';
-import SettingsScreen from '../screens/SettingsScreen';
-import SudokuScreen from '../screens/SudokuScreen';
 import type { RootTabParamList } from './navigationRef';
 import routes from './routes';
 import TabBar from './TabBar';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
+
+// The first tab's screen loads with the app; each other screen, with the views and rules only
+// it uses, loads when its tab is first opened, which keeps that work out of the app's start.
+/* eslint-disable @typescript-eslint/no-require-imports */
+const scorecardScreen = () => require('../screens/ScorecardScreen').default;
+const settingsScreen = () => require('../screens/SettingsScreen').default;
+const savedScreen = () => require('../screens/SavedScreen').default;
+const sudokuScreen = () => require('../screens/SudokuScreen').default;
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const paths: Record<keyof RootTabParamList, string> = {
   Create: '',
@@ -45,10 +50,10 @@ export default function AppNavigator() {
       screenOptions={{ headerShown: false }}
     >
       <Tab.Screen name={routes.HOME} component={CreateScreen} />
-      <Tab.Screen name={routes.SCORECARD} component={ScorecardScreen} />
-      <Tab.Screen name={routes.SETTINGS} component={SettingsScreen} />
-      <Tab.Screen name={routes.SAVED} component={SavedScreen} />
-      <Tab.Screen name={routes.SUDOKU} component={SudokuScreen} />
+      <Tab.Screen name={routes.SCORECARD} getComponent={scorecardScreen} />
+      <Tab.Screen name={routes.SETTINGS} getComponent={settingsScreen} />
+      <Tab.Screen name={routes.SAVED} getComponent={savedScreen} />
+      <Tab.Screen name={routes.SUDOKU} getComponent={sudokuScreen} />
     </Tab.Navigator>
   );
 }

@@ -1,15 +1,12 @@
-import { AntDesign, FontAwesome, MaterialCommunityIcons, Octicons } from '@expo/vector-icons';
 import type { ComponentType } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-export type IconType = 'ant' | 'material' | 'font' | 'oct';
+import { glyphName } from './icons/glyphNames';
+import { iconSets } from './icons/iconSets';
+import type { IconType } from './icons/usedGlyphs';
 
-const iconSets = {
-  ant: AntDesign,
-  material: MaterialCommunityIcons,
-  font: FontAwesome,
-  oct: Octicons,
-} as const;
+export { antDesignRenames, glyphName } from './icons/glyphNames';
+export type { IconType } from './icons/usedGlyphs';
 
 // The sets differ only in their glyph names, which are checked by a test.
 type GlyphSet = ComponentType<{
@@ -20,17 +17,6 @@ type GlyphSet = ComponentType<{
   'aria-hidden'?: boolean;
 }>;
 
-// The installed AntDesign set renamed some glyphs; callers keep the older names.
-export const antDesignRenames: Readonly<Record<string, string>> = {
-  pluscircleo: 'plus-circle',
-  caretleft: 'caret-left',
-  caretright: 'caret-right',
-};
-
-export function glyphName(icon: string, iconType: string): string {
-  return iconType === 'ant' ? (antDesignRenames[icon] ?? icon) : icon;
-}
-
 export interface IconRenderProps {
   icon: string;
   iconType: IconType | string;
@@ -40,8 +26,8 @@ export interface IconRenderProps {
 }
 
 export default function IconRender({ icon, iconType, color, iconSize = 20, style }: IconRenderProps) {
-  const Glyphs = iconSets[iconType as IconType] as GlyphSet | undefined;
-  if (!Glyphs) return null;
+  if (!Object.prototype.hasOwnProperty.call(iconSets, iconType)) return null;
+  const Glyphs = iconSets[iconType as IconType] as GlyphSet;
   return (
     <Glyphs
       name={glyphName(icon, iconType)}

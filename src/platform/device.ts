@@ -1,3 +1,4 @@
+// The browser build takes these facts from device.web.ts instead, without expo-device.
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Platform, StatusBar } from 'react-native';

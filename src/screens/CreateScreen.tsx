@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 
 import type { RootTabParamList } from '../app/navigationRef';
 import routes from '../app/routes';
-import { BlockButton, Header, Screen } from '../components';
+import BlockButton from '../components/BlockButton';
+import Header from '../components/Header';
+import Screen from '../components/Screen';
 import CreationForm from '../components/create/CreationForm';
 import EnterPlayers from '../components/create/EnterPlayers';
 import { newCardParams, renameDraft, sizeDrafts } from '../utilities/newCard';

@@ -1,40 +1,17 @@
 import ant from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json';
 import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/FontAwesome.json';
 import material from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json';
-import oct from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json';
 import { render } from '@testing-library/react-native';
 
 import IconRender, { glyphName } from '../IconRender';
+import { usedGlyphs as glyphsBySet, type IconType } from '../icons/usedGlyphs';
 
-const glyphMaps: Record<string, Record<string, number>> = { ant, material, font, oct };
+const glyphMaps: Record<IconType, Record<string, number>> = { ant, material, font };
 
 // Every glyph the app's views ask for, by set, under the names the views use.
-const usedGlyphs: [string, string][] = [
-  ['ant', 'star'],
-  ['ant', 'save'],
-  ['ant', 'pluscircleo'],
-  ['ant', 'setting'],
-  ['ant', 'caretleft'],
-  ['ant', 'caretright'],
-  ['material', 'checkerboard'],
-  ['material', 'clipboard-text'],
-  ['material', 'progress-clock'],
-  ['material', 'help-circle'],
-  ['material', 'delete'],
-  ['material', 'open-in-app'],
-  ['material', 'play-circle'],
-  ['material', 'pause-circle'],
-  ['material', 'skip-next-outline'],
-  ['material', 'restart'],
-  ['material', 'numeric-0-box-outline'],
-  ['material', 'volume-low'],
-  ['material', 'volume-medium'],
-  ['material', 'volume-high'],
-  ['font', 'history'],
-  ['font', 'caret-up'],
-  ['font', 'caret-down'],
-  ['font', 'angle-double-down'],
-];
+const usedGlyphs = (Object.keys(glyphsBySet) as IconType[]).flatMap((set) =>
+  glyphsBySet[set].map((name): [IconType, string] => [set, name]),
+);
 
 describe('IconRender', () => {
   test.each(usedGlyphs)('%s glyph %s exists in the installed set', (set, name) => {
