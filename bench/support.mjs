@@ -10,6 +10,10 @@ import { appendFileSync, cpSync, existsSync, mkdtempSync, readdirSync, readFileS
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 
+import { chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/support.mjs';
+
 export { launchBrowser, startServer } from '../e2e/support.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -28,6 +32,8 @@ const temporary = [];
 process.on('exit', () => {
   for (const dir of temporary) rmSync(dir, { recursive: true, force: true });
 });
+// So that an interrupted run still removes them.
+for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
 
 /** A folder removed when the process ends. */
 export function tempDir(prefix) {
@@ -158,6 +164,20 @@ export function shippedFonts(dist) {
 // ---------------------------------------------------------------------------
 // Pages
 
+/** Chromium with vsync and the frame-rate limit off: the numbers show the work, not the wait for a frame. */
+export function launchUnthrottled() {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-gpu-vsync',
+      '--disable-frame-rate-limit',
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
 /** A CSS selector for the element with this accessible label (react-native-web's aria-label). */
 export const byLabel = (label) => `[aria-label=${JSON.stringify(label)}]`;
 export const byRole = (role) => `[role=${JSON.stringify(role)}]`;
@@ -177,29 +197,40 @@ function paintWatch(options) {
       if (!present) return false;
       return !visible || element.getBoundingClientRect().height > 0;
     });
-  const whenPainted = (conditions, start, done) => {
+  // `commit`: also note when the DOM first meets the conditions (a MutationObserver; small pages only).
+  const whenPainted = (conditions, start, done, commit = false) => {
     let frames = 0;
+    let committed = null;
+    const observer = commit
+      ? new MutationObserver(() => {
+          if (committed === null && holds(conditions)) committed = performance.now() - start;
+        })
+      : null;
+    observer?.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
     const frame = () => {
       frames += 1;
       if (!holds(conditions)) {
         requestAnimationFrame(frame);
         return;
       }
+      observer?.disconnect();
       const channel = new MessageChannel();
-      channel.port1.onmessage = () =>
-        done({ ms: performance.now() - start, frames, elements: document.getElementsByTagName('*').length });
+      channel.port1.onmessage = () => {
+        const painted = performance.now() - start;
+        done({ ms: painted, commit: committed ?? painted, frames, elements: document.getElementsByTagName('*').length });
+      };
       channel.port2.postMessage(null);
     };
     requestAnimationFrame(frame);
   };
   window.__bench = {
-    arm({ event, conditions }) {
+    arm({ event, conditions, commit }) {
       window.__bench.sample = null;
       window.__bench.pending = new Promise((resolve) => {
         const onEvent = (e) => {
           if (!e.isTrusted) return;
           window.removeEventListener(event, onEvent, true);
-          whenPainted(conditions, e.timeStamp, resolve);
+          whenPainted(conditions, e.timeStamp, resolve, commit);
         };
         window.addEventListener(event, onEvent, true);
       }).then((sample) => (window.__bench.sample = sample));
@@ -250,20 +281,38 @@ export async function newPage(browser, { width = 390, height = 844, fromNavigati
 }
 
 /**
- * Input to painted: arms the watch, runs `act` (the gesture, through Playwright's real input
- * events), and gives back { ms, frames, elements } once the conditions are drawn.
+ * The wait before each input: a short idle, as between a person's taps, then a part of a
+ * frame. Each sample ends just after a paint, so without it every next input would land at
+ * the same point of the display's frame and wait the same time for the next one; these waits
+ * spread the inputs evenly over the frame (the fractional parts of n times the golden ratio).
  */
-export async function timeToPaint(page, { event, conditions }, act) {
-  await page.evaluate((options) => window.__bench.arm(options), { event, conditions });
+const IDLE_BEFORE_INPUT = 50;
+let phases = 0;
+function framePhase() {
+  phases += 1;
+  const wait = IDLE_BEFORE_INPUT + ((phases * 0.6180339887) % 1) * (1000 / 60);
+  return new Promise((done) => setTimeout(done, wait));
+}
+
+/**
+ * Input to painted: arms the watch, runs `act` (the gesture, through Playwright's real input
+ * events), and gives back { ms, frames, elements, commit } once the conditions are drawn:
+ * `frames` is 1 when the first frame after the input drew them. The conditions are checked once
+ * per frame by a selector over the whole document (about 2.6 ms at 150,000 elements, nothing at
+ * a few thousand); the floor pays the same. `pause: false` leaves out the wait before the input.
+ */
+export async function timeToPaint(page, { event, conditions, commit = false, pause = true }, act) {
+  await page.evaluate((options) => window.__bench.arm(options), { event, conditions, commit });
+  if (pause) await framePhase();
   await act();
   return page.evaluate(() => window.__bench.pending);
 }
 
 /** The floor on this page: F9 to the painted probe. */
-export async function floor(page) {
+export async function floor(page, { pause = true } = {}) {
   await page.evaluate(() => window.__bench.probe());
   const next = await page.evaluate(() => Number(document.getElementById('bench-probe').textContent || 0) + 1);
-  return timeToPaint(page, { event: 'keydown', conditions: [{ selector: byLabel(`bench probe ${next}`) }] }, () =>
+  return timeToPaint(page, { event: 'keydown', conditions: [{ selector: byLabel(`bench probe ${next}`) }], pause }, () =>
     page.keyboard.press('F9'),
   );
 }
