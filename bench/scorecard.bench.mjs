@@ -23,6 +23,7 @@ import {
   settle,
   spread,
   startServer,
+  tab,
   timeToPaint,
 } from './support.mjs';
 
@@ -53,7 +54,6 @@ function storedCard(rounds) {
   return { stored, total: players[0].points[0].points };
 }
 
-const tab = (page, name) => page.getByRole('tab', { name, exact: true });
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const rowLabel = (total) => `Player 1, ${total} points`;
 const cellLabel = (points) => `Player 1 round 1: ${points}`;
@@ -100,17 +100,50 @@ async function backToMain(card) {
   await settle(card.page, QUIET);
 }
 
-/** Times and how many of them were painted in the first frame after the key. */
-const entries = (samples) =>
-  `${spread(samples.map((e) => e.ms))}, ${samples.filter((e) => e.frames === 1).length} of ${samples.length} in the first frame`;
+/**
+ * One score typed in: tap the labelled cell or row, type the points, then Enter to the frame
+ * that shows the `shown` label; then the store must come to hold Player 1's new `total`, and the floor
+ * on the same page is taken. Samples go to card[kind] and card[kind + 'Floor'].
+ */
+async function enterScore(card, kind, { tap, input, points, shown, total }) {
+  const { page } = card;
+  await button(page, tap).click();
+  await input.fill(String(points));
+  const sample = await timeToPaint(page, { event: 'keydown', conditions: [{ selector: byLabel(shown) }] }, () =>
+    input.press('Enter'),
+  );
+  card[kind].push(sample);
+  await input.waitFor({ state: 'detached' });
+  await expectStoredTotal(page, total);
+  await settle(page, QUIET);
+  card[`${kind}Floor`].push((await floor(page)).ms);
+  await settle(page, QUIET);
+}
+
+function reportEntries(row, where, kind) {
+  for (const card of cards) {
+    const samples = card[kind];
+    const m = median(samples.map((e) => e.ms));
+    const first = samples.filter((e) => e.frames === 1).length;
+    const base = median(card[`${kind}Floor`]);
+    report({
+      row,
+      measure: `one score entered ${where}, ${PLAYERS} x ${card.rounds}, Enter to painted`,
+      value: `${spread(samples.map((e) => e.ms))}, ${first} of ${samples.length} in the first frame; floor on the same page ${ms(base)}`,
+      ratio: `${(m / base).toFixed(2)} x the floor`,
+      goal: 'within one frame (16.7 ms)',
+      met: m < FRAME,
+    });
+  }
+}
 
 const appDist = appWeb();
 const blankDist = blankWeb();
 const app = await startServer(appDist);
 const blank = await startServer(blankDist);
 const browser = await launchBrowser();
+const cards = [];
 try {
-  const cards = [];
   for (const rounds of SIZES) cards.push(await openCard(browser, app.url, rounds));
   console.log(`${PLAYERS} players x ${SIZES.join(' / ')} rounds, tally card, one page each, sizes in turn`);
 
@@ -161,71 +194,36 @@ try {
   // One score in the History grid: tap Player 1's first round, type, Enter.
   for (let i = 0; i < ENTRIES; i += 1) {
     for (const card of cards) {
-      const { page } = card;
       const points = card.cell === 42 ? 43 : 42;
-      await button(page, cellLabel(card.cell)).click();
-      const input = page.getByLabel('Player 1 round 1', { exact: true });
-      await input.fill(String(points));
-      const sample = await timeToPaint(
-        page,
-        { event: 'keydown', conditions: [{ selector: byLabel(cellLabel(points)) }] },
-        () => input.press('Enter'),
-      );
+      await enterScore(card, 'grid', {
+        tap: cellLabel(card.cell),
+        input: card.page.getByLabel('Player 1 round 1', { exact: true }),
+        points,
+        shown: cellLabel(points),
+        total: card.total + points - card.cell,
+      });
       card.total += points - card.cell;
       card.cell = points;
-      card.grid.push(sample);
-      await expectStoredTotal(page, card.total);
-      await settle(page, QUIET);
-      card.gridFloor.push((await floor(page)).ms);
-      await settle(page, QUIET);
     }
   }
-  for (const card of cards) {
-    const m = median(card.grid.map((e) => e.ms));
-    report({
-      row: 3,
-      measure: `one score entered in the History grid, ${PLAYERS} x ${card.rounds}, Enter to painted`,
-      value: `${entries(card.grid)}; floor on the same page ${ms(median(card.gridFloor))}`,
-      ratio: `${(m / median(card.gridFloor)).toFixed(2)} x the floor`,
-      goal: 'within one frame (16.7 ms)',
-      met: m < FRAME,
-    });
-  }
+  reportEntries(3, 'in the History grid', 'grid');
 
   // One score on the Main tab: tap Player 1's row, type, Enter.
   for (const card of cards) await backToMain(card);
   for (let i = 0; i < ENTRIES; i += 1) {
     for (const card of cards) {
-      const { page } = card;
       const points = (i % 9) + 1;
-      await button(page, rowLabel(card.total)).click();
-      const input = page.getByLabel(/^Enter Score: Round \d+$/);
-      await input.fill(String(points));
-      const sample = await timeToPaint(
-        page,
-        { event: 'keydown', conditions: [{ selector: byLabel(rowLabel(card.total + points)) }] },
-        () => input.press('Enter'),
-      );
+      await enterScore(card, 'main', {
+        tap: rowLabel(card.total),
+        input: card.page.getByLabel(/^Enter Score: Round \d+$/),
+        points,
+        shown: rowLabel(card.total + points),
+        total: card.total + points,
+      });
       card.total += points;
-      card.main.push(sample);
-      await input.waitFor({ state: 'detached' });
-      await expectStoredTotal(page, card.total);
-      await settle(page, QUIET);
-      card.mainFloor.push((await floor(page)).ms);
-      await settle(page, QUIET);
     }
   }
-  for (const card of cards) {
-    const m = median(card.main.map((e) => e.ms));
-    report({
-      row: 4,
-      measure: `one score entered on the Main tab, ${PLAYERS} x ${card.rounds}, Enter to painted`,
-      value: `${entries(card.main)}; floor on the same page ${ms(median(card.mainFloor))}`,
-      ratio: `${(m / median(card.mainFloor)).toFixed(2)} x the floor`,
-      goal: 'within one frame (16.7 ms)',
-      met: m < FRAME,
-    });
-  }
+  reportEntries(4, 'on the Main tab', 'main');
 
   for (const card of cards) {
     if (card.errors.length) throw card.errors[0];

@@ -20,6 +20,7 @@ import {
   report,
   settle,
   startServer,
+  tab,
   timeToPaint,
   worst,
 } from './support.mjs';
@@ -37,7 +38,7 @@ const browser = unthrottled ? await launchUnthrottled() : await launchBrowser();
 try {
   const { page, context, errors } = await newPage(browser);
   await page.goto(server.url);
-  await page.getByRole('tab', { name: 'Sudoku', exact: true }).click();
+  await tab(page, 'Sudoku').click();
   await page.getByRole('button', { name: 'Start New Game', exact: true }).click();
   // A cell that shows nothing is labelled by its place alone.
   const blank = page.getByRole('button', { name: /^Row \d column \d$/ }).first();

@@ -14,7 +14,7 @@ import { chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/support.mjs';
 
-export { launchBrowser, startServer } from '../e2e/support.mjs';
+export { launchBrowser, seedStorage, startServer, tab } from '../e2e/support.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
 const blankTemplate = join(import.meta.dirname, 'blank-app');
@@ -339,15 +339,6 @@ export async function heapAfterGc(page) {
   } finally {
     await cdp.detach();
   }
-}
-
-/** Seeds the page's storage (what AsyncStorage uses in the browser) and reloads. */
-export async function seedStorage(page, entries) {
-  await page.evaluate((pairs) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
-  }, entries);
-  await page.reload();
 }
 
 // ---------------------------------------------------------------------------
