@@ -1,0 +1,131 @@
+// Start and size against a blank Expo app with the same libraries and one empty screen
+// (bench/blank-app, built here in a temporary folder):
+// - start to tab bar painted with the CPU throttled 4x, app and blank app loaded in turn;
+// - the main web JS the page loads;
+// - the font files shipped with the web export and the Android bundle.
+import { gzipSync } from 'node:zlib';
+import { readFileSync } from 'node:fs';
+import { basename } from 'node:path';
+
+import {
+  appAndroid,
+  appWeb,
+  blankAndroid,
+  blankWeb,
+  byRole,
+  count,
+  embeddedFonts,
+  kb,
+  launchBrowser,
+  median,
+  ms,
+  newPage,
+  quick,
+  reps,
+  report,
+  root,
+  shippedFonts,
+  size,
+  spread,
+  startServer,
+  webScripts,
+} from './support.mjs';
+
+const THROTTLE = 4;
+const LOADS = reps(9, 3);
+const tabBar = [{ selector: byRole('tablist'), visible: true }];
+
+/** One cold load in a fresh context: navigation start to the first frame that draws a tab bar. */
+async function startOnce(browser, url) {
+  const { context, page, errors } = await newPage(browser, { fromNavigation: tabBar });
+  try {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await page.goto(url);
+    const sample = await page.evaluate(() => window.__bench.pending);
+    if (errors.length) throw errors[0];
+    return sample.ms;
+  } finally {
+    await context.close();
+  }
+}
+
+const appDist = appWeb();
+const blankDist = blankWeb();
+
+// Start: one warm-up load each, then app and blank app in turn.
+const app = await startServer(appDist);
+const blank = await startServer(blankDist);
+const browser = await launchBrowser();
+const starts = { app: [], blank: [] };
+try {
+  await startOnce(browser, app.url);
+  await startOnce(browser, blank.url);
+  for (let i = 0; i < LOADS; i += 1) {
+    starts.app.push(await startOnce(browser, app.url));
+    starts.blank.push(await startOnce(browser, blank.url));
+  }
+} finally {
+  await browser.close();
+  await app.close();
+  await blank.close();
+}
+const startRatio = median(starts.app) / median(starts.blank);
+report({
+  row: 5,
+  measure: `start to tab bar painted, CPU throttled ${THROTTLE}x, app / blank app (alternating cold loads)`,
+  value: `app ${spread(starts.app)}; blank app ${spread(starts.blank)}`,
+  ratio: `${startRatio.toFixed(3)} (medians)`,
+  goal: 'ratio at most 1.05',
+  met: startRatio <= 1.05,
+});
+
+// Main web JS.
+const scriptBytes = (dist) => {
+  const scripts = webScripts(dist);
+  const raw = scripts.reduce((sum, s) => sum + s.bytes, 0);
+  const gzip = scripts.reduce((sum, s) => sum + gzipSync(readFileSync(s.path)).length, 0);
+  return { raw, gzip, files: scripts.length };
+};
+const appJs = scriptBytes(appDist);
+const blankJs = scriptBytes(blankDist);
+const jsRatio = appJs.raw / blankJs.raw;
+report({
+  row: 6,
+  measure: 'main web JS, app / blank app',
+  value:
+    `app ${count(appJs.raw)} B (${kb(appJs.gzip)} gzip, ${appJs.files} file${appJs.files === 1 ? '' : 's'}); ` +
+    `blank app ${count(blankJs.raw)} B (${kb(blankJs.gzip)} gzip)`,
+  ratio: `${jsRatio.toFixed(3)} (${(appJs.gzip / blankJs.gzip).toFixed(3)} gzip)`,
+  goal: 'ratio under 0.9',
+  met: jsRatio < 0.9,
+});
+
+// Fonts: everything with a font extension in the web export, the Android export's font assets
+// and fonts embedded by the expo-font plugin. (Quick mode leaves out the Android exports.)
+const total = (fonts) => fonts.reduce((sum, f) => sum + f.bytes, 0);
+const glyphs = (fonts) => fonts.reduce((sum, f) => sum + (f.glyphs ?? 0), 0);
+const fontsOf = (webDist, androidDist, projectDir) => ({
+  web: shippedFonts(webDist),
+  android: androidDist ? [...shippedFonts(androidDist), ...(projectDir ? embeddedFonts(projectDir) : [])] : null,
+});
+const appFonts = fontsOf(appDist, quick ? null : appAndroid(), root);
+const blankFonts = fontsOf(blankDist, quick ? null : blankAndroid(), null);
+const shipped = (fonts) => total(fonts.web) + (fonts.android ? total(fonts.android) : 0);
+const describe = (fonts) =>
+  `web ${size(total(fonts.web))} in ${fonts.web.length} files (${count(glyphs(fonts.web))} glyphs)` +
+  (fonts.android
+    ? `, Android ${size(total(fonts.android))} in ${fonts.android.length} files`
+    : ', Android not exported (quick mode)');
+console.log('\napp font files on the web:');
+const fontName = (path) => basename(path).replace(/\.[0-9a-f]{32}\./, '.');
+for (const f of appFonts.web) console.log(`    ${fontName(f.path).padEnd(30)} ${kb(f.bytes).padStart(10)}  ${f.glyphs ?? '?'} glyphs`);
+report({
+  row: 7,
+  measure: `icon fonts shipped (web assets${quick ? '' : ' + Android bundle'})`,
+  value: `app ${size(shipped(appFonts))}: ${describe(appFonts)}; blank app ${size(shipped(blankFonts))}`,
+  ratio: `${(shipped(appFonts) / shipped(blankFonts)).toFixed(3)} of the blank app's`,
+  goal: `under 150 KB in all${quick ? ' (web only here)' : ''}, only the glyphs the app draws`,
+  met: shipped(appFonts) < 150_000,
+});
+console.log(`\n(start medians: app ${ms(median(starts.app))}, blank app ${ms(median(starts.blank))})`);
