@@ -1,0 +1,92 @@
+// Every key the app keeps in the store, each with its codec: the one place that says how a
+// value is written and read back. Stored texts stay exactly as earlier versions wrote them.
+import { decodeSavedList, encodeSavedList, type StoredCard } from './savedCards';
+import type { Player, ScorecardStyle } from './scorecardTypes';
+import { decodeScore, encodeScore, isStyle, readScore } from './scoring';
+import {
+  getAsyncStorage,
+  isStoreFailure,
+  multiSaveAsyncStorage,
+  presentText,
+  removeAsyncStorage,
+  type ReadResult,
+  type WriteResult,
+} from './storageFunctions';
+import { parseStoredBoard } from './sudokuFunctions';
+import type { Board } from './sudokuTypes';
+import { formatNumber } from './numbers';
+
+/** How one value is written, and read back: decode gives null for a text it cannot read. Never throws. */
+export interface Codec<T> {
+  encode(value: T): string;
+  decode(text: string): T | null;
+}
+
+/** "on" while on; the key is removed while off. Any stored text turns the setting on. */
+const flag: Codec<true> = { encode: () => 'on', decode: () => true };
+/** A text kept as it is. */
+const text: Codec<string> = { encode: (value) => value, decode: (value) => value };
+/** A number as decimal text, never in exponent form. */
+const decimal: Codec<number> = { encode: formatNumber, decode: readScore };
+
+export const STORED_KEYS = {
+  darkMode: flag,
+  hideRounds: flag,
+  hideTimer: flag,
+  /** The buzzer sound's id; any text is taken, an unknown one plays the default. */
+  sound: text,
+  /** The players of the card in progress: a JSON list of JSON texts, one Player each. */
+  score: { encode: encodeScore, decode: decodeScore } satisfies Codec<Player[]>,
+  type: { encode: (style) => style, decode: (value) => (isStyle(value) ? value : null) } satisfies Codec<ScorecardStyle>,
+  /** The countdown start; written for countdown cards only. */
+  initialValue: decimal,
+  /** The card's creation time in ms. */
+  date: decimal,
+  /** "true" for a card reopened from the saved list; any other text reads as not saved. */
+  saved: { encode: (saved) => (saved ? 'true' : 'false'), decode: (value) => value === 'true' } satisfies Codec<boolean>,
+  /** A JSON list of JSON texts, one saved card each, read element by element. */
+  savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<StoredCard[]>,
+  /** The Sudoku board as 9 rows of 9 cells; whether it fits its puzzle is checked on resume. */
+  board: { encode: (board) => JSON.stringify(board), decode: (value) => parseStoredBoard(value) } satisfies Codec<Board>,
+  /** The puzzle's identity, as texts: the puzzle table decides whether they name a puzzle. */
+  filledSpaces: text,
+  boardNumber: text,
+} as const;
+
+export type StoredKey = keyof typeof STORED_KEYS;
+export type StoredValue<K extends StoredKey> = (typeof STORED_KEYS)[K] extends Codec<infer T> ? T : never;
+
+export type Stored<T> =
+  | { kind: 'value'; value: T }
+  /** Never written, removed, or an empty text. */
+  | { kind: 'absent' }
+  /** A text the codec cannot read, or a store that could not be read. */
+  | { kind: 'unreadable'; failed: boolean };
+
+/** What a read of the key gave, decoded. */
+export function decodeStored<K extends StoredKey>(key: K, read: ReadResult): Stored<StoredValue<K>> {
+  if (isStoreFailure(read)) return { kind: 'unreadable', failed: true };
+  const present = presentText(read);
+  if (present === null) return { kind: 'absent' };
+  const value = (STORED_KEYS[key] as Codec<StoredValue<K>>).decode(present);
+  return value === null ? { kind: 'unreadable', failed: false } : { kind: 'value', value };
+}
+
+export async function readStored<K extends StoredKey>(key: K): Promise<Stored<StoredValue<K>>> {
+  return decodeStored(key, await getAsyncStorage(key));
+}
+
+/** The stored text of a value under its key. */
+export function storedText<K extends StoredKey>(key: K, value: StoredValue<K>): [K, string] {
+  return [key, (STORED_KEYS[key] as Codec<StoredValue<K>>).encode(value)];
+}
+
+/** Writes the pairs together: all of them or none. */
+export function writeStored(...pairs: [StoredKey, string][]): Promise<WriteResult> {
+  return multiSaveAsyncStorage(pairs);
+}
+
+/** Only the flags are ever removed one by one. */
+export function removeFlag(key: 'darkMode' | 'hideRounds' | 'hideTimer'): Promise<WriteResult> {
+  return removeAsyncStorage(key);
+}
