@@ -4,9 +4,8 @@
 // show the work itself rather than the wait for the next display frame.
 import { execFileSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { chromiumPath, launchBrowser, openApp, startServer, tab } from '../e2e/support.mjs';
+import { launchBrowser, openApp, startServer, tab } from '../e2e/support.mjs';
 
 const unthrottled = Boolean(process.env.SUDOKU_UNTHROTTLED);
 
@@ -33,13 +32,7 @@ function summary(label, values) {
 }
 
 const server = await startServer(distDir());
-const browser = unthrottled
-  ? await chromium.launch({
-      executablePath: chromiumPath(),
-      headless: true,
-      args: ['--disable-gpu', '--disable-gpu-vsync', '--disable-frame-rate-limit', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
-    })
-  : await launchBrowser();
+const browser = await launchBrowser(unthrottled ? ['--disable-gpu-vsync', '--disable-frame-rate-limit'] : []);
 try {
   const { page, context, errors } = await openApp(browser, server.url);
   await tab(page, 'Sudoku').click();
