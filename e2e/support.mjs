@@ -20,6 +20,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.wav': 'audio/wav',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Serves dist/ on 127.0.0.1 on a free port; unknown paths get index.html, as the app routes itself. */
@@ -41,11 +42,19 @@ export async function startServer(dir = distDir) {
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((done) => server.close(done)) };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    // Open keep-alive connections go too, so that a closed server answers nothing at all.
+    close: () =>
+      new Promise((done) => {
+        server.close(done);
+        server.closeAllConnections();
+      }),
+  };
 }
 
-/** Headless Chromium (see chromium.mjs for which one); `extraArgs` add to the usual flags. */
-export async function launchBrowser(extraArgs = []) {
+/** How to start headless Chromium (see chromium.mjs for which one); `extraArgs` add to the usual flags. */
+export async function launchOptions(extraArgs = []) {
   const found = await findChromium();
   const args = [
     '--disable-gpu',
@@ -59,12 +68,11 @@ export async function launchBrowser(extraArgs = []) {
     ...extraArgs,
   ];
   if (process.getuid?.() === 0 && !args.includes('--no-sandbox')) args.push('--no-sandbox');
-  return chromium.launch({
-    executablePath: found.executablePath,
-    env: { ...process.env, ...found.env },
-    headless: true,
-    args,
-  });
+  return { executablePath: found.executablePath, env: { ...process.env, ...found.env }, headless: true, args };
+}
+
+export async function launchBrowser(extraArgs = []) {
+  return chromium.launch(await launchOptions(extraArgs));
 }
 
 /** A fresh page at a phone-like size, with page errors collected for the test to check. */
