@@ -19,7 +19,7 @@ function recordSounds() {
   window.__sounds = [];
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function recordedPlay() {
-    const entry = { file: decodeURIComponent(this.currentSrc || this.src).split('/').pop(), outcome: 'pending' };
+    const entry = { outcome: 'pending' };
     window.__sounds.push(entry);
     const started = play.call(this);
     started.then(
