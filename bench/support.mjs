@@ -10,9 +10,8 @@ import { appendFileSync, cpSync, existsSync, mkdtempSync, readdirSync, readFileS
 import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 
-import { chromium } from 'playwright-core';
 
-import { chromiumPath } from '../e2e/support.mjs';
+import { launchBrowser } from '../e2e/support.mjs';
 
 export { launchBrowser, seedStorage, startServer, tab } from '../e2e/support.mjs';
 
@@ -166,16 +165,7 @@ export function shippedFonts(dist) {
 
 /** Chromium with vsync and the frame-rate limit off: the numbers show the work, not the wait for a frame. */
 export function launchUnthrottled() {
-  return chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-gpu-vsync',
-      '--disable-frame-rate-limit',
-      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
-    ],
-  });
+  return launchBrowser(['--disable-gpu-vsync', '--disable-frame-rate-limit']);
 }
 
 /** A CSS selector for the element with this accessible label (react-native-web's aria-label). */

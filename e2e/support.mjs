@@ -1,10 +1,11 @@
-// Shared browser-test plumbing: a static server for dist/ and Debian's Chromium through playwright-core.
-import { execFileSync } from 'node:child_process';
+// Shared browser-test plumbing: a static server for dist/ and headless Chromium through playwright-core.
 import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
+
+import { findChromium } from './chromium.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 export const distDir = resolve(process.env.VANTARO_DIST ?? join(root, 'dist'));
@@ -19,6 +20,7 @@ const types = {
   '.ttf': 'font/ttf',
   '.wav': 'audio/wav',
   '.ico': 'image/x-icon',
+  '.webmanifest': 'application/manifest+json',
 };
 
 /** Serves dist/ on 127.0.0.1 on a free port; unknown paths get index.html, as the app routes itself. */
@@ -40,22 +42,20 @@ export async function startServer(dir = distDir) {
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address();
-  return { url: `http://127.0.0.1:${port}`, close: () => new Promise((done) => server.close(done)) };
+  return {
+    url: `http://127.0.0.1:${port}`,
+    // Open keep-alive connections go too, so that a closed server answers nothing at all.
+    close: () =>
+      new Promise((done) => {
+        server.close(done);
+        server.closeAllConnections();
+      }),
+  };
 }
 
-export function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH (apt-get install chromium, or set CHROMIUM_PATH)');
-}
-
-export async function launchBrowser() {
+/** How to start headless Chromium (see chromium.mjs for which one); `extraArgs` add to the usual flags. */
+export async function launchOptions(extraArgs = []) {
+  const found = await findChromium();
   const args = [
     '--disable-gpu',
     '--disable-quic',
@@ -64,9 +64,15 @@ export async function launchBrowser() {
     '--disable-component-update',
     '--disable-sync',
     '--autoplay-policy=no-user-gesture-required',
+    ...found.args,
+    ...extraArgs,
   ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args });
+  if (process.getuid?.() === 0 && !args.includes('--no-sandbox')) args.push('--no-sandbox');
+  return { executablePath: found.executablePath, env: { ...process.env, ...found.env }, headless: true, args };
+}
+
+export async function launchBrowser(extraArgs = []) {
+  return chromium.launch(await launchOptions(extraArgs));
 }
 
 /** A fresh page at a phone-like size, with page errors collected for the test to check. */

@@ -40,6 +40,18 @@ ln -s "$root/node_modules" "$copy/node_modules"
 androidPackage="$(node -p "require('$root/app.json').expo.android.package")"
 iosBundle="$(node -p "require('$root/app.json').expo.ios.bundleIdentifier")"
 appName="$(node -p "require('$root/app.json').expo.name")"
+# The launch screen from expo-splash-screen's entry in app.json.
+splashOption() {
+  node -p "require('$root/app.json').expo.plugins.find((p) => Array.isArray(p) && p[0] === 'expo-splash-screen')[1].$1"
+}
+splashColour="$(splashOption backgroundColor)"
+splashWidth="$(splashOption imageWidth)"
+noNeed() {
+  if [ -e "$1" ]; then
+    echo "checkPhoneBuilds: did not expect $1" >&2
+    exit 1
+  fi
+}
 
 step "prebuild android"
 (cd "$copy" && npx expo prebuild --platform android --no-install --clean)
@@ -48,16 +60,50 @@ needText "$android/build.gradle" "applicationId '$androidPackage'"
 needText "$android/src/main/res/values/strings.xml" ">$appName<"
 need "$android/src/main/res/mipmap-xxxhdpi/ic_launcher_foreground.webp"
 need "$android/src/main/res/mipmap-xxxhdpi/ic_launcher_monochrome.webp"
-need "$android/src/main/res/drawable/splashscreen.xml"
-need "$android/src/main/res/drawable-xxxhdpi/splashscreen_logo.png"
+# Launch screen: the logo on the splash colour, through the SplashScreen theme of MainActivity.
+res="$android/src/main/res"
+need "$res/drawable-mdpi/splashscreen_logo.png"
+need "$res/drawable-xxxhdpi/splashscreen_logo.png"
+needText "$res/values/colors.xml" "<color name=\"splashscreen_background\">$splashColour</color>"
+needText "$res/values/styles.xml" '<item name="windowSplashScreenBackground">@color/splashscreen_background</item>'
+needText "$res/values/styles.xml" '<item name="windowSplashScreenAnimatedIcon">@drawable/splashscreen_logo</item>'
+needText "$android/src/main/AndroidManifest.xml" 'android:theme="@style/Theme.App.SplashScreen"'
+# A phone in dark mode gets the same screen: no night colour or logo overrides it.
+if grep -q splashscreen_background "$res/values-night/colors.xml" 2>/dev/null; then
+  echo "checkPhoneBuilds: values-night overrides the splash colour" >&2
+  exit 1
+fi
+noNeed "$res/drawable-night-xxxhdpi/splashscreen_logo.png"
 needText "$android/src/main/AndroidManifest.xml" 'com.google.android.gms.ads.APPLICATION_ID'
 
 step "prebuild ios"
 (cd "$copy" && npx expo prebuild --platform ios --no-install --clean)
 need "$copy/ios/$appName/Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png"
-need "$copy/ios/$appName/Images.xcassets/SplashScreenLogo.imageset/splash-icon.png"
+ios="$copy/ios/$appName"
+need "$ios/Images.xcassets/SplashScreenLogo.imageset/image@3x.png"
+noNeed "$ios/Images.xcassets/SplashScreenLogo.imageset/dark_image@3x.png"
+needText "$ios/SplashScreen.storyboard" 'image="SplashScreenLogo"'
+needText "$ios/SplashScreen.storyboard" "<image name=\"SplashScreenLogo\" width=\"$splashWidth\" height=\"$splashWidth\"/>"
+needText "$ios/SplashScreen.storyboard" '<color key="backgroundColor" name="SplashScreenBackground"/>'
+# The storyboard's background is the splash colour in light and dark appearance alike, and the app
+# stays light: a dark splash would make expo-splash-screen turn UIUserInterfaceStyle to Automatic.
+node -e '
+  const [file, hex] = process.argv.slice(1);
+  const want = [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16));
+  for (const { color, appearances } of JSON.parse(require("fs").readFileSync(file, "utf8")).colors) {
+    const got = ["red", "green", "blue"].map((c) => Math.round(Number(color.components[c]) * 255));
+    if (String(got) !== String(want)) {
+      console.error(`checkPhoneBuilds: ${file} has ${got} (${JSON.stringify(appearances ?? "any")}), not ${hex}`);
+      process.exit(1);
+    }
+  }
+' "$ios/Images.xcassets/SplashScreenBackground.colorset/Contents.json" "$splashColour"
+needText "$ios/Info.plist" '<string>SplashScreen</string>'
+if ! grep -A1 '<key>UIUserInterfaceStyle</key>' "$ios/Info.plist" | grep -q '<string>Light</string>'; then
+  echo "checkPhoneBuilds: Info.plist does not keep UIUserInterfaceStyle Light" >&2
+  exit 1
+fi
 needText "$copy/ios/$appName.xcodeproj/project.pbxproj" "PRODUCT_BUNDLE_IDENTIFIER = \"$iosBundle\";"
-needText "$copy/ios/$appName/SplashScreen.storyboard" 'VANTARO-SPLASH-WIDTH'
 
 for platform in android ios; do
   step "export $platform"
