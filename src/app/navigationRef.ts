@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { ScorecardParams } from '../utilities/scorecardTypes';
+import type { ScorecardParams } from '../utilities/scorecard/types';
 
 export type RootTabParamList = {
   Create: undefined;

@@ -8,8 +8,8 @@ import Header from '../components/Header';
 import Screen from '../components/Screen';
 import CreationForm from '../components/create/CreationForm';
 import EnterPlayers from '../components/create/EnterPlayers';
-import { newCardParams, renameDraft, sizeDrafts } from '../utilities/newCard';
-import type { DraftPlayer, ScorecardStyle } from '../utilities/scorecardTypes';
+import { newCardParams, renameDraft, sizeDrafts } from '../utilities/scorecard/newCard';
+import type { DraftPlayer, ScorecardStyle } from '../utilities/scorecard/types';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Create'>;
 

@@ -7,16 +7,9 @@ import routes from '../app/routes';
 import { BannerAd, BlockButton, Header, NoSavedCards, PullToRefresh, SavedCard, Screen } from '../components';
 import defaultStyles from '../config/defaultStyles';
 import { showAlert } from '../platform/alert';
-import { capLetterOne, convertTimestamp } from '../utilities/allowables';
-import { deleteStoredCard, readSavedCards, reopenParams, withoutCard } from '../utilities/savedCards';
-import type { SavedCardRecord } from '../utilities/scorecardTypes';
-
-export function deleteQuestion(card: SavedCardRecord): string {
-  return (
-    `${convertTimestamp(card.date)} - ${capLetterOne(card.type)} - ${card.numberOfPlayers} players` +
-    '\n\nAre you sure you want to delete this scorecard?'
-  );
-}
+import { deleteStoredCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
+import { DELETE_SAVED_TITLE, deleteQuestion } from '../utilities/scorecard/texts';
+import type { SavedCardRecord } from '../utilities/scorecard/types';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
 
@@ -47,7 +40,7 @@ export default function SavedScreen({ navigation, route }: Props) {
 
   const onDelete = (card: SavedCardRecord) => {
     showAlert(
-      'Delete Saved Card',
+      DELETE_SAVED_TITLE,
       deleteQuestion(card),
       [
         { text: 'No' },

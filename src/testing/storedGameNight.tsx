@@ -8,8 +8,8 @@ import { setStoreBackend } from '../platform/store';
 import { captureAlerts } from './alerts';
 import { inScreen, settle, visit, walkSubTabs, watchedStore, type WatchedStore } from './appStore';
 import { PuzzleStore } from '../utilities/puzzleStore';
-import type { Player, SavedCardRecord } from '../utilities/scorecardTypes';
-import { encodeSavedCards, encodeScore } from '../utilities/scoring';
+import type { Player, SavedCardRecord } from '../utilities/scorecard/types';
+import { encodeSavedCards, encodeScore } from '../utilities/scorecard/storedForms';
 import { convertBoardToObjects } from '../utilities/sudokuFunctions';
 
 // What the app itself would have stored: settings, a countdown card in progress,

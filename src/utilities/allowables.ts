@@ -1,5 +1,5 @@
 import { platformName, type DevicePlatform } from '../platform/device';
-import type { DraftPlayer } from './scorecardTypes';
+import type { DraftPlayer } from './scorecard/types';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 

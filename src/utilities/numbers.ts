@@ -38,3 +38,9 @@ export function formatNumber(value: number): string {
   }
   return `${sign}0.${'0'.repeat(-exponent - 1)}${digits}`;
 }
+
+/** A typed score or initial value: the shared number rule, minus texts so long they overflow to Infinity. */
+export function readScore(text: string): number | null {
+  const n = readNumber(text);
+  return n !== null && Number.isFinite(n) ? n : null;
+}

@@ -1,20 +1,22 @@
 // Every key the app keeps in the store, each with its codec: the one place that says how a
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
-import { decodeSavedList, encodeSavedList, type StoredCard } from './savedCards';
-import type { Player, ScorecardStyle } from './scorecardTypes';
-import { decodeScore, encodeScore, isStyle, readScore } from './scoring';
+import { decodeSavedList, encodeSavedList, type StoredCard } from './scorecard/storedForms';
+import type { Player, ScorecardStyle } from './scorecard/types';
+import { isStyle } from './scorecard/model';
+import { readScore , formatNumber } from './numbers';
+import { decodeScore, encodeScore } from './scorecard/storedForms';
 import {
   getAsyncStorage,
   isStoreFailure,
   multiSaveAsyncStorage,
   presentText,
   removeAsyncStorage,
+  saveAsyncStorage,
   type ReadResult,
   type WriteResult,
 } from './storageFunctions';
 import { parseStoredBoard } from './sudokuFunctions';
 import type { Board } from './sudokuTypes';
-import { formatNumber } from './numbers';
 
 /** How one value is written, and read back: decode gives null for a text it cannot read. Never throws. */
 export interface Codec<T> {
@@ -83,7 +85,7 @@ export function storedText<K extends StoredKey>(key: K, value: StoredValue<K>): 
 
 /** Writes the pairs together: all of them or none. */
 export function writeStored(...pairs: [StoredKey, string][]): Promise<WriteResult> {
-  return multiSaveAsyncStorage(pairs);
+  return pairs.length === 1 ? saveAsyncStorage(...pairs[0]) : multiSaveAsyncStorage(pairs);
 }
 
 /** Only the flags are ever removed one by one. */

@@ -17,7 +17,7 @@ import {
   watchEachTest,
   type Expected,
 } from '../../testing/storedGameNight';
-import { encodeSavedCards, encodeScore } from '../../utilities/scoring';
+import { encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';
 
 watchEachTest();
 

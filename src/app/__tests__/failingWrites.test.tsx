@@ -5,8 +5,8 @@ import { setStoreBackend } from '../../platform/store';
 import { captureAlerts } from '../../testing/alerts';
 import { inScreen, settle, visit, watchedStore, type WatchedStore } from '../../testing/appStore';
 import { PuzzleStore } from '../../utilities/puzzleStore';
-import type { SavedCardRecord } from '../../utilities/scorecardTypes';
-import { encodeSavedCards } from '../../utilities/scoring';
+import type { SavedCardRecord } from '../../utilities/scorecard/types';
+import { encodeSavedCards } from '../../utilities/scorecard/storedForms';
 import App from '../App';
 
 let store: WatchedStore;

@@ -1,4 +1,5 @@
-import type { ScorecardStyle } from '../../utilities/scorecardTypes';
+import { hasInitialValue } from '../../utilities/scorecard/model';
+import type { ScorecardStyle } from '../../utilities/scorecard/types';
 import BlockButton from '../BlockButton';
 import Divider from '../Divider';
 import InitialValue from './InitialValue';
@@ -28,7 +29,7 @@ export default function CreationForm({
     <>
       <ScorecardStylePicker type={type} setType={setType} />
       <Divider />
-      {type === 'countdown' ? (
+      {hasInitialValue(type) ? (
         <>
           <InitialValue value={initialValue} setValue={setInitialValue} />
           <Divider />

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { devicePlatform } from '../../utilities/allowables';
-import type { DraftPlayer } from '../../utilities/scorecardTypes';
+import type { DraftPlayer } from '../../utilities/scorecard/types';
 import AppTextInput from '../AppTextInput';
 import BlockButton from '../BlockButton';
 import FullScreenModal from '../FullScreenModal';

@@ -1,4 +1,4 @@
-import { MAX_PLAYERS, MIN_PLAYERS } from '../../utilities/newCard';
+import { MAX_PLAYERS, MIN_PLAYERS } from '../../utilities/scorecard/newCard';
 import NumberStepper from '../NumberStepper';
 
 export interface NumberOfPlayersProps {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { ScorecardStyle } from '../../utilities/scorecardTypes';
-import { styleOptions } from '../../utilities/newCard';
+import type { ScorecardStyle } from '../../utilities/scorecard/types';
+import { styleOptions } from '../../utilities/scorecard/texts';
 import AppPicker from '../AppPicker';
 import AppText from '../AppText';
 

@@ -3,8 +3,9 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 
 import { useSettings } from '../../app/SettingsContext';
 import clicks from '../../config/clicks';
-import type { Player, ScorecardStyle } from '../../utilities/scorecardTypes';
-import { selectRow, type RowMode, type SortColumn, type SortPath } from '../../utilities/scoring';
+import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
+import { type SortColumn, type SortPath } from '../../utilities/scorecard/model';
+import { selectRow, type RowMode } from '../../utilities/scorecard/operations';
 import AppText from '../AppText';
 import Divider from '../Divider';
 import IconRender from '../IconRender';

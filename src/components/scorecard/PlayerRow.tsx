@@ -3,8 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
-import type { Player, ScorecardStyle } from '../../utilities/scorecardTypes';
-import { totalText, type RowMode } from '../../utilities/scoring';
+import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
+import { stepsTotal, totalText } from '../../utilities/scorecard/model';
+import { type RowMode } from '../../utilities/scorecard/operations';
 import AppText from '../AppText';
 import Divider from '../Divider';
 import RoundedButton from '../RoundedButton';
@@ -75,7 +76,7 @@ function PlayerRow({ player, mode, type, canRemove, onSelect, setScore, onNameEd
         </View>
       ) : null}
       {mode === 'score' ? (
-        type === 'incrementer' ? (
+        stepsTotal(type) ? (
           <Incrementer player={player} setScore={setScore} />
         ) : (
           <RoundScoreInput player={player} setScore={setScore} />

@@ -1,4 +1,4 @@
-import type { Player } from '../../utilities/scorecardTypes';
+import type { Player } from '../../utilities/scorecard/types';
 import RowEditInput from './RowEditInput';
 
 export interface RoundScoreInputProps {

@@ -3,13 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { showToast } from '../../platform/toast';
 import { devicePlatform } from '../../utilities/allowables';
-import {
-  countdownPlaceholders,
-  countdownTexts,
-  typeCountdownField,
-  type CountdownField,
-  type CountdownTexts,
-} from '../../utilities/countdownEntry';
+import { countdownPlaceholders, countdownTexts, typeCountdownField, type CountdownField, type CountdownTexts } from '../../utilities/timer/countdownEntry';
 import AppTextInput from '../AppTextInput';
 import BlockButton from '../BlockButton';
 

@@ -5,7 +5,7 @@ import { useSettings } from '../../app/SettingsContext';
 import defaultStyles from '../../config/defaultStyles';
 import { convertMS } from '../../utilities/allowables';
 import RoundedButton from '../RoundedButton';
-import type { TimeSource } from './timerEngine';
+import type { TimeSource } from '../../utilities/timer/timerEngine';
 import { useTimeRemaining } from './useTimer';
 
 export interface TimerClockProps {

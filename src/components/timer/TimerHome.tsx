@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { countdownFromTexts, type CountdownTexts } from '../../utilities/countdownEntry';
+import { countdownFromTexts, type CountdownTexts } from '../../utilities/timer/countdownEntry';
 import CountdownTimeEntry from './CountdownTimeEntry';
 import TimerButtons from './TimerButtons';
 import TimerClock from './TimerClock';
-import type { TimeSource } from './timerEngine';
+import type { TimeSource } from '../../utilities/timer/timerEngine';
 
 export interface TimerHomeProps {
   timeRemaining: TimeSource | number;

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { playSound } from '../../utilities/sounds';
-import { TimerEngine, wallClock, type TimeSource, type TimerOperations, type TimerState } from './timerEngine';
+import { TimerEngine, wallClock, type TimeSource, type TimerOperations, type TimerState } from '../../utilities/timer/timerEngine';
 
 export interface Timer extends TimerState, TimerOperations {
   /** The time shown; read it with `useTimeRemaining` in the view that draws it. */

@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 
 import App from '../../app/App';
 import * as allowables from '../../utilities/allowables';
-import type { ScorecardParams } from '../../utilities/scorecardTypes';
+import type { ScorecardParams } from '../../utilities/scorecard/types';
 import CreateScreen from '../CreateScreen';
 
 const navigate = jest.fn();

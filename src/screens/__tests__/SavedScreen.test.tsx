@@ -6,18 +6,15 @@ import { RefreshControl } from 'react-native';
 import routes from '../../app/routes';
 import { setStoreBackend, storeBackend } from '../../platform/store';
 import { captureAlerts } from '../../testing/alerts';
-import type { Player, SavedCardRecord } from '../../utilities/scorecardTypes';
-import { decodeSavedCards, encodeSavedCards } from '../../utilities/scoring';
+import type { Player, SavedCardRecord } from '../../utilities/scorecard/types';
+import { decodeSavedCards, encodeSavedCards } from '../../utilities/scorecard/storedForms';
 import SavedScreen from '../SavedScreen';
+import { player } from '../../testing/scorecards';
 
 // Local noon, so that the shown day is the same in any zone the test runs in.
 const MARCH_5 = new Date(2021, 2, 5, 12).getTime();
 const MARCH_6 = new Date(2021, 2, 6, 12).getTime();
 const MARCH_7 = new Date(2021, 2, 7, 12).getTime();
-
-function player(_id: number, name: string, total: number): Player {
-  return { _id, name, points: [{ points: total, set: 1 }], history: [] };
-}
 
 function record(date: number, type: string, players: Player[], initialValue = 0): SavedCardRecord {
   return { type, numberOfPlayers: players.length, playerNames: players.map((p) => p.name), score: players, initialValue, date };

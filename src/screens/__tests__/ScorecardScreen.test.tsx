@@ -6,9 +6,10 @@ import { requestReviewIfAble } from '../../platform/review';
 import { setStoreBackend, storeBackend, type KeyValueBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
 import { captureAlerts } from '../../testing/alerts';
-import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/scorecardTypes';
-import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '../../utilities/scoring';
+import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/scorecard/types';
+import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';
 import ScorecardScreen from '../ScorecardScreen';
+import { player } from '../../testing/scorecards';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../platform/review', () => ({
@@ -17,10 +18,6 @@ jest.mock('../../platform/review', () => ({
 }));
 
 const navigation = { navigate: jest.fn() };
-
-function player(_id: number, name: string, total = 0, rounds: number[] = []): Player {
-  return { _id, name, points: [{ points: total, set: 1 }], history: rounds.map((points, i) => ({ round: i + 1, points })) };
-}
 
 function params(type: ScorecardStyle, players: Player[], extra: Partial<ScorecardParams> = {}): ScorecardParams {
   return { type, players, initialValue: type === 'countdown' ? 501 : 0, date: 1_700_000_000_000, saved: false, ...extra };
@@ -567,7 +564,7 @@ describe('what reaches the store', () => {
     const before = await AsyncStorage.getItem('score');
     render(<Scorecard />);
     fireEvent.press(await screen.findByRole('button', { name: 'Ann, 5 points' }));
-    const rules = jest.requireActual<typeof import('../../utilities/scoring')>('../../utilities/scoring');
+    const rules = jest.requireActual<typeof import('../../utilities/scorecard/operations')>('../../utilities/scorecard/operations');
     const spoilt = jest.spyOn(rules, 'setScore').mockImplementation((card) => ({
       kind: 'store',
       card: { ...card, score: [player(0, 'Ann', Infinity, [5, Infinity])], selectedPlayer: null },

@@ -7,9 +7,9 @@ import SettingsContext, { defaultSettings, type Settings } from '../../app/Setti
 import { startSound } from '../../platform/sound';
 import { setStoreBackend } from '../../platform/store';
 import { flatStyle } from '../../testing/styles';
-import type { Player } from '../../utilities/scorecardTypes';
-import { encodeScore } from '../../utilities/scoring';
+import { encodeScore } from '../../utilities/scorecard/storedForms';
 import ScorecardScreen from '../ScorecardScreen';
+import { player } from '../../testing/scorecards';
 
 jest.mock('../../platform/sound', () => ({ startSound: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn(), ToastHost: () => null }));
@@ -49,10 +49,6 @@ const clockText = () => screen.getByTestId('timer-clock');
 const shown = () => clockText().props.children as string;
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => fireEvent.press(button(name));
-
-function player(_id: number, name: string, total: number, rounds: number[]): Player {
-  return { _id, name, points: [{ points: total, set: 1 }], history: rounds.map((points, i) => ({ round: i + 1, points })) };
-}
 
 const players = [player(0, 'Ann', 30, [10, 20]), player(1, 'Bo', 5, [5])];
 

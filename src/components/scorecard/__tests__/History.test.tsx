@@ -5,18 +5,11 @@ import { Keyboard, StyleSheet } from 'react-native';
 import SettingsContext, { defaultSettings } from '../../../app/SettingsContext';
 import { showAlert } from '../../../platform/alert';
 import { captureAlerts } from '../../../testing/alerts';
-import { type Card, type Change, emptyCard, onCompleteEdit } from '../../../utilities/scoring';
-import type { Player } from '../../../utilities/scorecardTypes';
+import { type Card, emptyCard } from '../../../utilities/scorecard/model';
+import { type Change, onCompleteEdit } from '../../../utilities/scorecard/operations';
+import type { Player } from '../../../utilities/scorecard/types';
 import History from '../History';
-
-function player(_id: number, name: string, total: number, rounds: number[]): Player {
-  return {
-    _id,
-    name,
-    points: [{ points: total, set: 1 }],
-    history: rounds.map((points, index) => ({ round: index + 1, points })),
-  };
-}
+import { player } from '../../../testing/scorecards';
 
 // Ann has three rounds, Ben one; a countdown card from 100.
 const annAndBen = () => [player(0, 'Ann', 100 - 35, [5, 20, 10]), player(1, 'Ben', 100 - 8, [8])];

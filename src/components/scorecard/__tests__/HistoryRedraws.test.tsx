@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { Player } from '../../../utilities/scorecardTypes';
+import type { Player } from '../../../utilities/scorecard/types';
 import History from '../History';
 
 // Every cell of the grid ends in a divider, so counting divider draws counts the cells drawn.

@@ -1,33 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { card, player, savedCard } from '../../../testing/scorecards';
 import {
-  decodeSavedList,
   deleteStoredCard,
   displayOrder,
   leaderOf,
+  mergeSavedCard,
   readSavedCards,
   reopenParams,
   storeSavedCard,
   withoutCard,
 } from '../savedCards';
-import type { Player, SavedCardRecord } from '../scorecardTypes';
+import { decodeSavedList } from '../storedForms';
+import { saveQuestion } from '../texts';
+import type { SavedCardRecord } from '../types';
 
-function player(_id: number, total: number): Player {
-  return { _id, name: `P${_id}`, points: [{ points: total, set: 1 }], history: [] };
-}
-
-function card(type: string, totals: number[], extra: Partial<SavedCardRecord> = {}): SavedCardRecord {
-  const score = totals.map((total, index) => player(index, total));
-  return {
+/** A saved card whose players P0, P1, ... have the given totals. */
+const withTotals = (type: string, totals: number[], extra: Partial<SavedCardRecord> = {}) =>
+  savedCard(
     type,
-    numberOfPlayers: score.length,
-    playerNames: score.map((p) => p.name),
-    score,
-    initialValue: 0,
-    date: 1000,
-    ...extra,
-  };
-}
+    totals.map((total, id) => player(id, `P${id}`, total)),
+    extra,
+  );
 
 describe('leader and row order', () => {
   // Rows are written as player ids so that the order among equal totals shows.
@@ -42,7 +36,7 @@ describe('leader and row order', () => {
     ['tally', [-3, -1, -2.5], 1, [1, 2, 0]],
     ['countdown', [301, 0, -4, 0], 2, [2, 3, 1, 0]],
   ])('%s with totals %p: leader %p, rows %p', (type, totals, leaderId, rowIds) => {
-    const saved = card(type, totals);
+    const saved = withTotals(type, totals);
     const before = JSON.stringify(saved);
     expect(leaderOf(saved)?._id).toBe(leaderId);
     expect(displayOrder(saved).map((p) => p._id)).toEqual(rowIds);
@@ -60,7 +54,7 @@ describe('reopenParams', () => {
     ['301', 0],
     [null, 0],
   ])('initialValue %p gives %p', (stored, expected) => {
-    const saved = card('countdown', [1, 2], { date: 42 });
+    const saved = withTotals('countdown', [1, 2], { date: 42 });
     const record = { ...saved, initialValue: stored } as unknown as SavedCardRecord;
     if (stored === undefined) delete (record as Partial<SavedCardRecord>).initialValue;
     expect(reopenParams(record)).toEqual({
@@ -74,9 +68,9 @@ describe('reopenParams', () => {
 });
 
 describe('withoutCard', () => {
-  const a = card('tally', [1], { date: 1 });
-  const b = card('tally', [2], { date: 2 });
-  const b2 = card('countdown', [3], { date: 2 });
+  const a = withTotals('tally', [1], { date: 1 });
+  const b = withTotals('tally', [2], { date: 2 });
+  const b2 = withTotals('countdown', [3], { date: 2 });
 
   test.each([
     ['removes the match', [a, b], 2, [a]],
@@ -91,8 +85,8 @@ describe('withoutCard', () => {
 });
 
 describe('the stored list, record by record', () => {
-  const a = card('tally', [1], { date: 1_600_000_000_000 });
-  const b = card('countdown', [2], { date: 1_600_000_000_001 });
+  const a = withTotals('tally', [1], { date: 1_600_000_000_000 });
+  const b = withTotals('countdown', [2], { date: 1_600_000_000_001 });
   const element = (record: unknown) => JSON.stringify(record);
   // Elements this version cannot read, each kept exactly as found.
   const unreadable: [string, unknown][] = [
@@ -141,5 +135,49 @@ describe('the stored list, record by record', () => {
   test('a card the app could not read back is not saved', async () => {
     expect(await storeSavedCard({ ...a, date: Number.MAX_VALUE })).toBe('failed');
     expect(await AsyncStorage.getItem('savedCards')).toBeNull();
+  });
+});
+
+describe('saving a card', () => {
+  const record = (date: number, names: string[]): SavedCardRecord => ({
+    type: 'tally',
+    numberOfPlayers: names.length,
+    playerNames: names,
+    score: names.map((n, i) => player(i, n)),
+    initialValue: 0,
+    date,
+  });
+
+  test.each([
+    ['replaces the first record with the same date', [record(5, ['x']), record(1000, ['old']), record(1000, ['dup'])], 1000, ['x', 'Ann,Bo', 'dup']],
+    ['appends when no record has the date', [record(5, ['x'])], 1000, ['x', 'Ann,Bo']],
+    ['appends to an empty list', [], 1000, ['Ann,Bo']],
+  ])('%s', (_label, list, date, expected) => {
+    const c = card('countdown', [player(0, 'Ann', 441, [60]), player(1, 'Bo', 501)], { date, initialValue: 501 });
+    const merged = mergeSavedCard(list, c, 99_999);
+    expect(merged.map((r) => r.playerNames.join(','))).toEqual(expected);
+    const saved = merged.find((r) => r.playerNames[0] === 'Ann')!;
+    expect(saved).toEqual({
+      type: 'countdown',
+      numberOfPlayers: 2,
+      playerNames: ['Ann', 'Bo'],
+      score: c.score,
+      initialValue: 501,
+      date,
+    });
+    // A copy: later changes to the card do not reach the saved record.
+    expect(saved.score[0]).not.toBe(c.score[0]);
+    expect(list).toHaveLength(list.length);
+  });
+
+  test.each([[null], [0]])('a card dated %j is saved with the current time and appended', (date) => {
+    const c = card('tally', [player(0, 'Ann')], { date });
+    const merged = mergeSavedCard([record(0, ['zero'])], c, 1234);
+    expect(merged.map((r) => r.date)).toEqual([0, 1234]);
+  });
+
+  test('the save question depends on saved', () => {
+    expect(saveQuestion(false)).toBe('Would you like to save this scorecard to your saved cards?');
+    expect(saveQuestion(true)).toBe('Would you like to overwrite this scorecard in your saved cards?');
   });
 });

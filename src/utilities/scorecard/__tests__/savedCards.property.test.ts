@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { decodeSavedList, deleteStoredCard, readSavedCards, storeSavedCard } from '../savedCards';
-import type { SavedCardRecord } from '../scorecardTypes';
+import { deleteStoredCard, readSavedCards, storeSavedCard } from '../savedCards';
+import { decodeSavedList } from '../storedForms';
+import type { SavedCardRecord } from '../types';
 
 const record = (date: number, name: string): SavedCardRecord => ({
   type: 'tally',

@@ -1,6 +1,6 @@
 // Rules of the countdown entry: what a typed minute or second text becomes, and what the
 // two texts set the countdown to.
-import { formatNumber, readNumber } from './numbers';
+import { formatNumber, readNumber } from '../numbers';
 
 export type CountdownField = 'minutes' | 'seconds';
 

@@ -1,27 +1,8 @@
 // Setting up a new card: the drafts typed on the Create screen and the parameters that open it.
-import { newBlankPlayer } from './allowables';
-import type { DraftPlayer, Player, ScorecardParams, ScorecardStyle } from './scorecardTypes';
-import { readScore } from './scoring';
-
-export const styleOptions: readonly { label: string; value: ScorecardStyle; description: string }[] = [
-  {
-    label: 'Countdown',
-    value: 'countdown',
-    description:
-      'Start with an initial total, each entered score takes away from that total and keep a history of all scores. Useful for games like darts.',
-  },
-  {
-    label: 'Incrementer',
-    value: 'incrementer',
-    description: 'A simple scorecard with increment and decrement buttons to keep track of the score.',
-  },
-  {
-    label: 'Tally',
-    value: 'tally',
-    description:
-      'Add points after each round/move using a number input and keep a history of previous totals. Useful for games like scrabble or hearts.',
-  },
-];
+import { newBlankPlayer } from '../allowables';
+import { readScore } from '../numbers';
+import { startingTotal } from './model';
+import type { DraftPlayer, Player, ScorecardParams, ScorecardStyle } from './types';
 
 export const MIN_PLAYERS = 1;
 export const MAX_PLAYERS = 99;
@@ -51,7 +32,7 @@ export function playersFromDrafts(drafts: readonly DraftPlayer[], type: Scorecar
   return drafts.map((draft, i) => ({
     _id: i,
     name: draft.name === '' ? `Player ${i + 1}` : draft.name,
-    points: type === 'countdown' ? [{ points: initialValue, set: 1 }] : draft.points.map((p) => ({ ...p })),
+    points: [{ points: startingTotal({ type, initialValue }), set: 1 }],
     history: [],
   }));
 }

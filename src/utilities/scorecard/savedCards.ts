@@ -1,47 +1,9 @@
-import type { Player, SavedCardRecord, ScorecardParams } from './scorecardTypes';
-import { readSavedCardRecord, replaceOrAppend, totalOf } from './scoring';
-import { getAsyncStorage, isStoreFailure, presentText, saveAsyncStorage, type WriteResult } from './storageFunctions';
-
-const SAVED_CARDS = 'savedCards';
-
-/**
- * One element of the stored list: the record it holds, or null when it holds none the app
- * can read. The element itself is written back as found, so a record this version cannot
- * read (damaged, or from a later version) is never lost by a save or a delete.
- */
-export interface StoredCard {
-  card: SavedCardRecord | null;
-  element: unknown;
-}
-
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
-/** The stored "savedCards" text element by element, or null when it is not a JSON list at all. */
-export function decodeSavedList(text: string): StoredCard[] | null {
-  const outer = parse(text);
-  if (!Array.isArray(outer)) return null;
-  return outer.map((element: unknown) => ({
-    card: typeof element === 'string' ? readSavedCardRecord(parse(element)) : null,
-    element,
-  }));
-}
-
-export function encodeSavedList(list: readonly StoredCard[]): string {
-  return JSON.stringify(list.map((entry) => entry.element));
-}
-
-/** A record as a new element of the list, or null when the app could not read it back. */
-export function storedCardOf(card: SavedCardRecord): (StoredCard & { card: SavedCardRecord }) | null {
-  const element = JSON.stringify(card);
-  const readBack = readSavedCardRecord(parse(element));
-  return readBack === null ? null : { card: readBack, element };
-}
+// The saved cards: the reader and writer of the stored list, and the rules of a saved card.
+import { isStoreFailure, type WriteResult } from '../storageFunctions';
+import { readStored, storedText, writeStored } from '../storedKeys';
+import { lowWins, totalOf, type Card } from './model';
+import { storedCardOf, type StoredCard } from './storedForms';
+import type { Player, SavedCardRecord, ScorecardParams } from './types';
 
 export type SavedList =
   /** The list as stored (empty when there is none) and the cards of it the app can read. */
@@ -52,11 +14,9 @@ export type SavedList =
   | { kind: 'failed' };
 
 export async function readSavedList(): Promise<SavedList> {
-  const result = await getAsyncStorage(SAVED_CARDS);
-  if (isStoreFailure(result)) return { kind: 'failed' };
-  const text = presentText(result);
-  const list = text === null ? [] : decodeSavedList(text);
-  if (list === null) return { kind: 'unreadable' };
+  const stored = await readStored('savedCards');
+  if (stored.kind === 'unreadable') return { kind: stored.failed ? 'failed' : 'unreadable' };
+  const list = stored.kind === 'value' ? stored.value : [];
   return { kind: 'list', list, cards: list.flatMap((entry) => (entry.card ? [entry.card] : [])) };
 }
 
@@ -70,8 +30,8 @@ export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; read
   return saved.kind === 'unreadable' ? { cards: [], readable: false } : { cards: saved.cards, readable: true };
 }
 
-export function writeSavedList(list: readonly StoredCard[]): Promise<WriteResult> {
-  return saveAsyncStorage(SAVED_CARDS, encodeSavedList(list));
+export function writeSavedList(list: StoredCard[]): Promise<WriteResult> {
+  return writeStored(storedText('savedCards', list));
 }
 
 /** The list with the element of the record's date replaced by it, or the record appended. */
@@ -100,11 +60,6 @@ export async function deleteStoredCard(date: number): Promise<void> {
   const index = saved.list.findIndex((entry) => entry.card?.date === date);
   if (index < 0) return;
   await writeSavedList([...saved.list.slice(0, index), ...saved.list.slice(index + 1)]);
-}
-
-/** Countdown cards are won by the lowest total, every other style by the highest. */
-export function lowWins(type: string): boolean {
-  return type === 'countdown';
 }
 
 /**
@@ -161,4 +116,37 @@ export function withoutCard(cards: readonly SavedCardRecord[], date: number): Sa
   const index = cards.findIndex((card) => card.date === date);
   if (index < 0) return [...cards];
   return [...cards.slice(0, index), ...cards.slice(index + 1)];
+}
+
+// ---------------------------------------------------------------------------
+// Saving the card in progress
+
+export function savedCardRecord(card: Card, now: number): SavedCardRecord {
+  return {
+    type: card.type,
+    numberOfPlayers: card.score.length,
+    playerNames: card.score.map((p) => p.name),
+    score: card.score.map((p) => ({
+      ...p,
+      points: p.points.map((e) => ({ ...e })),
+      history: p.history.map((e) => ({ ...e })),
+    })),
+    initialValue: card.initialValue,
+    date: card.date ? card.date : now,
+  };
+}
+
+/** A copy with the first item of the record's `date` replaced by `item`, or `item` appended. */
+export function replaceOrAppend<T>(list: readonly T[], dateOf: (item: T) => number | undefined, date: number, item: T): T[] {
+  const index = list.findIndex((entry) => dateOf(entry) === date);
+  if (index === -1) return [...list, item];
+  const next = list.slice();
+  next[index] = item;
+  return next;
+}
+
+/** Replaces the first record with the card's `date`, or appends a new one. */
+export function mergeSavedCard(list: SavedCardRecord[], card: Card, now: number): SavedCardRecord[] {
+  const record = savedCardRecord(card, now);
+  return replaceOrAppend(list, (r) => r.date, record.date, record);
 }

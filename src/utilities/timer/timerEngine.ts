@@ -1,4 +1,4 @@
-import { timeInterval } from '../../utilities/allowables';
+import { timeInterval } from '../allowables';
 
 /** A value that changes often, read by the few views that show it (useSyncExternalStore). */
 export interface TimeSource {

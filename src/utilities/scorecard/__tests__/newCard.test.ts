@@ -1,6 +1,6 @@
-import { newBlankPlayer } from '../allowables';
+import { newBlankPlayer } from '../../allowables';
 import { initialValueOf, newCardParams, renameDraft, sizeDrafts } from '../newCard';
-import type { DraftPlayer } from '../scorecardTypes';
+import type { DraftPlayer } from '../types';
 
 const drafts = (...names: string[]): DraftPlayer[] => names.map((name) => ({ ...newBlankPlayer(), name }));
 const namesOf = (list: { name: string }[]) => list.map((p) => p.name);

@@ -1,10 +1,4 @@
-import {
-  countdownFromTexts,
-  countdownPlaceholders,
-  countdownTexts,
-  typeCountdownField,
-  type CountdownField,
-} from '../countdownEntry';
+import { countdownFromTexts, countdownPlaceholders, countdownTexts, typeCountdownField, type CountdownField } from '../countdownEntry';
 
 const SECONDS_ERROR = 'Maximum allowable seconds is 59';
 const MINUTES_ERROR = 'Maximum allowable minutes is 5999 (99 hours, 59 minutes)';

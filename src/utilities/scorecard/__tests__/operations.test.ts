@@ -1,50 +1,24 @@
 import * as fc from 'fast-check';
 
-import { formatNumber } from '../numbers';
-import type { Player, SavedCardRecord, ScorecardStyle } from '../scorecardTypes';
+import { card, player } from '../../../testing/scorecards';
+import { formatNumber } from '../../numbers';
+import { totalOf, type Card } from '../model';
 import {
-  type Card,
-  type Change,
   addPlayer,
-  cardFromParams,
-  cardInProgress,
-  decodeSavedCards,
-  decodeScore,
   deleteRound,
-  emptyCard,
-  encodeSavedCards,
-  encodeScore,
-  mergeSavedCard,
   nextSort,
   onCompleteEdit,
   onNameEdit,
   onRemovePlayer,
   onSort,
-  paramsCarryCard,
-  replaceCardQuestion,
-  resetQuestion,
   resetScores,
-  restoredCard,
-  saveQuestion,
   selectRow,
   setScore,
-  storableScore,
-  storedWrites,
-  totalOf,
-} from '../scoring';
-
-function player(_id: number, name: string, total = 0, rounds: number[] = []): Player {
-  return {
-    _id,
-    name,
-    points: [{ points: total, set: 1 }],
-    history: rounds.map((points, i) => ({ round: i + 1, points })),
-  };
-}
-
-function card(type: ScorecardStyle, score: Player[], extra: Partial<Card> = {}): Card {
-  return { ...emptyCard, type, score, initialValue: type === 'countdown' ? 501 : 0, date: 1000, ...extra };
-}
+  type Change,
+} from '../operations';
+import { encodeScore, storableScore } from '../storedForms';
+import { resetQuestion } from '../texts';
+import type { Player, ScorecardStyle } from '../types';
 
 /** The card a change leaves held (the card itself when nothing changes). */
 function after(before: Card, change: Change): Card {
@@ -506,205 +480,6 @@ describe('selection rule', () => {
   });
 });
 
-describe('saving a card', () => {
-  const record = (date: number, names: string[]): SavedCardRecord => ({
-    type: 'tally',
-    numberOfPlayers: names.length,
-    playerNames: names,
-    score: names.map((n, i) => player(i, n)),
-    initialValue: 0,
-    date,
-  });
-
-  test.each([
-    ['replaces the first record with the same date', [record(5, ['x']), record(1000, ['old']), record(1000, ['dup'])], 1000, ['x', 'Ann,Bo', 'dup']],
-    ['appends when no record has the date', [record(5, ['x'])], 1000, ['x', 'Ann,Bo']],
-    ['appends to an empty list', [], 1000, ['Ann,Bo']],
-  ])('%s', (_label, list, date, expected) => {
-    const c = card('countdown', [player(0, 'Ann', 441, [60]), player(1, 'Bo', 501)], { date, initialValue: 501 });
-    const merged = mergeSavedCard(list, c, 99_999);
-    expect(merged.map((r) => r.playerNames.join(','))).toEqual(expected);
-    const saved = merged.find((r) => r.playerNames[0] === 'Ann')!;
-    expect(saved).toEqual({
-      type: 'countdown',
-      numberOfPlayers: 2,
-      playerNames: ['Ann', 'Bo'],
-      score: c.score,
-      initialValue: 501,
-      date,
-    });
-    // A copy: later changes to the card do not reach the saved record.
-    expect(saved.score[0]).not.toBe(c.score[0]);
-    expect(list).toHaveLength(list.length);
-  });
-
-  test.each([[null], [0]])('a card dated %j is saved with the current time and appended', (date) => {
-    const c = card('tally', [player(0, 'Ann')], { date });
-    const merged = mergeSavedCard([record(0, ['zero'])], c, 1234);
-    expect(merged.map((r) => r.date)).toEqual([0, 1234]);
-  });
-
-  test('the save question depends on saved', () => {
-    expect(saveQuestion(false)).toBe('Would you like to save this scorecard to your saved cards?');
-    expect(saveQuestion(true)).toBe('Would you like to overwrite this scorecard in your saved cards?');
-  });
-});
-
-describe('taking a card from parameters or the store', () => {
-  test.each([
-    [undefined, false],
-    [{ type: '', players: [] }, false],
-    [{ type: 'tally' }, false],
-    [{ type: 'golf', players: [] }, false],
-    [{ type: 'tally', players: [{ name: 'no id' }] }, false],
-    [{ type: 'tally', players: [] }, true],
-    [{ type: 'countdown', players: [player(0, 'A', 301)], initialValue: 301, date: 5, saved: false }, true],
-  ])('parameters %j carry a card: %s', (params, expected) => {
-    expect(paramsCarryCard(params)).toBe(expected);
-  });
-
-  test('a countdown card is written score, type, date, saved, initialValue; others without initialValue', () => {
-    const c = cardFromParams({ type: 'countdown', players: [player(0, 'A', 301)], initialValue: 301, date: 1700000000123, saved: false });
-    expect(storedWrites(c)).toEqual([
-      ['score', encodeScore([player(0, 'A', 301)])],
-      ['type', 'countdown'],
-      ['date', '1700000000123'],
-      ['saved', 'false'],
-      ['initialValue', '301'],
-    ]);
-    const t = cardFromParams({ type: 'tally', players: [], initialValue: 501, date: 7, saved: true });
-    expect(storedWrites(t).map(([key]) => key)).toEqual(['score', 'type', 'date', 'saved']);
-    expect(t).toMatchObject({ initialValue: 501, saved: true, selectedPlayer: null, sortColumn: { path: '', order: '' } });
-  });
-
-  test('the replace question', () => {
-    expect(replaceCardQuestion(false)).toEqual({
-      title: 'Start New Scorecard',
-      message:
-        'You already have a scorecard in progress. Starting a new scorecard will delete your current data.\n\nAre you sure?',
-    });
-    expect(replaceCardQuestion(true).title).toBe('Reload Scorecard');
-    expect(replaceCardQuestion(true).message).toContain('Reloading an old scorecard');
-  });
-
-  const stored = (over: Partial<Record<string, string | null>> = {}) => ({
-    score: encodeScore([player(0, 'A', 3)]),
-    type: 'tally',
-    initialValue: null,
-    date: null,
-    saved: null,
-    ...over,
-  });
-
-  test.each([
-    [{}, { initialValue: 0, date: 0, saved: false }],
-    [{ initialValue: '301', date: '1700000000123', saved: 'true' }, { initialValue: 301, date: 1700000000123, saved: true }],
-    [{ initialValue: '-2.5', saved: 'TRUE' }, { initialValue: -2.5, saved: false }],
-    [{ initialValue: 'junk', date: 'junk' }, { initialValue: 0, date: 0 }],
-  ])('restoring with %j', (over, expected) => {
-    expect(restoredCard(stored(over))).toMatchObject({ score: [player(0, 'A', 3)], type: 'tally', ...expected });
-  });
-
-  test.each([
-    [{ score: '{"not":"a list"}' }],
-    [{ score: 'not json' }],
-    [{ type: 'golf' }],
-  ])('an unreadable stored card %j restores nothing', (over) => {
-    expect(restoredCard(stored(over))).toBeNull();
-  });
-
-  test('a score without a type is no card in progress; a failed read counts as an unreadable value', () => {
-    expect(cardInProgress(stored({ type: null }))).toBe(false);
-    expect(cardInProgress(stored({ score: '' }))).toBe(false);
-    expect(cardInProgress(stored())).toBe(true);
-    const failed = { score: new Error('disk'), type: 'tally', initialValue: null, date: null, saved: null };
-    expect(cardInProgress(failed)).toBe(true);
-    expect(restoredCard(failed)).toBeNull();
-  });
-});
-
-describe('stored forms', () => {
-  const players = [player(0, 'Ann "the ace"', 441, [60]), player(3, 'Bö 😀', -2.5)];
-
-  test('"score" is a JSON array of JSON texts and reads back', () => {
-    const text = encodeScore(players);
-    const outer = JSON.parse(text);
-    expect(outer).toHaveLength(2);
-    expect(typeof outer[0]).toBe('string');
-    expect(JSON.parse(outer[1])).toEqual(players[1]);
-    expect(decodeScore(text)).toEqual(players);
-    expect(decodeScore('[]')).toEqual([]);
-  });
-
-  test('"savedCards" holds texts whose score is a plain array', () => {
-    const records: SavedCardRecord[] = [
-      { type: 'tally', numberOfPlayers: 2, playerNames: players.map((p) => p.name), score: players, initialValue: 0, date: 9 },
-    ];
-    const text = encodeSavedCards(records);
-    const element = JSON.parse(JSON.parse(text)[0]);
-    expect(Array.isArray(element.score)).toBe(true);
-    expect(typeof element.score[0]).toBe('object');
-    expect(decodeSavedCards(text)).toEqual(records);
-  });
-
-  test('fields in any order, extra fields dropped', () => {
-    const text = JSON.stringify([JSON.stringify({ history: [], points: [{ set: 1, points: 4 }], name: 'A', _id: 0, colour: 'red' })]);
-    expect(decodeScore(text)).toEqual([player(0, 'A', 4)]);
-  });
-
-  const good = { _id: 0, name: 'A', points: [{ points: 1, set: 1 }], history: [{ round: 1, points: 1 }] };
-  const asScore = (...elements: unknown[]) => JSON.stringify(elements.map((e) => (typeof e === 'string' ? e : JSON.stringify(e))));
-
-  test.each([
-    ['not JSON', 'not json'],
-    ['empty text', ''],
-    ['JSON object', '{"a":1}'],
-    ['JSON null', 'null'],
-    ['a plain array of records', JSON.stringify([good])],
-    ['an element that is not JSON', JSON.stringify(['{oops'])],
-    ['an element that is a number', JSON.stringify([5])],
-    ['missing name', asScore({ ...good, name: undefined })],
-    ['name a number', asScore({ ...good, name: 7 })],
-    ['_id a text', asScore({ ...good, _id: '0' })],
-    ['_id negative', asScore({ ...good, _id: -1 })],
-    ['_id fractional', asScore({ ...good, _id: 0.5 })],
-    ['empty points', asScore({ ...good, points: [] })],
-    ['two points entries', asScore({ ...good, points: [good.points[0], good.points[0]] })],
-    ['points a number', asScore({ ...good, points: 5 })],
-    ['total a text', asScore({ ...good, points: [{ points: '5', set: 1 }] })],
-    ['total infinite', asScore('{"_id":0,"name":"A","points":[{"points":1e400,"set":1}],"history":[]}')],
-    ['total null (how NaN is written)', asScore({ ...good, points: [{ points: NaN, set: 1 }] })],
-    ['history missing', asScore({ ...good, history: undefined })],
-    ['round without points', asScore({ ...good, history: [{ round: 1 }] })],
-    ['duplicate _id', asScore(good, { ...good, name: 'B' })],
-  ])('decodeScore gives null for %s', (_label, text) => {
-    expect(() => decodeScore(text)).not.toThrow();
-    expect(decodeScore(text)).toBeNull();
-  });
-
-  const goodRecord = { type: 'tally', numberOfPlayers: 1, playerNames: ['A'], score: [good], initialValue: 0, date: 5 };
-  const asSaved = (...elements: unknown[]) => JSON.stringify(elements.map((e) => JSON.stringify(e)));
-
-  test.each([
-    ['not JSON', '[{'],
-    ['a record that is not a text', JSON.stringify([goodRecord])],
-    ['score stored as texts', asSaved({ ...goodRecord, score: [JSON.stringify(good)] })],
-    ['score with a bad player', asSaved({ ...goodRecord, score: [{ ...good, points: [] }] })],
-    ['date missing', asSaved({ ...goodRecord, date: undefined })],
-    ['date a text', asSaved({ ...goodRecord, date: '5' })],
-    ['playerNames holding a number', asSaved({ ...goodRecord, playerNames: [1] })],
-    ['type missing', asSaved({ ...goodRecord, type: undefined })],
-    ['initialValue a text', asSaved({ ...goodRecord, initialValue: '0' })],
-  ])('decodeSavedCards gives null for %s', (_label, text) => {
-    expect(() => decodeSavedCards(text)).not.toThrow();
-    expect(decodeSavedCards(text)).toBeNull();
-  });
-
-  test('a saved record without an initial value reads it as 0', () => {
-    expect(decodeSavedCards(asSaved({ ...goodRecord, initialValue: undefined }))).toEqual([goodRecord]);
-  });
-});
-
 describe('totals stay finite', () => {
   const HUGE = 1.7e308; // "17" and 307 zeros: two of them overflow
   // Player 1 went up, down and up again by HUGE, so that its total is HUGE.
@@ -734,21 +509,3 @@ describe('totals stay finite', () => {
   });
 });
 
-describe('restored keys checked against each other', () => {
-  const stored = (date: string | null, saved: string | null) => ({
-    score: encodeScore([player(0, 'A', 3, [3])]),
-    type: 'tally',
-    initialValue: null,
-    date,
-    saved,
-  });
-
-  test.each([
-    ['a date past the calendar', '100000000000000000000', 'true', 0, false],
-    ['no date, yet saved', null, 'true', 0, false],
-    ['a date and saved', '1700000000123', 'true', 1700000000123, true],
-    ['the first millisecond', '0', 'false', 0, false],
-  ])('%s', (_label, date, saved, expectedDate, expectedSaved) => {
-    expect(restoredCard(stored(date, saved))).toMatchObject({ date: expectedDate, saved: expectedSaved });
-  });
-});

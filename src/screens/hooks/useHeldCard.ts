@@ -1,0 +1,234 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { showAlert } from '../../platform/alert';
+import { requestReviewIfAble } from '../../platform/review';
+import { showToast } from '../../platform/toast';
+import {
+  cardFromParams,
+  cardInProgress,
+  paramsCarryCard,
+  readStoredCard,
+  restoredCard,
+  storedWrites,
+  type StoredCardTexts,
+} from '../../utilities/scorecard/cardInProgress';
+import { emptyCard, NO_SORT, type Card, type SortPath } from '../../utilities/scorecard/model';
+import * as rules from '../../utilities/scorecard/operations';
+import { savedCardRecord, storeSavedCard } from '../../utilities/scorecard/savedCards';
+import { storableScore } from '../../utilities/scorecard/storedForms';
+import {
+  invalidEntryToast,
+  NO_CARD,
+  notSavedToast,
+  replaceCardQuestion,
+  RESET_TITLE,
+  resetQuestion,
+  SAVE_TITLE,
+  savedToast,
+  saveQuestion,
+  unreadableSavedListToast,
+} from '../../utilities/scorecard/texts';
+import type { Player } from '../../utilities/scorecard/types';
+import { isStoreFailure, type WriteResult } from '../../utilities/storageFunctions';
+import { writeStored, type StoredKey } from '../../utilities/storedKeys';
+import { useHeld } from './useHeld';
+
+/**
+ * Whether the store holds the start of a card ("type", "date", "saved", "initialValue").
+ * Until it does, each write of that card carries every key of it, so a failed or cut-off
+ * start never leaves one card's players under another card's style and date.
+ */
+interface CardLine {
+  started: boolean;
+}
+
+/** Writes the card, or gives null without writing when its players could not be read back. */
+function writeCard(card: Card, line: CardLine): Promise<WriteResult> | null {
+  const text = storableScore(card.score);
+  if (text === null) return null;
+  const written = writeStored(...(line.started ? [['score', text] as [StoredKey, string]] : storedWrites(card, text)));
+  void written.then((result) => {
+    if (!isStoreFailure(result)) line.started = true;
+  });
+  return written;
+}
+
+export interface HeldCard {
+  card: Card;
+  /** "No scorecard in progress" when the screen was opened without a card to show. */
+  error: string | null;
+  setScore: (value: string | number) => void;
+  onNameEdit: (text: string) => void;
+  addPlayer: () => void;
+  onRemovePlayer: (player: Player) => void;
+  onSort: (path: Exclude<SortPath, ''>) => void;
+  onCompleteEdit: (player: Player, position: number, text: string) => void;
+  setSelectedPlayer: (id: number | null) => void;
+  setNameEdit: (on: boolean) => void;
+  onResetScore: () => void;
+  onSave: () => void;
+}
+
+/**
+ * The card in progress as the Scorecard screen holds it: every operation runs a rule on the
+ * card as held and carries out the `Change` it gives (hold, write, toast or question), and
+ * every new parameter record is taken or asked about. The handlers never change identity.
+ */
+export function useHeldCard(
+  params: unknown,
+  /** Shows the Main tab: after a card is taken or restored, a reset and a save. Must keep its identity. */
+  showMain: () => void,
+): HeldCard {
+  const [card, held, hold] = useHeld<Card>(emptyCard);
+  const [error, setError] = useState<string | null>(null);
+  const line = useRef<CardLine>({ started: true });
+
+  /** Carries out what a rule decided; an answered question runs on the card held by then. */
+  const apply = useCallback(
+    function carryOut(change: rules.Change): void {
+      switch (change.kind) {
+        case 'none':
+          return;
+        case 'hold':
+          hold(change.card);
+          return;
+        case 'store':
+          // What cannot be stored is not held either: the card stays as last written.
+          if (writeCard(change.card, line.current) === null) {
+            showToast({ ...invalidEntryToast });
+            return;
+          }
+          hold(change.card);
+          return;
+        case 'invalid':
+          showToast({ ...invalidEntryToast });
+          hold(change.card);
+          return;
+        case 'confirm': {
+          const { title, message, cancelable, decline, accept, onAccept } = change.alert;
+          const yes = { text: accept, onPress: onAccept && (() => carryOut(onAccept(held.current))) };
+          showAlert(title, message, decline ? [{ text: decline }, yes] : [yes], { cancelable });
+          return;
+        }
+      }
+    },
+    [held, hold],
+  );
+
+  const operations = useMemo(
+    () => ({
+      setScore: (value: string | number) => apply(rules.setScore(held.current, value)),
+      onNameEdit: (text: string) => apply(rules.onNameEdit(held.current, text)),
+      addPlayer: () => apply(rules.addPlayer(held.current)),
+      onRemovePlayer: (player: Player) => apply(rules.onRemovePlayer(held.current, player)),
+      onSort: (path: Exclude<SortPath, ''>) => apply(rules.onSort(held.current, path)),
+      onCompleteEdit: (player: Player, position: number, text: string) =>
+        apply(rules.onCompleteEdit(held.current, player, position, text)),
+      setSelectedPlayer: (id: number | null) => hold((current) => ({ ...current, selectedPlayer: id })),
+      setNameEdit: (on: boolean) => hold((current) => ({ ...current, nameEdit: on })),
+    }),
+    [apply, held, hold],
+  );
+
+  const resetScores = useCallback(async () => {
+    const next = rules.resetScores(held.current);
+    hold(next);
+    await writeCard(next, line.current);
+    showMain();
+    hold((current) => ({ ...current, selectedPlayer: null }));
+    void requestReviewIfAble();
+  }, [held, hold, showMain]);
+
+  const saveCard = useCallback(async () => {
+    const record = savedCardRecord(held.current, Date.now());
+    const outcome = await storeSavedCard(record);
+    if (outcome !== 'saved') {
+      showToast(outcome === 'unreadable' ? { ...unreadableSavedListToast } : { ...notSavedToast });
+      return;
+    }
+    // A card without a date takes the one it was saved under, so that saving again replaces it.
+    hold((current) => ({ ...current, saved: true, date: current.date || record.date }));
+    showMain();
+    showToast({ ...savedToast });
+  }, [held, hold, showMain]);
+
+  const onResetScore = useCallback(() => {
+    showAlert(RESET_TITLE, resetQuestion(held.current), [{ text: 'No' }, { text: 'Yes', onPress: resetScores }], {
+      cancelable: true,
+    });
+  }, [held, resetScores]);
+  const onSave = useCallback(() => {
+    showAlert(SAVE_TITLE, saveQuestion(held.current.saved), [{ text: 'Cancel' }, { text: 'Save', onPress: saveCard }], {
+      cancelable: true,
+    });
+  }, [held, saveCard]);
+
+  // --- Taking a card ---------------------------------------------------------------------------
+
+  const restoreCard = useCallback(
+    (stored: StoredCardTexts) => {
+      const restored = restoredCard(stored);
+      // Unreadable: keep showing what is shown.
+      if (!restored) return;
+      hold((current) => ({ ...current, ...restored }));
+      showMain();
+    },
+    [hold, showMain],
+  );
+
+  const applyParams = useCallback(
+    async (incoming: unknown) => {
+      hold((current) => ({ ...current, selectedPlayer: null, sortColumn: NO_SORT }));
+      if (!paramsCarryCard(incoming)) {
+        setError(NO_CARD);
+        return;
+      }
+      const next = cardFromParams(incoming);
+      line.current = { started: false };
+      hold(next);
+      await writeCard(next, line.current);
+      showMain();
+    },
+    [hold, showMain],
+  );
+
+  // Reacts once at creation and then to every new parameter record, also one
+  // with the same contents. A tab press clears the parameters; that starts nothing.
+  const reactions = useRef(0);
+  useEffect(() => {
+    if (reactions.current > 0 && params === undefined) return;
+    const reaction = ++reactions.current;
+    void (async () => {
+      setError(null);
+      // A change made to the held card while the store was read is written behind those
+      // reads, which then give the card as it was before: read again until nothing changed.
+      let stored: StoredCardTexts;
+      let before: Card;
+      do {
+        before = held.current;
+        stored = await readStoredCard();
+      } while (before !== held.current && reaction === reactions.current);
+      // A newer record arrived while the store was read: that one decides.
+      if (reaction !== reactions.current) return;
+      const inProgress = cardInProgress(stored);
+      if (inProgress && paramsCarryCard(params)) {
+        const { title, message } = replaceCardQuestion(params.saved === true);
+        showAlert(
+          title,
+          message,
+          [
+            { text: 'No', onPress: () => restoreCard(stored) },
+            { text: 'Yes', onPress: () => void applyParams(params) },
+          ],
+          { cancelable: false },
+        );
+      } else if (inProgress) {
+        restoreCard(stored);
+      } else {
+        await applyParams(params);
+      }
+    })();
+  }, [params, held, restoreCard, applyParams]);
+
+  return { card, error, ...operations, onResetScore, onSave };
+}

@@ -1,0 +1,103 @@
+// The card in progress as the store holds it: taken from navigation parameters, written under
+// its five keys, and read back and checked at start.
+import { readScore } from '../numbers';
+import { getAsyncStorage } from '../storageFunctions';
+import { storedText, type StoredKey } from '../storedKeys';
+import { hasInitialValue, isStyle, NO_SORT, type Card } from './model';
+import { decodeScore, encodeScore, isCalendarTime, readPlayers } from './storedForms';
+import type { ScorecardParams, ScorecardStyle } from './types';
+
+// ---------------------------------------------------------------------------
+// Taking a card
+
+/**
+ * Parameters carry a card when they have a known style and a list of players
+ * (maybe empty) that are all readable player records.
+ */
+export function paramsCarryCard(params: unknown): params is ScorecardParams {
+  if (!params || typeof params !== 'object') return false;
+  const p = params as Partial<ScorecardParams>;
+  return isStyle(p.type) && readPlayers(p.players) !== null;
+}
+
+/** The card taken from parameters: no selection, no sort. */
+export function cardFromParams(params: ScorecardParams): Card {
+  const initialValue = Number(params.initialValue);
+  const date = Number(params.date);
+  return {
+    // Fresh records holding only the player fields.
+    score: readPlayers(params.players) ?? [],
+    type: params.type as ScorecardStyle,
+    initialValue: Number.isFinite(initialValue) ? initialValue : 0,
+    date: Number.isFinite(date) ? date : 0,
+    saved: params.saved === true,
+    selectedPlayer: null,
+    nameEdit: false,
+    sortColumn: NO_SORT,
+  };
+}
+
+
+/** The stored texts of the card in progress, in the order `applyParams` writes them. */
+export function storedWrites(card: Card, scoreText = encodeScore(card.score)): [key: StoredKey, value: string][] {
+  const writes: [StoredKey, string][] = [
+    ['score', scoreText],
+    storedText('type', card.type),
+    storedText('date', card.date ?? 0),
+    storedText('saved', card.saved),
+  ];
+  if (hasInitialValue(card.type)) writes.push(storedText('initialValue', card.initialValue));
+  return writes;
+}
+
+/**
+ * The five reads of the card in progress. Each is the stored text, null for no
+ * value, or whatever else the store gave back (a failed read), which counts as a
+ * value that cannot be read.
+ */
+export interface StoredCardTexts {
+  score: unknown;
+  type: unknown;
+  initialValue: unknown;
+  date: unknown;
+  saved: unknown;
+}
+
+const hasValue = (read: unknown) => read !== null && read !== undefined && read !== '';
+
+/** A card is in progress when "score" and "type" both hold a value. */
+export function cardInProgress(stored: StoredCardTexts): boolean {
+  return hasValue(stored.score) && hasValue(stored.type);
+}
+
+/**
+ * The card fields restored from the store, or null when "score" or "type" cannot
+ * be read (the screen then keeps what it shows). Selection and sort are not stored.
+ */
+export function restoredCard(
+  stored: StoredCardTexts,
+): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved'> | null {
+  const score = typeof stored.score === 'string' ? decodeScore(stored.score) : null;
+  if (score === null || !isStyle(stored.type)) return null;
+  const asNumber = (read: unknown) => (typeof read === 'string' ? (readScore(read) ?? 0) : 0);
+  // The keys were written one by one before they were written together: a "date" that is no
+  // time at all, or "saved" without a date, cannot be this card's and would let a save
+  // replace another saved card.
+  const date = isCalendarTime(asNumber(stored.date)) ? asNumber(stored.date) : 0;
+  return {
+    score,
+    type: stored.type,
+    initialValue: asNumber(stored.initialValue),
+    date,
+    saved: stored.saved === 'true' && date !== 0,
+  };
+}
+
+const CARD_KEYS = ['score', 'type', 'initialValue', 'date', 'saved'] as const satisfies readonly StoredKey[];
+
+/** Reads the five keys one after another, in this order. */
+export async function readStoredCard(): Promise<StoredCardTexts> {
+  const texts = {} as StoredCardTexts;
+  for (const key of CARD_KEYS) texts[key] = await getAsyncStorage(key);
+  return texts;
+}

@@ -1,0 +1,83 @@
+// The card in progress and the facts of its three styles, which every other scorecard rule
+// and view asks here rather than spelling them out again.
+import { formatNumber } from '../numbers';
+import type { Player, ScorecardStyle } from './types';
+
+export type SortPath = '' | '_id' | 'name' | 'points';
+export type SortOrder = '' | 'asc' | 'desc';
+
+export interface SortColumn {
+  path: SortPath;
+  order: SortOrder;
+}
+
+export const NO_SORT: Readonly<SortColumn> = Object.freeze({ path: '', order: '' });
+
+/** Everything the Scorecard screen holds about the card in progress. */
+export interface Card {
+  score: Player[];
+  type: ScorecardStyle;
+  initialValue: number;
+  /** Creation time in ms; null until a card has been taken. */
+  date: number | null;
+  saved: boolean;
+  selectedPlayer: number | null;
+  nameEdit: boolean;
+  sortColumn: SortColumn;
+}
+
+export const emptyCard: Readonly<Card> = Object.freeze({
+  score: [],
+  type: 'incrementer',
+  initialValue: 0,
+  date: null,
+  saved: false,
+  selectedPlayer: null,
+  nameEdit: false,
+  sortColumn: NO_SORT,
+});
+
+export const STYLES: readonly ScorecardStyle[] = ['countdown', 'incrementer', 'tally'];
+
+export function isStyle(value: unknown): value is ScorecardStyle {
+  return typeof value === 'string' && (STYLES as readonly string[]).includes(value);
+}
+
+/** Every entered score is taken away on a countdown card and added on the others. */
+export function scoreSign(type: string): 1 | -1 {
+  return type === 'countdown' ? -1 : 1;
+}
+
+/** Tally and countdown cards record rounds; incrementer cards do not. */
+export function keepsHistory(type: string): boolean {
+  return type === 'tally' || type === 'countdown';
+}
+
+/** Incrementer cards step the total itself with arrows instead of taking typed rounds. */
+export function stepsTotal(type: string): boolean {
+  return type === 'incrementer';
+}
+
+/** Countdown cards are won by the lowest total, every other style by the highest. */
+export function lowWins(type: string): boolean {
+  return type === 'countdown';
+}
+
+export function totalOf(player: Player): number {
+  return player.points[0]?.points ?? 0;
+}
+
+/** A player's total as every view shows it. */
+export function totalText(player: Player): string {
+  return formatNumber(totalOf(player));
+}
+
+/** Countdown cards start every player from an initial value; the others start from zero. */
+export function hasInitialValue(type: string): boolean {
+  return type === 'countdown';
+}
+
+/** The total a player starts from (and returns to on a reset). */
+export function startingTotal(card: Pick<Card, 'type' | 'initialValue'>): number {
+  return hasInitialValue(card.type) ? card.initialValue : 0;
+}

@@ -1,0 +1,122 @@
+// Every text the scorecards show: toasts, questions and notices, and the styles offered.
+import { capLetterOne, convertTimestamp } from '../allowables';
+import { formatNumber } from '../numbers';
+import { hasInitialValue, type Card } from './model';
+import type { SavedCardRecord, ScorecardStyle } from './types';
+
+export const NO_CARD = 'No scorecard in progress';
+
+export const styleOptions: readonly { label: string; value: ScorecardStyle; description: string }[] = [
+  {
+    label: 'Countdown',
+    value: 'countdown',
+    description:
+      'Start with an initial total, each entered score takes away from that total and keep a history of all scores. Useful for games like darts.',
+  },
+  {
+    label: 'Incrementer',
+    value: 'incrementer',
+    description: 'A simple scorecard with increment and decrement buttons to keep track of the score.',
+  },
+  {
+    label: 'Tally',
+    value: 'tally',
+    description:
+      'Add points after each round/move using a number input and keep a history of previous totals. Useful for games like scrabble or hearts.',
+  },
+];
+
+// ---------------------------------------------------------------------------
+// Toasts
+
+export const invalidEntryToast = Object.freeze({
+  type: 'error',
+  text1: 'Invalid Entry',
+  text2: 'Score entered must be a number',
+  position: 'top',
+  visibilityTime: 2000,
+  bottomOffset: 100,
+} as const);
+
+export const savedToast = Object.freeze({
+  type: 'success',
+  text1: 'Scorecard Saved',
+  text2: 'Refresh the Saved Cards tab to view',
+  position: 'bottom',
+  visibilityTime: 3000,
+  bottomOffset: 100,
+} as const);
+
+export const notSavedToast = Object.freeze({
+  type: 'error',
+  text1: 'Scorecard Not Saved',
+  text2: 'Please try again',
+  position: 'bottom',
+  visibilityTime: 3000,
+  bottomOffset: 100,
+} as const);
+
+/** Saving into a stored list that is not a list would overwrite it: refused, and said so. */
+export const unreadableSavedListToast = Object.freeze({
+  ...notSavedToast,
+  text2: 'Your saved cards could not be read',
+} as const);
+
+// ---------------------------------------------------------------------------
+// Questions and notices
+
+export interface Question {
+  title: string;
+  message: string;
+}
+
+/** The question asked before parameters replace the card in progress. */
+export function replaceCardQuestion(saved: boolean): Question {
+  return {
+    title: saved ? 'Reload Scorecard' : 'Start New Scorecard',
+    message:
+      'You already have a scorecard in progress. ' +
+      (saved ? 'Reloading an old' : 'Starting a new') +
+      ' scorecard will delete your current data.\n\nAre you sure?',
+  };
+}
+
+export const RESET_TITLE = 'Reset Scores';
+
+export function resetQuestion(card: Pick<Card, 'type' | 'initialValue'>): string {
+  const to = hasInitialValue(card.type) ? formatNumber(card.initialValue) : 'zero';
+  return `You are about to reset all scores to ${to}.\n\nAre you sure?`;
+}
+
+export const SAVE_TITLE = 'Save Scorecard';
+
+export function saveQuestion(saved: boolean): string {
+  return saved
+    ? 'Would you like to overwrite this scorecard in your saved cards?'
+    : 'Would you like to save this scorecard to your saved cards?';
+}
+
+export const cannotRemoveNotice: Question = {
+  title: 'Cannot Remove Player',
+  message: 'This is the last player remaining on the scorecard. They cannot be removed',
+};
+
+export function removePlayerQuestion(name: string): Question {
+  return {
+    title: 'Remove Player',
+    message: `You are about to remove ${name} from the scorecard. This cannot be undone.\n\nAre you sure?`,
+  };
+}
+
+export function undoScoreQuestion(position: number, points: number, name: string): Question {
+  return { title: 'Undo Score', message: `Remove round ${position + 1} score of ${formatNumber(points)} for ${name}?` };
+}
+
+export const DELETE_SAVED_TITLE = 'Delete Saved Card';
+
+export function deleteQuestion(card: SavedCardRecord): string {
+  return (
+    `${convertTimestamp(card.date)} - ${capLetterOne(card.type)} - ${card.numberOfPlayers} players` +
+    '\n\nAre you sure you want to delete this scorecard?'
+  );
+}
