@@ -3,8 +3,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AlertHost from '../components/AlertHost';
 import OtherTabNotice from '../components/OtherTabNotice';
-import { AlertHost } from '../platform/alert';
 import { takeOver, useOwnsStore } from '../platform/tabs';
 import { ToastHost } from '../platform/toast';
 import { getAsyncStorage, presentText } from '../utilities/storageFunctions';

@@ -1,9 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import AppText from '../components/AppText';
-import IconRender from '../components/IconRender';
-import clicks from '../config/clicks';
+import TabButton from '../components/TabButton';
 import defaultStyles from '../config/defaultStyles';
 import { devicePlatform } from '../utilities/allowables';
 import routes from './routes';
@@ -26,24 +24,17 @@ export default function TabBar({ state, navigation }: TabBarProps) {
       testID="tab-bar"
       style={[styles.bar, { paddingBottom: devicePlatform() === 'ios' ? 15 : 2 }]}
     >
-      {tabs.map(({ route, icon, iconType }) => {
-        const active = route === focused;
-        const color = active ? defaultStyles.colors.holdDark : defaultStyles.colors.holdLight;
-        return (
-          <TouchableOpacity
-            key={route}
-            accessibilityRole="tab"
-            aria-selected={active}
-            accessibilityLabel={route}
-            activeOpacity={clicks.clickOpacity}
-            style={styles.tab}
-            onPress={() => navigation.navigate(route)}
-          >
-            <IconRender icon={icon} iconType={iconType} color={color} style={styles.icon} />
-            <AppText style={[styles.label, { color }]}>{route}</AppText>
-          </TouchableOpacity>
-        );
-      })}
+      {tabs.map(({ route, icon, iconType }) => (
+        <TabButton
+          key={route}
+          label={route}
+          icon={icon}
+          iconType={iconType}
+          active={route === focused}
+          onPress={() => navigation.navigate(route)}
+          style={styles.tab}
+        />
+      ))}
     </View>
   );
 }
@@ -55,8 +46,5 @@ const styles = StyleSheet.create({
     paddingTop: 3,
     paddingHorizontal: 10,
   },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  // The glyph's default right margin would push it off centre above the label.
-  icon: { marginRight: 0 },
-  label: { fontSize: 14, textAlign: 'center', backgroundColor: defaultStyles.colors.info },
+  tab: { flex: 1 },
 });

@@ -6,6 +6,4 @@ const routes = Object.freeze({
   SUDOKU: 'Sudoku',
 } as const);
 
-export type RouteName = (typeof routes)[keyof typeof routes];
-
 export default routes;

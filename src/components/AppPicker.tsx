@@ -1,7 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { useSettings } from '../app/SettingsContext';
+import { useTheme } from '../theme/useTheme';
 import { devicePlatform } from '../utilities/allowables';
 import AppText from './AppText';
 import { inputFrame } from './inputFrame';
@@ -23,7 +23,7 @@ export default function AppPicker<V extends string | number>({
   setSelected,
   placeholder,
 }: AppPickerProps<V>) {
-  const { theme } = useSettings();
+  const theme = useTheme();
   const ios = devicePlatform() === 'ios';
   const choose = (value: V | string, index: number) => {
     // The browser's select hands back text, so match the option by its text form.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useSettings } from '../app/SettingsContext';
+import { useTheme } from '../theme/useTheme';
 import defaultStyles from '../config/defaultStyles';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
@@ -10,7 +10,7 @@ export interface AppTextProps extends Omit<TextProps, 'style'> {
 }
 
 export default function AppText({ children, style, ...rest }: AppTextProps) {
-  const { theme } = useSettings();
+  const theme = useTheme();
   // Only the text colour: the background is the frame's, so text on a coloured bar or a
   // marked cell shows that colour without each caller clearing a background of its own.
   return (

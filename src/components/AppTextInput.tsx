@@ -9,7 +9,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useSettings } from '../app/SettingsContext';
+import { useTheme } from '../theme/useTheme';
 import defaultStyles from '../config/defaultStyles';
 import { inputFrame } from './inputFrame';
 
@@ -40,7 +40,7 @@ export default function AppTextInput({
   accessibilityLabel,
   ...passed
 }: AppTextInputProps) {
-  const { theme } = useSettings();
+  const theme = useTheme();
   const input = (
     <TextInput
       ref={forwardedRef}

@@ -2,7 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import clicks from '../config/clicks';
 import defaultStyles from '../config/defaultStyles';
-import { blockButtonHeight, cornerRadius } from '../utilities/buttonSizes';
+import { blockButtonHeight, cornerRadius, type ButtonSize } from '../utilities/buttonSizes';
 import ButtonText from './ButtonText';
 import IconRender from './IconRender';
 import type { ButtonColorKey, IconRecord } from './kitTypes';
@@ -10,7 +10,8 @@ import type { ButtonColorKey, IconRecord } from './kitTypes';
 export interface BlockButtonProps {
   title: string;
   onPress?: () => void;
-  size?: string;
+  /** Height (BlockButton) or side (RoundedButton) preset; medium when absent. */
+  size?: ButtonSize;
   color?: ButtonColorKey;
   icon?: IconRecord;
   disabled?: boolean;

@@ -2,23 +2,39 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import defaultStyles from '../config/defaultStyles';
 
-export default function Header({ title }: { title: string }) {
+export interface HeaderProps {
+  title: string;
+  /** "screen" heads a screen across its whole width; "section" heads a form or panel within one. */
+  preset?: 'screen' | 'section';
+}
+
+/** A violet bar with the title in light bold letters, read as a heading. */
+export default function Header({ title, preset = 'screen' }: HeaderProps) {
+  const section = preset === 'section';
   return (
-    <View style={styles.bar}>
-      <Text role="heading" style={styles.title}>
+    <View style={[styles.bar, section ? styles.sectionBar : styles.screenBar]}>
+      <Text role="heading" style={[styles.title, section ? styles.sectionTitle : styles.screenTitle]}>
         {title}
       </Text>
     </View>
   );
 }
 
+/** The section heading, under the name the forms use for it. */
+export function SecondaryHeader({ title }: { title: string }) {
+  return <Header title={title} preset="section" />;
+}
+
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: defaultStyles.colors.info, paddingVertical: 6 },
+  bar: { backgroundColor: defaultStyles.colors.info },
+  screenBar: { width: '100%', paddingVertical: 6 },
+  sectionBar: { margin: 5, paddingVertical: 4 },
   title: {
     fontFamily: defaultStyles.text.fontFamily,
     textAlign: 'center',
     fontWeight: 'bold',
-    fontSize: 30,
     color: defaultStyles.colors.holdLight,
   },
+  screenTitle: { fontSize: 30 },
+  sectionTitle: { fontSize: 18 },
 });

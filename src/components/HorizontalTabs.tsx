@@ -1,11 +1,9 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import clicks from '../config/clicks';
 import defaultStyles from '../config/defaultStyles';
 import { capLetterOne } from '../utilities/allowables';
-import AppText from './AppText';
-import IconRender from './IconRender';
 import type { TabRecord } from './kitTypes';
+import TabButton from './TabButton';
 
 export interface HorizontalTabsProps<T extends TabRecord = TabRecord> {
   tabs: readonly T[];
@@ -20,33 +18,22 @@ export default function HorizontalTabs<T extends TabRecord>({ tabs, selected, on
   const cellWidth = tabs.length > 0 ? defaultStyles.sizes.screenDimensions.width / tabs.length - 2 * CELL_SIDE : 0;
   return (
     <View role="tablist" style={styles.bar}>
-      {tabs.map((tab) => {
-        const active = tab.name === selected;
-        const color = active ? defaultStyles.colors.holdDark : defaultStyles.colors.holdLight;
-        const label = capLetterOne(tab.name);
-        return (
-          <TouchableOpacity
-            key={tab.name}
-            accessibilityRole="tab"
-            aria-selected={active}
-            accessibilityLabel={label}
-            activeOpacity={clicks.clickOpacity}
-            onPress={() => onSelect(tab)}
-            style={[styles.cell, { width: cellWidth }]}
-          >
-            <IconRender icon={tab.icon} iconType={tab.iconType} iconSize={20} color={color} style={styles.icon} />
-            <AppText style={[styles.label, { color }]}>{label}</AppText>
-          </TouchableOpacity>
-        );
-      })}
+      {tabs.map((tab) => (
+        <TabButton
+          key={tab.name}
+          label={capLetterOne(tab.name)}
+          icon={tab.icon}
+          iconType={tab.iconType}
+          active={tab.name === selected}
+          onPress={() => onSelect(tab)}
+          style={[styles.cell, { width: cellWidth }]}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { height: 50, flexDirection: 'row', backgroundColor: defaultStyles.colors.info },
-  cell: { marginHorizontal: CELL_SIDE, alignItems: 'center', justifyContent: 'center' },
-  // Centred above the label, so without the glyph's usual right margin.
-  icon: { marginRight: 0 },
-  label: { fontSize: 14, textAlign: 'center', backgroundColor: defaultStyles.colors.info },
+  cell: { marginHorizontal: CELL_SIDE },
 });

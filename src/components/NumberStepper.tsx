@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useSettings } from '../app/SettingsContext';
+import { useTheme } from '../theme/useTheme';
 import clicks from '../config/clicks';
 import defaultStyles from '../config/defaultStyles';
 import { formatNumber } from '../utilities/numbers';
@@ -36,7 +36,7 @@ export function steppedValue(
 }
 
 export default function NumberStepper({ value, setValue, increment, min, max, header }: NumberStepperProps) {
-  const { theme } = useSettings();
+  const theme = useTheme();
   const step = (steps: number) => {
     const next = steppedValue(value, increment, steps, min, max);
     if (next !== null) setValue(next);

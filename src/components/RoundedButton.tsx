@@ -2,14 +2,15 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import clicks from '../config/clicks';
 import defaultStyles from '../config/defaultStyles';
-import { cornerRadius, roundedButtonSide } from '../utilities/buttonSizes';
+import { cornerRadius, roundedButtonSide, type ButtonSize } from '../utilities/buttonSizes';
 import IconRender from './IconRender';
 import type { ButtonColorKey, IconRecord } from './kitTypes';
 
 export interface RoundedButtonProps {
   icon: IconRecord;
   onPress?: () => void;
-  size?: string;
+  /** Height (BlockButton) or side (RoundedButton) preset; medium when absent. */
+  size?: ButtonSize;
   color?: ButtonColorKey;
   /** Short name for screen readers ("Delete", "Play"); the glyph name when absent. */
   accessibilityLabel?: string;

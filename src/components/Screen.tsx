@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useSettings } from '../app/SettingsContext';
+import { useTheme } from '../theme/useTheme';
 import defaultStyles from '../config/defaultStyles';
 
 export interface ScreenProps {
@@ -16,7 +16,7 @@ export interface ScreenProps {
 }
 
 export default function Screen({ scroll = false, paddingTop, header, footer, children, testID }: ScreenProps) {
-  const { theme } = useSettings();
+  const theme = useTheme();
   const top = paddingTop !== undefined && paddingTop > -1 ? paddingTop : defaultStyles.sizes.statusBarHeight;
   return (
     <SafeAreaView edges={['left', 'right']} style={[styles.frame, theme, { paddingTop: top }]}>

@@ -1,8 +1,22 @@
 import * as StoreReview from 'expo-store-review';
 import { Linking } from 'react-native';
 
-import { reviewLink } from '../utilities/shareLinks';
-import { platformName } from './device';
+import { platformName, type DevicePlatform } from './device';
+
+// Web prefixes of the two stores' app pages; only the first occurrence is rewritten.
+const PLAY_PREFIX = /https?:\/\/play\.google\.com\/store\/apps\//;
+const APP_STORE_PREFIX = /https?:\/\/apps\.apple\.com\//;
+
+/**
+ * Turns the store's web link into one that opens the store app at the reviews.
+ * A link without the expected prefix keeps its text and still gets the query.
+ */
+export function reviewLink(storeLink: string, platform: DevicePlatform): string {
+  if (platform === 'android') {
+    return `${storeLink.replace(PLAY_PREFIX, 'market://')}&showAllReviews=true`;
+  }
+  return `${storeLink.replace(APP_STORE_PREFIX, 'itms-apps://apps.apple.com/')}?action=write-review`;
+}
 
 /** Available, and then able to act; any failure counts as no. */
 async function reviewServiceCanAct(): Promise<boolean> {

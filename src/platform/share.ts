@@ -1,7 +1,12 @@
 import { Share } from 'react-native';
 
-import type { ShareContent } from '../utilities/shareLinks';
 import { showAlert } from './alert';
+
+export interface ShareContent {
+  message: string;
+  title?: string;
+  url?: string;
+}
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;

@@ -15,10 +15,6 @@ export function showToast(options: ToastOptions): void {
   Toast.show({ ...options, onPress: () => Toast.hide() });
 }
 
-export function hideToast(): void {
-  Toast.hide();
-}
-
 /** The one toast target of the app; drawn last so it lies above every screen. */
 export function ToastHost() {
   return <Toast />;

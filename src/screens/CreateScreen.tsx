@@ -3,11 +3,8 @@ import { useRef, useState } from 'react';
 
 import type { RootTabParamList } from '../app/navigationRef';
 import routes from '../app/routes';
-import BlockButton from '../components/BlockButton';
-import Header from '../components/Header';
-import Screen from '../components/Screen';
-import CreationForm from '../components/create/CreationForm';
-import EnterPlayers from '../components/create/EnterPlayers';
+import { BlockButton, Header, Screen } from '../components';
+import { CreationForm, EnterPlayers } from '../components/create';
 import { newCardParams, renameDraft, sizeDrafts } from '../utilities/scorecard/newCard';
 import type { DraftPlayer, ScorecardStyle } from '../utilities/scorecard/types';
 

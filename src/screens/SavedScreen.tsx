@@ -4,7 +4,8 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { RootTabParamList } from '../app/navigationRef';
 import routes from '../app/routes';
-import { BannerAd, BlockButton, Header, NoSavedCards, PullToRefresh, SavedCard, Screen } from '../components';
+import { BannerAd, BlockButton, Header, Screen } from '../components';
+import { NoSavedCards, PullToRefresh, SavedCard } from '../components/saved';
 import defaultStyles from '../config/defaultStyles';
 import { showAlert } from '../platform/alert';
 import { deleteStoredCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';

@@ -4,21 +4,10 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import type { RootTabParamList } from '../app/navigationRef';
 import routes from '../app/routes';
 import { useSettings } from '../app/SettingsContext';
-import {
-  BlockButton,
-  Error,
-  Header,
-  History,
-  HorizontalTabs,
-  Screen,
-  ScorecardSettings,
-  TimerClock,
-  TimerHome,
-  type TabRecord,
-} from '../components';
-import BannerAd from '../components/BannerAd';
-import Names from '../components/scorecard/Names';
-import { useTimer } from '../components/timer/useTimer';
+import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
+import { ScorecardSettings } from '../components/help';
+import { History, Names } from '../components/scorecard';
+import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { keepsHistory } from '../utilities/scorecard/model';
 import { useHeldCard } from './hooks/useHeldCard';
 

@@ -1,7 +1,10 @@
 import { useCallback } from 'react';
 
 import { useSettings } from '../app/SettingsContext';
-import { BlockButton, Divider, Header, Screen, ScorecardSettings, SoundPicker, SudokuHelp, ToggleSwitch } from '../components';
+import { BlockButton, Divider, Header, Screen, ToggleSwitch } from '../components';
+import { ScorecardSettings } from '../components/help';
+import { SoundPicker } from '../components/settings';
+import { SudokuHelp } from '../components/sudoku';
 import { showAlert } from '../platform/alert';
 import {
   clearAsyncStorage,

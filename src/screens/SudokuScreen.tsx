@@ -2,20 +2,16 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, u
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import routes from '../app/routes';
+import { BannerAd, BlockButton, Header, HorizontalTabs, Screen } from '../components';
 import {
-  BannerAd,
-  BlockButton,
   Board,
-  Header,
-  HorizontalTabs,
-  Screen,
   SudokuBoardButtons,
   SudokuHelp,
   SudokuInput,
   SudokuOptions,
   SuperEasyModePopup,
-} from '../components';
-import type { TabRecord } from '../components/kitTypes';
+} from '../components/sudoku';
+import type { TabRecord } from '../components';
 import { showAlert } from '../platform/alert';
 import { formatNumber, readNumber } from '../utilities/numbers';
 import {

@@ -14,10 +14,6 @@ export function readNumber(text: string | null | undefined): number | null {
   return Number(trimmed);
 }
 
-export function readsAsNumber(text: string | null | undefined): boolean {
-  return readNumber(text) !== null;
-}
-
 /**
  * Shortest decimal text that reads back to the same value, never in exponent
  * form (so that readNumber accepts it), without a point when whole.

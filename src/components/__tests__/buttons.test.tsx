@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import BlockButton from '../BlockButton';
 import RoundedButton from '../RoundedButton';
 import { flatStyle } from '../../testing/styles';
+import type { ButtonSize } from '../../utilities/buttonSizes';
 
 describe('BlockButton', () => {
   test.each([
@@ -14,7 +15,7 @@ describe('BlockButton', () => {
     ['tiny', 70, 14, 25],
     ['huge', 70, 14, 25],
   ])('size %s is %i high with radius %i and a %i-point label', (size, height, radius, fontSize) => {
-    render(<BlockButton title="Start" size={size} onPress={() => {}} />);
+    render(<BlockButton title="Start" size={size as ButtonSize} onPress={() => {}} />);
     const button = screen.getByRole('button', { name: 'Start' });
     expect(flatStyle(button)).toMatchObject({ height, borderRadius: radius });
     expect(flatStyle(screen.getByText('Start'))).toMatchObject({ fontSize, fontWeight: 'bold' });
@@ -68,7 +69,7 @@ describe('RoundedButton', () => {
     [undefined, 70, 14],
     ['huge', 70, 14],
   ])('size %s is a %i square with radius %i and a glyph of side / 1.5', (size, side, radius) => {
-    const { toJSON } = render(<RoundedButton icon={{ icon: 'delete', iconType: 'material' }} size={size} />);
+    const { toJSON } = render(<RoundedButton icon={{ icon: 'delete', iconType: 'material' }} size={size as ButtonSize} />);
     expect(flatStyle(screen.getByRole('button', { name: 'delete' }))).toMatchObject({
       width: side,
       height: side,

@@ -6,7 +6,7 @@ import type { DraftPlayer } from '../../utilities/scorecard/types';
 import AppTextInput from '../AppTextInput';
 import BlockButton from '../BlockButton';
 import FullScreenModal from '../FullScreenModal';
-import SecondaryHeader from '../SecondaryHeader';
+import { SecondaryHeader } from '../Header';
 
 export interface EnterPlayersProps {
   players: DraftPlayer[];

@@ -1,7 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { useSettings } from '../../app/SettingsContext';
+import { useTheme } from '../../theme/useTheme';
 import clicks from '../../config/clicks';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import { type SortColumn, type SortPath } from '../../utilities/scorecard/model';
@@ -45,7 +45,7 @@ function Names({
   onSort,
   onRemovePlayer,
 }: NamesProps) {
-  const { theme } = useSettings();
+  const theme = useTheme();
 
   // The rows get one select callback that never changes; it reads the selection
   // of the last draw from here.

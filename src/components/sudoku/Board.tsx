@@ -1,7 +1,7 @@
 import { memo, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useSettings } from '../../app/SettingsContext';
+import { useTheme } from '../../theme/useTheme';
 import defaultStyles from '../../config/defaultStyles';
 import { getBorder } from '../../utilities/sudokuFunctions';
 import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudokuTypes';
@@ -109,7 +109,7 @@ const BoardRow = memo(function BoardRow({ cells, row, givens, selectedColumn, th
 
 /** The 9x9 grid. Rows and cells redraw only when their own cells, selection or givens change. */
 export default function Board({ puzzle, originalPuzzle, selected, onSelect }: BoardProps) {
-  const { theme } = useSettings();
+  const theme = useTheme();
   return (
     <View style={styles.grid} testID="sudoku-board">
       {puzzle.map((cells, row) => (

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useSettings } from '../../app/SettingsContext';
+import { useTheme } from '../../theme/useTheme';
 import defaultStyles from '../../config/defaultStyles';
 import { convertMS } from '../../utilities/allowables';
 import RoundedButton from '../RoundedButton';
@@ -20,7 +20,7 @@ const timesUpColours = { backgroundColor: defaultStyles.colors.danger, color: de
 
 /** Only this text follows the ticks; the buttons around it redraw on start, pause and times up. */
 function ClockTime({ timeRemaining, timesUp }: Pick<TimerClockProps, 'timeRemaining' | 'timesUp'>) {
-  const { theme } = useSettings();
+  const theme = useTheme();
   const ms = useTimeRemaining(timeRemaining);
   return (
     <Text testID="timer-clock" style={[styles.time, timesUp ? timesUpColours : theme]}>
@@ -30,7 +30,7 @@ function ClockTime({ timeRemaining, timesUp }: Pick<TimerClockProps, 'timeRemain
 }
 
 function TimerClock({ timeRemaining, timerStarted, setTimerStarted, resetTime, timesUp }: TimerClockProps) {
-  const { theme } = useSettings();
+  const theme = useTheme();
   const colours = timesUp ? timesUpColours : theme;
   return (
     <View style={[styles.row, { backgroundColor: colours.backgroundColor }]}>

@@ -11,7 +11,7 @@ import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '..
 import ScorecardScreen from '../ScorecardScreen';
 import { player } from '../../testing/scorecards';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../platform/review', () => ({
   ...jest.requireActual('../../platform/review'),
   requestReviewIfAble: jest.fn(() => Promise.resolve()),

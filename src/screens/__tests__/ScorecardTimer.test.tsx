@@ -12,7 +12,7 @@ import ScorecardScreen from '../ScorecardScreen';
 import { player } from '../../testing/scorecards';
 
 jest.mock('../../platform/sound', () => ({ startSound: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), hideToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 // Every asset is the same stub under jest; give each sound file an id of its own.
 jest.mock('../../../assets/sounds/shortBeep.wav', () => 101);
 jest.mock('../../../assets/sounds/fourBeep.wav', () => 102);

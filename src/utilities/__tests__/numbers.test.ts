@@ -1,4 +1,4 @@
-import { formatNumber, readNumber, readsAsNumber } from '../numbers';
+import { formatNumber, readNumber } from '../numbers';
 
 describe('readNumber', () => {
   test.each([
@@ -23,7 +23,6 @@ describe('readNumber', () => {
     '%j does not read as a number',
     (text) => {
       expect(readNumber(text)).toBeNull();
-      expect(readsAsNumber(text)).toBe(false);
     },
   );
 });

@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Modal, Platform, Text } from 'react-native';
 
-import FullScreenModal from '../../components/FullScreenModal';
+import FullScreenModal from '../FullScreenModal';
 import { flatStyle } from '../../testing/styles';
-import type * as AlertModule from '../alert';
+import type * as AlertModule from '../../platform/alert';
+import type AlertHostView from '../AlertHost';
 
 // The browser build draws its own dialogs; the host decides that when it is loaded.
 Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { AlertHost, BACKDROP_GRACE_MS, showAlert } = require('../alert') as typeof AlertModule;
+const { BACKDROP_GRACE_MS, showAlert } = require('../../platform/alert') as typeof AlertModule;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const AlertHost = (require('../AlertHost') as { default: typeof AlertHostView }).default;
 
 const dialog = () => screen.queryByRole('alertdialog');
 const buttonNames = () =>

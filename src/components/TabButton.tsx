@@ -1,0 +1,41 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import clicks from '../config/clicks';
+import defaultStyles from '../config/defaultStyles';
+import AppText from './AppText';
+import IconRender from './IconRender';
+
+export interface TabButtonProps {
+  /** Shown under the glyph, and the tab's name for screen readers. */
+  label: string;
+  icon: string;
+  iconType: string;
+  active: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** One tab of a violet tab strip: the glyph above its label, dark while active, light otherwise. */
+export default function TabButton({ label, icon, iconType, active, onPress, style }: TabButtonProps) {
+  const color = active ? defaultStyles.colors.holdDark : defaultStyles.colors.holdLight;
+  return (
+    <TouchableOpacity
+      accessibilityRole="tab"
+      aria-selected={active}
+      accessibilityLabel={label}
+      activeOpacity={clicks.clickOpacity}
+      onPress={onPress}
+      style={[styles.tab, style]}
+    >
+      <IconRender icon={icon} iconType={iconType} iconSize={20} color={color} style={styles.icon} />
+      <AppText style={[styles.label, { color }]}>{label}</AppText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { alignItems: 'center', justifyContent: 'center' },
+  // Centred above the label, so without the glyph's usual right margin.
+  icon: { marginRight: 0 },
+  label: { fontSize: 14, textAlign: 'center', backgroundColor: defaultStyles.colors.info },
+});

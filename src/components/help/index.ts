@@ -1,0 +1,2 @@
+export { default as ScorecardSettings } from './ScorecardSettings';
+export { default as ShareAndReview } from './ShareAndReview';

@@ -1,0 +1,3 @@
+export { default as History } from './History';
+export { default as Incrementer } from './Incrementer';
+export { default as Names } from './Names';
