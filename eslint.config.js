@@ -2,9 +2,50 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The layers of src/, top to bottom. A file may import from its own layer and the layers
+// below it, never from one above (the README's "How the code is organised" says why).
+const SHELL = ['./src/app/App.tsx', './src/app/AppNavigator.tsx', './src/app/TabBar.tsx'];
+const LAYERS = [
+  { name: 'the app shell', paths: SHELL },
+  { name: 'screens', paths: ['./src/screens'] },
+  { name: 'components', paths: ['./src/components'] },
+  { name: 'theme', paths: ['./src/theme'] },
+  { name: 'app services', paths: ['./src/app/SettingsContext.tsx', './src/app/routes.ts', './src/app/navigationRef.ts'] },
+  { name: 'utilities', paths: ['./src/utilities'] },
+  { name: 'config', paths: ['./src/config'] },
+  { name: 'platform', paths: ['./src/platform'] },
+];
+const layerZones = LAYERS.flatMap((layer, index) =>
+  layer.paths.map((target) => ({
+    target,
+    from: LAYERS.slice(0, index).flatMap((above) => above.paths),
+    message: `${layer.name} may not import from a layer above it`,
+  })),
+).filter((zone) => zone.from.length > 0);
+
 module.exports = defineConfig([
   expoConfig,
   {
     ignores: ['dist/*', 'dist-*/*', 'android/*', 'ios/*', 'e2e/screenshots/*', 'bench/results/*'],
+  },
+  {
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], ['internal', 'parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/__tests__/**', 'src/testing/**'],
+    rules: {
+      'import/no-cycle': 'error',
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
   },
 ]);

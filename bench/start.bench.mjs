@@ -3,9 +3,9 @@
 // - start to tab bar painted with the CPU throttled 4x, app and blank app loaded in turn;
 // - the main web JS the page loads;
 // - the font files shipped with the web export and the Android bundle.
-import { gzipSync } from 'node:zlib';
 import { readFileSync } from 'node:fs';
 import { basename } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import {
   appAndroid,

@@ -2,11 +2,10 @@
 // then what makes it an installable web app that works offline: the web app manifest with its
 // icons, and the service worker with the list of every file to keep (see web/service-worker.js).
 // The phone builds use none of this.
+import { build } from 'esbuild';
 import { execFileSync } from 'node:child_process';
 import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-
-import { build } from 'esbuild';
 import { injectManifest } from 'workbox-build';
 
 const root = resolve(import.meta.dirname, '..');

@@ -2,10 +2,10 @@
 // Run with: npm run icons
 // The same SVG and the same resvg version always give the same bytes, so the committed PNGs can be
 // rebuilt and checked (tools/__tests__/renderIcons.test.ts).
+import { Resvg } from '@resvg/resvg-js';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { Resvg } from '@resvg/resvg-js';
 
 const root = resolve(__dirname, '..');
 export const artworkDir = join(root, 'assets', 'artwork');

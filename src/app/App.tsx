@@ -3,14 +3,14 @@ import { useEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import AppNavigator, { webLinking } from './AppNavigator';
+import { navigationRef } from './navigationRef';
+import SettingsContext, { themeFor, type Settings } from './SettingsContext';
 import AlertHost from '../components/AlertHost';
 import OtherTabNotice from '../components/OtherTabNotice';
 import { takeOver, useOwnsStore } from '../platform/tabs';
 import { ToastHost } from '../platform/toast';
 import { getAsyncStorage, presentText } from '../utilities/storageFunctions';
-import AppNavigator, { webLinking } from './AppNavigator';
-import { navigationRef } from './navigationRef';
-import SettingsContext, { themeFor, type Settings } from './SettingsContext';
 
 // Every screen paints its own background and the tab bar is our own, so none of this shows.
 const navigationTheme = {

@@ -1,10 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 
-import CreateScreen from '../screens/CreateScreen';
 import type { RootTabParamList } from './navigationRef';
 import routes from './routes';
 import TabBar from './TabBar';
+import CreateScreen from '../screens/CreateScreen';
 
 const Tab = createBottomTabNavigator<RootTabParamList>();
 

@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import routes from './routes';
 import TabButton from '../components/TabButton';
 import defaultStyles from '../config/defaultStyles';
 import { devicePlatform } from '../utilities/allowables';
-import routes from './routes';
 
 export const tabs = [
   { route: routes.SCORECARD, icon: 'star', iconType: 'ant' },

@@ -1,11 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
-import { devicePlatform } from '../utilities/allowables';
 import AppText from './AppText';
 import { inputFrame } from './inputFrame';
 import type { PickerOption } from './kitTypes';
+import { useTheme } from '../theme/useTheme';
+import { devicePlatform } from '../utilities/allowables';
 
 export interface AppPickerProps<V extends string | number> {
   title: string;

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
 import defaultStyles from '../config/defaultStyles';
+import { useTheme } from '../theme/useTheme';
 
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;

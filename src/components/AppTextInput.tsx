@@ -9,9 +9,9 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
-import defaultStyles from '../config/defaultStyles';
 import { inputFrame } from './inputFrame';
+import defaultStyles from '../config/defaultStyles';
+import { useTheme } from '../theme/useTheme';
 
 type PassedOn = Pick<
   TextInputProps,

@@ -2,9 +2,9 @@ import Constants from 'expo-constants';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { BannerAdProps } from './kitTypes';
 import { isExpoGo, isRealDevice, platformName } from '../platform/device';
 import { adUnitsFor, chooseAdUnit } from '../utilities/adUnits';
-import type { BannerAdProps } from './kitTypes';
 
 const logFailure = (error: unknown) => console.log(error);
 

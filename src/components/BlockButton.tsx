@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import clicks from '../config/clicks';
-import defaultStyles from '../config/defaultStyles';
-import { blockButtonHeight, cornerRadius, type ButtonSize } from '../utilities/buttonSizes';
 import ButtonText from './ButtonText';
 import IconRender from './IconRender';
 import type { ButtonColorKey, IconRecord } from './kitTypes';
+import clicks from '../config/clicks';
+import defaultStyles from '../config/defaultStyles';
+import { blockButtonHeight, cornerRadius, type ButtonSize } from '../utilities/buttonSizes';
 
 export interface BlockButtonProps {
   title: string;

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import defaultStyles from '../config/defaultStyles';
-import { capLetterOne } from '../utilities/allowables';
 import type { TabRecord } from './kitTypes';
 import TabButton from './TabButton';
+import defaultStyles from '../config/defaultStyles';
+import { capLetterOne } from '../utilities/allowables';
 
 export interface HorizontalTabsProps<T extends TabRecord = TabRecord> {
   tabs: readonly T[];

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useTheme } from '../theme/useTheme';
-import clicks from '../config/clicks';
-import defaultStyles from '../config/defaultStyles';
-import { formatNumber } from '../utilities/numbers';
 import AppText from './AppText';
 import IconRender from './IconRender';
+import clicks from '../config/clicks';
+import defaultStyles from '../config/defaultStyles';
+import { useTheme } from '../theme/useTheme';
+import { formatNumber } from '../utilities/numbers';
 
 export interface NumberStepperProps {
   value: number;

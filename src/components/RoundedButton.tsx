@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import IconRender from './IconRender';
+import type { ButtonColorKey, IconRecord } from './kitTypes';
 import clicks from '../config/clicks';
 import defaultStyles from '../config/defaultStyles';
 import { cornerRadius, roundedButtonSide, type ButtonSize } from '../utilities/buttonSizes';
-import IconRender from './IconRender';
-import type { ButtonColorKey, IconRecord } from './kitTypes';
 
 export interface RoundedButtonProps {
   icon: IconRecord;

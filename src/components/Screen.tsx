@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '../theme/useTheme';
 import defaultStyles from '../config/defaultStyles';
+import { useTheme } from '../theme/useTheme';
 
 export interface ScreenProps {
   scroll?: boolean;

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import clicks from '../config/clicks';
-import defaultStyles from '../config/defaultStyles';
 import AppText from './AppText';
 import IconRender from './IconRender';
+import clicks from '../config/clicks';
+import defaultStyles from '../config/defaultStyles';
 
 export interface TabButtonProps {
   /** Shown under the glyph, and the tab's name for screen readers. */

@@ -1,7 +1,7 @@
 import { StyleSheet, Switch, View, type SwitchProps } from 'react-native';
 
-import defaultStyles from '../config/defaultStyles';
 import AppText from './AppText';
+import defaultStyles from '../config/defaultStyles';
 
 export interface ToggleSwitchProps {
   current: boolean;

@@ -1,5 +1,5 @@
-import type { ButtonColorKey } from '../config/defaultStyles';
 import type { IconType } from './IconRender';
+import type { ButtonColorKey } from '../config/defaultStyles';
 
 export type { ButtonColorKey };
 

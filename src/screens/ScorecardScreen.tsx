@@ -8,8 +8,8 @@ import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabR
 import { ScorecardSettings } from '../components/help';
 import { History, Names } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
-import { keepsHistory } from '../utilities/scorecard/model';
 import { useHeldCard } from './hooks/useHeldCard';
+import { keepsHistory } from '../utilities/scorecard/model';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Scorecard'>;
 

@@ -3,6 +3,7 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
 import routes from '../app/routes';
 import { BannerAd, BlockButton, Header, HorizontalTabs, Screen } from '../components';
+import type { TabRecord } from '../components';
 import {
   Board,
   SudokuBoardButtons,
@@ -11,7 +12,6 @@ import {
   SudokuOptions,
   SuperEasyModePopup,
 } from '../components/sudoku';
-import type { TabRecord } from '../components';
 import { showAlert } from '../platform/alert';
 import { formatNumber, readNumber } from '../utilities/numbers';
 import {

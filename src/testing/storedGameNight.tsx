@@ -3,13 +3,13 @@
 import { render } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import App from '../app/App';
-import { setStoreBackend } from '../platform/store';
 import { captureAlerts } from './alerts';
 import { inScreen, settle, visit, walkSubTabs, watchedStore, type WatchedStore } from './appStore';
+import App from '../app/App';
+import { setStoreBackend } from '../platform/store';
 import { PuzzleStore } from '../utilities/puzzleStore';
-import type { Player, SavedCardRecord } from '../utilities/scorecard/types';
 import { encodeSavedCards, encodeScore } from '../utilities/scorecard/storedForms';
+import type { Player, SavedCardRecord } from '../utilities/scorecard/types';
 import { convertBoardToObjects } from '../utilities/sudokuFunctions';
 
 // What the app itself would have stored: settings, a countdown card in progress,

@@ -1,9 +1,9 @@
 import { startSound, type SoundAsset } from '../platform/sound';
 
 // The bundler turns each require of a sound file into an asset id.
-const shortBeep: SoundAsset = require('../../assets/sounds/shortBeep.wav');
-const fourBeep: SoundAsset = require('../../assets/sounds/fourBeep.wav');
 const cassette: SoundAsset = require('../../assets/sounds/cassette.wav');
+const fourBeep: SoundAsset = require('../../assets/sounds/fourBeep.wav');
+const shortBeep: SoundAsset = require('../../assets/sounds/shortBeep.wav');
 
 export type SoundId = 'short' | 'medium' | 'long';
 

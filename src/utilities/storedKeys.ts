@@ -1,10 +1,10 @@
 // Every key the app keeps in the store, each with its codec: the one place that says how a
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
-import { decodeSavedList, encodeSavedList, type StoredCard } from './scorecard/storedForms';
-import type { Player, ScorecardStyle } from './scorecard/types';
-import { isStyle } from './scorecard/model';
 import { readScore , formatNumber } from './numbers';
+import { isStyle } from './scorecard/model';
+import { decodeSavedList, encodeSavedList, type StoredCard } from './scorecard/storedForms';
 import { decodeScore, encodeScore } from './scorecard/storedForms';
+import type { Player, ScorecardStyle } from './scorecard/types';
 import {
   getAsyncStorage,
   isStoreFailure,

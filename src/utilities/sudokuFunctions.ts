@@ -1,5 +1,4 @@
 // The Sudoku rules: plain functions that never change their inputs and never touch the store.
-import defaultStyles from '../config/defaultStyles';
 import { isPlainObject } from './guards';
 import { formatNumber, readNumber } from './numbers';
 import { PuzzleStore } from './puzzleStore';
@@ -13,6 +12,7 @@ import type {
   PuzzleRecord,
   SolutionGrid,
 } from './sudokuTypes';
+import defaultStyles from '../config/defaultStyles';
 
 export type {
   Board,

@@ -1,12 +1,12 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
 
-import * as toast from '../../platform/toast';
 import { setStoreBackend } from '../../platform/store';
+import * as toast from '../../platform/toast';
 import { captureAlerts } from '../../testing/alerts';
 import { inScreen, settle, visit, watchedStore, type WatchedStore } from '../../testing/appStore';
 import { PuzzleStore } from '../../utilities/puzzleStore';
-import type { SavedCardRecord } from '../../utilities/scorecard/types';
 import { encodeSavedCards } from '../../utilities/scorecard/storedForms';
+import type { SavedCardRecord } from '../../utilities/scorecard/types';
 import App from '../App';
 
 let store: WatchedStore;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Modal, Platform, Text } from 'react-native';
 
-import FullScreenModal from '../FullScreenModal';
-import { flatStyle } from '../../testing/styles';
 import type * as AlertModule from '../../platform/alert';
+import { flatStyle } from '../../testing/styles';
 import type AlertHostView from '../AlertHost';
+import FullScreenModal from '../FullScreenModal';
 
 // The browser build draws its own dialogs; the host decides that when it is loaded.
 Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });

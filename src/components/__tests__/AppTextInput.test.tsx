@@ -1,10 +1,10 @@
-import { createRef } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
 import SettingsContext, { defaultSettings, themeFor } from '../../app/SettingsContext';
-import AppTextInput from '../AppTextInput';
 import { flatStyle } from '../../testing/styles';
+import AppTextInput from '../AppTextInput';
 
 describe('AppTextInput', () => {
   test('shown: framed, themed, named by its placeholder, with the caller style on top', () => {

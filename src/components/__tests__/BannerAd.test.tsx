@@ -2,12 +2,12 @@ import { render, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
 import { isExpoGo, isRealDevice } from '../../platform/device';
+import { flatStyle } from '../../testing/styles';
 // The lint resolver takes the browser file for both paths; jest takes the phone file for the first.
 // eslint-disable-next-line import/no-duplicates
 import BannerAd from '../BannerAd';
 // eslint-disable-next-line import/no-duplicates
 import BrowserBannerAd from '../BannerAd.web';
-import { flatStyle } from '../../testing/styles';
 
 // A plain, changeable app config in place of the build's.
 jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra: {} } } }));

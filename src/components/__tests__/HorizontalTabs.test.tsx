@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import SettingsContext, { defaultSettings, themeFor } from '../../app/SettingsContext';
 import defaultStyles from '../../config/defaultStyles';
-import HorizontalTabs from '../HorizontalTabs';
 import { flatStyle } from '../../testing/styles';
+import HorizontalTabs from '../HorizontalTabs';
 
 const tabs = [
   { name: 'main', icon: 'clipboard-text', iconType: 'material' },

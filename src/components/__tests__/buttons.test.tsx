@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import BlockButton from '../BlockButton';
-import RoundedButton from '../RoundedButton';
 import { flatStyle } from '../../testing/styles';
 import type { ButtonSize } from '../../utilities/buttonSizes';
+import BlockButton from '../BlockButton';
+import RoundedButton from '../RoundedButton';
 
 describe('BlockButton', () => {
   test.each([

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { flatStyle } from '../../testing/styles';
 import AppPicker from '../AppPicker';
 import FullScreenModal from '../FullScreenModal';
 import IconButtonGroup from '../IconButtonGroup';
 import ToggleSwitch from '../ToggleSwitch';
-import { flatStyle } from '../../testing/styles';
 
 describe('ToggleSwitch', () => {
   test('shows only what its caller passes: a flip reports, the knob stays until current changes', () => {

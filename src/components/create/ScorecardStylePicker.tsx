@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { ScorecardStyle } from '../../utilities/scorecard/types';
 import { styleOptions } from '../../utilities/scorecard/texts';
+import type { ScorecardStyle } from '../../utilities/scorecard/types';
 import AppPicker from '../AppPicker';
 import AppText from '../AppText';
 

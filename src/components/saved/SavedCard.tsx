@@ -4,9 +4,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { capLetterOne, convertTimestamp } from '../../utilities/allowables';
+import { totalText } from '../../utilities/scorecard/model';
 import { displayOrder, leaderOf, leaderWord } from '../../utilities/scorecard/savedCards';
 import type { SavedCardRecord } from '../../utilities/scorecard/types';
-import { totalText } from '../../utilities/scorecard/model';
 import AppText from '../AppText';
 import RoundedButton from '../RoundedButton';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import type { Player } from '../../utilities/scorecard/types';
 import { totalOf } from '../../utilities/scorecard/model';
+import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import NumberStepper from '../NumberStepper';
 

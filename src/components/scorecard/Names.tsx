@@ -1,15 +1,15 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
+import PlayerRow, { columnStyles } from './PlayerRow';
 import clicks from '../../config/clicks';
-import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
+import { useTheme } from '../../theme/useTheme';
 import { type SortColumn, type SortPath } from '../../utilities/scorecard/model';
 import { selectRow, type RowMode } from '../../utilities/scorecard/operations';
+import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
 import IconRender from '../IconRender';
-import PlayerRow, { columnStyles } from './PlayerRow';
 
 export interface NamesProps {
   score: Player[];

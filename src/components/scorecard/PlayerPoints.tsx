@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
-import type { Player } from '../../utilities/scorecard/types';
 import { totalText } from '../../utilities/scorecard/model';
+import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 
 export interface PlayerPointsProps {

@@ -1,18 +1,18 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import clicks from '../../config/clicks';
-import defaultStyles from '../../config/defaultStyles';
-import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
-import { stepsTotal, totalText } from '../../utilities/scorecard/model';
-import { type RowMode } from '../../utilities/scorecard/operations';
-import AppText from '../AppText';
-import Divider from '../Divider';
-import RoundedButton from '../RoundedButton';
 import Incrementer from './Incrementer';
 import NameEditInput from './NameEditInput';
 import PlayerPoints from './PlayerPoints';
 import RoundScoreInput from './RoundScoreInput';
+import clicks from '../../config/clicks';
+import defaultStyles from '../../config/defaultStyles';
+import { stepsTotal, totalText } from '../../utilities/scorecard/model';
+import { type RowMode } from '../../utilities/scorecard/operations';
+import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
+import AppText from '../AppText';
+import Divider from '../Divider';
+import RoundedButton from '../RoundedButton';
 
 export interface PlayerRowProps {
   player: Player;

@@ -1,5 +1,5 @@
-import type { Player } from '../../utilities/scorecard/types';
 import RowEditInput from './RowEditInput';
+import type { Player } from '../../utilities/scorecard/types';
 
 export interface RoundScoreInputProps {
   /** The selected player, whose next round number the placeholder shows. */

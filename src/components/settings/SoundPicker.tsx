@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { playSound } from '../../utilities/sounds';
 import AppText from '../AppText';
 import IconButtonGroup from '../IconButtonGroup';
 import type { GroupButton } from '../kitTypes';
-import { playSound } from '../../utilities/sounds';
 
 const soundButtons: GroupButton<string>[] = [
   { icon: { icon: 'volume-low', iconType: 'material' }, id: 'short', accessibilityLabel: 'Short sound' },

@@ -1,8 +1,8 @@
 import { memo, type ComponentProps } from 'react';
 import { Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
 import defaultStyles from '../../config/defaultStyles';
+import { useTheme } from '../../theme/useTheme';
 import { getBorder } from '../../utilities/sudokuFunctions';
 import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudokuTypes';
 import AppText from '../AppText';

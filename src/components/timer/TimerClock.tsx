@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '../../theme/useTheme';
 import defaultStyles from '../../config/defaultStyles';
+import { useTheme } from '../../theme/useTheme';
 import { convertMS } from '../../utilities/allowables';
-import RoundedButton from '../RoundedButton';
 import type { TimeSource } from '../../utilities/timer/timerEngine';
+import RoundedButton from '../RoundedButton';
 import { useTimeRemaining } from './useTimer';
 
 export interface TimerClockProps {

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { countdownFromTexts, type CountdownTexts } from '../../utilities/timer/countdownEntry';
 import CountdownTimeEntry from './CountdownTimeEntry';
 import TimerButtons from './TimerButtons';
 import TimerClock from './TimerClock';
+import { countdownFromTexts, type CountdownTexts } from '../../utilities/timer/countdownEntry';
 import type { TimeSource } from '../../utilities/timer/timerEngine';
 
 export interface TimerHomeProps {

@@ -1,6 +1,6 @@
 import { androidAsyncStorage } from '../../testing/androidAsyncStorage';
-import type { Player, SavedCardRecord } from '../../utilities/scorecard/types';
 import { encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';
+import type { Player, SavedCardRecord } from '../../utilities/scorecard/types';
 import { moveOldStore, type NewStore } from '../storeMove';
 
 /** The new store: no cap, any size read back. */

@@ -6,10 +6,10 @@ import { RefreshControl } from 'react-native';
 import routes from '../../app/routes';
 import { setStoreBackend, storeBackend } from '../../platform/store';
 import { captureAlerts } from '../../testing/alerts';
-import type { Player, SavedCardRecord } from '../../utilities/scorecard/types';
-import { decodeSavedCards, encodeSavedCards } from '../../utilities/scorecard/storedForms';
-import SavedScreen from '../SavedScreen';
 import { player } from '../../testing/scorecards';
+import { decodeSavedCards, encodeSavedCards } from '../../utilities/scorecard/storedForms';
+import type { Player, SavedCardRecord } from '../../utilities/scorecard/types';
+import SavedScreen from '../SavedScreen';
 
 // Local noon, so that the shown day is the same in any zone the test runs in.
 const MARCH_5 = new Date(2021, 2, 5, 12).getTime();

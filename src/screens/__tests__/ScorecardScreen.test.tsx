@@ -6,10 +6,10 @@ import { requestReviewIfAble } from '../../platform/review';
 import { setStoreBackend, storeBackend, type KeyValueBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
 import { captureAlerts } from '../../testing/alerts';
-import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/scorecard/types';
-import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';
-import ScorecardScreen from '../ScorecardScreen';
 import { player } from '../../testing/scorecards';
+import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';
+import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/scorecard/types';
+import ScorecardScreen from '../ScorecardScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../platform/review', () => ({

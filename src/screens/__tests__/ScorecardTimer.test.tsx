@@ -6,10 +6,10 @@ import { navigate } from '../../app/navigationRef';
 import SettingsContext, { defaultSettings, type Settings } from '../../app/SettingsContext';
 import { startSound } from '../../platform/sound';
 import { setStoreBackend } from '../../platform/store';
+import { player } from '../../testing/scorecards';
 import { flatStyle } from '../../testing/styles';
 import { encodeScore } from '../../utilities/scorecard/storedForms';
 import ScorecardScreen from '../ScorecardScreen';
-import { player } from '../../testing/scorecards';
 
 jest.mock('../../platform/sound', () => ({ startSound: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useHeld } from './useHeld';
 import { showAlert } from '../../platform/alert';
 import { requestReviewIfAble } from '../../platform/review';
 import { showToast } from '../../platform/toast';
@@ -31,7 +32,6 @@ import {
 import type { Player } from '../../utilities/scorecard/types';
 import { isStoreFailure, type WriteResult } from '../../utilities/storageFunctions';
 import { writeStored, type StoredKey } from '../../utilities/storedKeys';
-import { useHeld } from './useHeld';
 
 /**
  * Whether the store holds the start of a card ("type", "date", "saved", "initialValue").

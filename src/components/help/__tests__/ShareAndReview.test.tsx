@@ -4,8 +4,8 @@ import { Linking, Platform, Share } from 'react-native';
 
 import { openStoreReviews, requestReviewIfAble } from '../../../platform/review';
 import { captureAlerts } from '../../../testing/alerts';
-import ScorecardSettings from '../ScorecardSettings';
 import { scorecardHelp } from '../scorecardHelpText';
+import ScorecardSettings from '../ScorecardSettings';
 import ShareAndReview from '../ShareAndReview';
 
 jest.mock('expo-store-review', () => ({

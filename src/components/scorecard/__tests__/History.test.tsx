@@ -5,11 +5,11 @@ import { Keyboard, StyleSheet } from 'react-native';
 import SettingsContext, { defaultSettings } from '../../../app/SettingsContext';
 import { showAlert } from '../../../platform/alert';
 import { captureAlerts } from '../../../testing/alerts';
+import { player } from '../../../testing/scorecards';
 import { type Card, emptyCard } from '../../../utilities/scorecard/model';
 import { type Change, onCompleteEdit } from '../../../utilities/scorecard/operations';
 import type { Player } from '../../../utilities/scorecard/types';
 import History from '../History';
-import { player } from '../../../testing/scorecards';
 
 // Ann has three rounds, Ben one; a countdown card from 100.
 const annAndBen = () => [player(0, 'Ann', 100 - 35, [5, 20, 10]), player(1, 'Ben', 100 - 8, [8])];

@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import SettingsContext, { defaultSettings, type Settings } from '../../../app/SettingsContext';
 import ScorecardScreen from '../../../screens/ScorecardScreen';
-import type { Player, ScorecardStyle } from '../../../utilities/scorecard/types';
 import { encodeScore } from '../../../utilities/scorecard/storedForms';
+import type { Player, ScorecardStyle } from '../../../utilities/scorecard/types';
 
 // Every draw of a row draws its total once, so counting the totals counts the rows.
 const mockRowDraws = new Map<number, number>();
