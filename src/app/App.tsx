@@ -10,7 +10,7 @@ import AlertHost from '../components/AlertHost';
 import OtherTabNotice from '../components/OtherTabNotice';
 import { takeOver, useOwnsStore } from '../platform/tabs';
 import { ToastHost } from '../platform/toast';
-import { getAsyncStorage, presentText } from '../utilities/storageFunctions';
+import { readStored } from '../utilities/storedKeys';
 
 // Every screen paints its own background and the tab bar is our own, so none of this shows.
 const navigationTheme = {
@@ -34,13 +34,13 @@ export async function readSettings(
   },
   chosen: ReadonlySet<SettingKey> = new Set(),
 ) {
-  const read = async (key: SettingKey) => {
-    const text = presentText(await getAsyncStorage(key));
-    return chosen.has(key) ? null : text;
+  const read = async <K extends SettingKey>(key: K) => {
+    const stored = await readStored(key);
+    return chosen.has(key) || stored.kind !== 'value' ? null : stored.value;
   };
-  if ((await read('darkMode')) !== null) apply.setDarkMode(true);
-  if ((await read('hideRounds')) !== null) apply.setHideRounds(true);
-  if ((await read('hideTimer')) !== null) apply.setHideTimer(true);
+  if (await read('darkMode')) apply.setDarkMode(true);
+  if (await read('hideRounds')) apply.setHideRounds(true);
+  if (await read('hideTimer')) apply.setHideTimer(true);
   const sound = await read('sound');
   if (sound !== null) apply.setSound(sound);
 }

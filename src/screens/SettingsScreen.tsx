@@ -6,25 +6,19 @@ import { ScorecardSettings } from '../components/help';
 import { SoundPicker } from '../components/settings';
 import { SudokuHelp } from '../components/sudoku';
 import { showAlert } from '../platform/alert';
-import {
-  clearAsyncStorage,
-  getAsyncStorage,
-  isStoreFailure,
-  presentText,
-  removeAsyncStorage,
-  saveAsyncStorage,
-} from '../utilities/storageFunctions';
+import { clearAsyncStorage } from '../utilities/storageFunctions';
+import { readStored, removeFlag, storedText, writeStored } from '../utilities/storedKeys';
 
 type FlagKey = 'darkMode' | 'hideRounds' | 'hideTimer';
 
 async function flipStoredFlag(key: FlagKey, setter: (on: boolean) => void): Promise<void> {
-  const stored = await getAsyncStorage(key);
-  if (isStoreFailure(stored) || presentText(stored) !== null) {
-    await removeAsyncStorage(key);
-    setter(false);
-  } else {
-    await saveAsyncStorage(key, 'on');
+  const stored = await readStored(key);
+  if (stored.kind === 'absent') {
+    await writeStored(storedText(key, true));
     setter(true);
+  } else {
+    await removeFlag(key);
+    setter(false);
   }
 }
 
@@ -74,7 +68,7 @@ export default function SettingsScreen() {
 
   const chooseSound = useCallback(
     async (id: string) => {
-      await saveAsyncStorage('sound', id);
+      await writeStored(storedText('sound', id));
       setSound(id);
     },
     [setSound],
