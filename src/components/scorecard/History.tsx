@@ -1,5 +1,5 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useSettings } from '../../app/SettingsContext';
 import clicks from '../../config/clicks';
@@ -11,6 +11,20 @@ import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import AppTextInput from '../AppTextInput';
 import Divider from '../Divider';
+import {
+  CELL_TEXT_HEIGHT,
+  columnOffsets,
+  columnSpan,
+  columnWidth,
+  drawnWhole,
+  ROUND_WIDTH,
+  ROW_HEIGHT,
+  rowCount,
+  rowSpan,
+  SCORE_FONT,
+  TOTAL_FONT,
+  type Span,
+} from './historyLayout';
 
 export interface HistoryProps {
   score: Player[];
@@ -24,65 +38,7 @@ interface EditingCell {
   index: number;
 }
 
-const ROUND_WIDTH = 40;
-const PLAYER_WIDTH = 80;
-// The input's frame is 50 high with 10 above and below; a divider takes 21.
-const INPUT_FRAME_MARGIN = 10;
-const CELL_TEXT_HEIGHT = 50 - 21;
-// Digits are a little over half as wide as the font is high; a number wider than its column
-// is drawn smaller, on one line, instead of spilling over the row below.
-const DIGIT_WIDTH = 0.6;
-const SMALLEST_FONT = 8;
-
-/** The font size at which a number fits the width of a player's column. */
-function fittingFontSize(text: string, fontSize: number): number {
-  const fits = Math.floor((PLAYER_WIDTH - 4) / (DIGIT_WIDTH * text.length));
-  return Math.max(SMALLEST_FONT, Math.min(fontSize, fits));
-}
-
-/** A number in a player's column, drawn smaller when long so that it stays on its line. */
-function NumberText({ text, fontSize, style }: { text: string; fontSize: number; style: StyleProp<TextStyle> }) {
-  return (
-    <AppText style={[style, { fontSize: fittingFontSize(text, fontSize) }]} numberOfLines={1}>
-      {text}
-    </AppText>
-  );
-}
-
-const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }) {
-  return (
-    <View style={styles.playerColumn}>
-      <View style={styles.nameLine}>
-        <AppText style={styles.name} numberOfLines={2}>
-          {truncName(player.name)}
-        </AppText>
-      </View>
-      <Divider />
-      <NumberText text={totalText(player)} fontSize={16} style={[styles.total, styles.line20]} />
-      <Divider />
-    </View>
-  );
-});
-
-const RoundNumbers = memo(function RoundNumbers({ rows }: { rows: number }) {
-  return (
-    <View style={styles.roundColumn}>
-      {Array.from({ length: rows }, (_, index) => (
-        <View key={index}>
-          <AppText style={styles.cell}>{index + 1}</AppText>
-          <Divider />
-        </View>
-      ))}
-    </View>
-  );
-});
-
-interface PlayerColumnProps {
-  player: Player;
-  /** The open cell when it lies in this column; null for every other column. */
-  editing: EditingCell | null;
-  /** The text typed into the open cell; empty for every other column. */
-  text: string;
+interface CellHandlers {
   // These keep their identity, so that a keystroke redraws the open column alone.
   onOpen: (player: Player, index: number) => void;
   onChangeText: (text: string) => void;
@@ -90,72 +46,125 @@ interface PlayerColumnProps {
   onEnd: (cell: EditingCell) => void;
 }
 
+const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }) {
+  return (
+    <View style={{ width: columnWidth(player) }}>
+      <View style={styles.nameLine}>
+        <AppText style={styles.name} numberOfLines={2}>
+          {truncName(player.name)}
+        </AppText>
+      </View>
+      <Divider />
+      <AppText style={[styles.total, styles.line20]} numberOfLines={1}>
+        {totalText(player)}
+      </AppText>
+      <Divider />
+    </View>
+  );
+});
+
+interface ColumnProps extends CellHandlers {
+  player: Player;
+  rows: number;
+  /** The rows drawn; the others are only space. */
+  shown: Span;
+  /** The open cell when it lies in this column; null for every other column. */
+  editing: EditingCell | null;
+  /** The text typed into the open cell; empty for every other column. */
+  text: string;
+}
+
+/** The rows of the window that exist below `limit`. */
+function rowsOf(shown: Span, limit: number): number[] {
+  const rows: number[] = [];
+  for (let row = shown.first; row < Math.min(shown.end, limit); row += 1) rows.push(row);
+  return rows;
+}
+
+/** A player's rounds in order, then the empty cell below the last one, as far as they are drawn. */
 const PlayerColumn = memo(function PlayerColumn({
   player,
+  rows,
+  shown,
   editing,
   text,
   onOpen,
   onChangeText,
   onSubmit,
   onEnd,
-}: PlayerColumnProps) {
-  const input = (cell: EditingCell, label: string) => (
-    <View key={`input-${cell.index}`} style={styles.inputCell}>
-      <AppTextInput
-        value={text}
-        placeholder=""
-        accessibilityLabel={label}
-        keyboardType="numeric"
-        returnKeyType="done"
-        blurOnSubmit
-        autoFocus
-        onChangeText={onChangeText}
-        onSubmitEditing={() => onSubmit(cell)}
-        onEndEditing={() => onEnd(cell)}
-        // The browser has no end-of-editing event: leaving the input shows only as a blur.
-        onBlur={() => onEnd(cell)}
-      />
-    </View>
-  );
-
-  const cells = player.history.map((entry, index) => {
-    const label = `${player.name} round ${index + 1}`;
-    if (editing?.index === index) return input(editing, label);
-    const points = formatNumber(entry.points);
+}: ColumnProps) {
+  const width = columnWidth(player);
+  const last = player.history.length;
+  const cells = rowsOf(shown, last + 1).map((row) => {
+    const label = row === last ? `${player.name} new round` : `${player.name} round ${row + 1}`;
+    if (editing?.index === row) {
+      const cell = editing;
+      return (
+        <View key={`input-${row}`} style={styles.inputCell}>
+          <AppTextInput
+            value={text}
+            placeholder=""
+            accessibilityLabel={label}
+            keyboardType="numeric"
+            returnKeyType="done"
+            blurOnSubmit
+            autoFocus
+            onChangeText={onChangeText}
+            onSubmitEditing={() => onSubmit(cell)}
+            onEndEditing={() => onEnd(cell)}
+            // The browser has no end-of-editing event: leaving the input shows only as a blur.
+            onBlur={() => onEnd(cell)}
+          />
+        </View>
+      );
+    }
+    const points = row === last ? null : formatNumber(player.history[row].points);
     return (
       <TouchableOpacity
-        key={index}
+        key={row}
         accessibilityRole="button"
-        accessibilityLabel={`${label}: ${points}`}
+        accessibilityLabel={points === null ? label : `${label}: ${points}`}
         activeOpacity={clicks.clickOpacity}
-        onPress={() => onOpen(player, index)}
+        onPress={() => onOpen(player, row)}
       >
-        <NumberText text={points} fontSize={defaultStyles.text.fontSize} style={styles.cell} />
+        <AppText style={styles.cell} numberOfLines={1}>
+          {points ?? ' '}
+        </AppText>
         <Divider />
       </TouchableOpacity>
     );
   });
-  const last = player.history.length;
-  const newLabel = `${player.name} new round`;
-  cells.push(
-    editing?.index === last ? (
-      input(editing, newLabel)
-    ) : (
-      <TouchableOpacity
-        key="new"
-        accessibilityRole="button"
-        accessibilityLabel={newLabel}
-        activeOpacity={clicks.clickOpacity}
-        onPress={() => onOpen(player, last)}
-      >
-        <AppText style={styles.cell}> </AppText>
-        <Divider />
-      </TouchableOpacity>
-    ),
+  return (
+    <View style={{ width, height: rows * ROW_HEIGHT }}>
+      <View style={{ height: shown.first * ROW_HEIGHT }} />
+      {cells}
+    </View>
   );
-  return <View style={styles.playerColumn}>{cells}</View>;
 });
 
+const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { rounds: number; shown: Span }) {
+  const numbers = rowsOf(shown, rounds).map((row) => (
+    <View key={row}>
+      <AppText style={styles.cell}>{row + 1}</AppText>
+      <Divider />
+    </View>
+  ));
+  return (
+    <View style={[styles.roundColumn, { height: (rounds + 1) * ROW_HEIGHT }]}>
+      <View style={{ height: shown.first * ROW_HEIGHT }} />
+      {numbers}
+    </View>
+  );
+});
+
+const START_HEIGHT = defaultStyles.sizes.screenDimensions.height;
+const START_WIDTH = defaultStyles.sizes.screenDimensions.width;
+
+/**
+ * The round history: a column per player under its heading, one row per round. Beyond a
+ * small grid only the rows and columns near the screen are drawn, so a game of any length and
+ * any number of players opens, scrolls and edits as fast as a short one.
+ */
 export default function History({ score, onCompleteEdit, testID }: HistoryProps) {
   const { hideRounds } = useSettings();
   const [editing, setEditing] = useState<EditingCell | null>(null);
@@ -167,7 +176,26 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
   // The cell that was open when the keyboard last came up.
   const keyboardFor = useRef<EditingCell | null>(null);
 
-  const rows = score.reduce((most, player) => Math.max(most, player.history.length), 0);
+  const rows = rowCount(score);
+  const whole = drawnWhole(score.length, rows);
+  const lead = hideRounds ? 0 : ROUND_WIDTH;
+  const offsets = useMemo(() => columnOffsets(score, lead), [score, lead]);
+  // What is on screen, as last scrolled or laid out; the spans drawn follow it.
+  const viewport = useRef({ left: 0, width: START_WIDTH, top: 0, height: START_HEIGHT });
+  const [rowsDrawn, setRowsDrawn] = useState<Span>(() => rowSpan({ first: 0, end: 0 }, 0, START_HEIGHT));
+  const [columnsDrawn, setColumnsDrawn] = useState<Span>({ first: 0, end: 0 });
+  const follow = useCallback(() => {
+    const { left, width, top, height } = viewport.current;
+    setRowsDrawn((current) => rowSpan(current, top, height));
+    setColumnsDrawn((current) => columnSpan(current, offsets.starts, left, width));
+  }, [offsets]);
+  // A new set of columns (a player added, a sort) is placed again at once.
+  useLayoutEffect(follow, [follow]);
+  const allRows = useMemo(() => ({ first: 0, end: rows }), [rows]);
+  const shownRows = whole ? allRows : rowsDrawn;
+  const shownColumns = whole ? { first: 0, end: score.length } : columnsDrawn;
+  const columns = score.slice(shownColumns.first, shownColumns.end);
+  const leftSpace = (offsets.starts[shownColumns.first] ?? offsets.width) - lead;
 
   const close = useCallback(() => {
     editingRef.current = null;
@@ -176,7 +204,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     setText('');
   }, []);
 
-  const open = useCallback((player: Player, index: number) => {
+  const onOpen = useCallback((player: Player, index: number) => {
     const cell = { player, index };
     editingRef.current = cell;
     textRef.current = '';
@@ -184,12 +212,12 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     setText('');
   }, []);
 
-  const changeText = useCallback((next: string) => {
+  const onChangeText = useCallback((next: string) => {
     textRef.current = next;
     setText(next);
   }, []);
 
-  const submit = useCallback(
+  const onSubmit = useCallback(
     (cell: EditingCell) => {
       // Only the open cell submits, and only once.
       if (editingRef.current !== cell) return;
@@ -200,7 +228,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     [close, onCompleteEdit],
   );
 
-  const endEditing = useCallback(
+  const onEnd = useCallback(
     (cell: EditingCell) => {
       // A blur from an input that was already closed or replaced changes nothing.
       if (editingRef.current === cell) close();
@@ -225,9 +253,23 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
   }, [close]);
 
   return (
-    <ScrollView horizontal keyboardShouldPersistTaps="handled" style={styles.outer} testID={testID}>
-      <View style={styles.grid}>
-        <View style={styles.row}>
+    <ScrollView
+      horizontal
+      keyboardShouldPersistTaps="handled"
+      style={styles.outer}
+      testID={testID}
+      scrollEventThrottle={16}
+      onLayout={(event) => {
+        viewport.current.width = event.nativeEvent.layout.width;
+        follow();
+      }}
+      onScroll={(event) => {
+        viewport.current.left = event.nativeEvent.contentOffset.x;
+        follow();
+      }}
+    >
+      <View style={[styles.grid, { width: offsets.width }]}>
+        <View style={styles.headings}>
           {hideRounds ? null : (
             <View style={styles.roundColumn}>
               <AppText style={[styles.label, styles.line40]}>Round</AppText>
@@ -236,25 +278,41 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
               <Divider />
             </View>
           )}
-          {score.map((player) => (
+          <View style={{ width: leftSpace }} />
+          {columns.map((player) => (
             <PlayerHeading key={player._id} player={player} />
           ))}
         </View>
-        <ScrollView keyboardShouldPersistTaps="handled" style={styles.rows}>
-          <View style={styles.row}>
-            {hideRounds ? null : <RoundNumbers rows={rows} />}
-            {score.map((player) => {
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          style={styles.rows}
+          scrollEventThrottle={16}
+          onLayout={(event) => {
+            viewport.current.height = event.nativeEvent.layout.height;
+            follow();
+          }}
+          onScroll={(event) => {
+            viewport.current.top = event.nativeEvent.contentOffset.y;
+            follow();
+          }}
+        >
+          <View style={styles.headings}>
+            {hideRounds ? null : <RoundNumbers rounds={rows - 1} shown={shownRows} />}
+            <View style={{ width: leftSpace }} />
+            {columns.map((player) => {
               const here = editing !== null && editing.player._id === player._id ? editing : null;
               return (
                 <PlayerColumn
                   key={player._id}
                   player={player}
+                  rows={rows}
+                  shown={shownRows}
                   editing={here}
                   text={here ? text : ''}
-                  onOpen={open}
-                  onChangeText={changeText}
-                  onSubmit={submit}
-                  onEnd={endEditing}
+                  onOpen={onOpen}
+                  onChangeText={onChangeText}
+                  onSubmit={onSubmit}
+                  onEnd={onEnd}
                 />
               );
             })}
@@ -268,19 +326,16 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
 const styles = StyleSheet.create({
   outer: { flex: 1 },
   grid: { flex: 1 },
-  row: { flexDirection: 'row' },
+  headings: { flexDirection: 'row' },
   rows: { flex: 1 },
   roundColumn: { width: ROUND_WIDTH },
-  playerColumn: { width: PLAYER_WIDTH },
   label: { fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
   nameLine: { height: 40, justifyContent: 'center' },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, lineHeight: 20 },
-  total: { fontWeight: 'bold', textAlign: 'center' },
+  total: { fontWeight: 'bold', textAlign: 'center', fontSize: TOTAL_FONT },
   line40: { height: 40, lineHeight: 40 },
   line20: { height: 20, lineHeight: 20 },
-  // A cell and its divider are as high as the input's frame, so that opening an
-  // input moves nothing: rows stay level with the round numbers, and in the
-  // browser a click that closes one input still lands on the cell it aimed at.
-  cell: { textAlign: 'center', height: CELL_TEXT_HEIGHT, lineHeight: CELL_TEXT_HEIGHT },
-  inputCell: { marginVertical: -INPUT_FRAME_MARGIN },
+  cell: { textAlign: 'center', fontSize: SCORE_FONT, height: CELL_TEXT_HEIGHT, lineHeight: CELL_TEXT_HEIGHT },
+  // The input's frame is 50 high with 10 above and below: drawn over the row's margins.
+  inputCell: { marginVertical: -10 },
 });

@@ -234,19 +234,33 @@ describe('History grid', () => {
     expect(cell('Ann round 3: 10')).toBeTruthy();
   });
 
-  test('a number too wide for its column stays on its line in a smaller font', () => {
+  test('a number too wide for its column is shown in full, at full size, in a column widened for that player', () => {
     const fontSize = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).fontSize as number;
-    // 0.1 + 0.2 is written in full: 0.30000000000000004.
+    const widthOf = (text: string) => {
+      for (let node = screen.getAllByText(text)[0].parent; node; node = node.parent) {
+        const width = StyleSheet.flatten(node.props.style)?.width;
+        if (typeof width === 'number') return width;
+      }
+      return undefined;
+    };
+    // 0.1 + 0.2 is written in full: 0.30000000000000004; and a 22-digit total.
     const ann = player(0, 'Ann', 0.1 + 0.2, [0.1, 0.2, 123456789.25]);
-    render(<Host start={{ ...countdown([ann, player(1, 'Ben', 7, [12])]), type: 'tally' }} />);
-    for (const text of ['0.30000000000000004', '123456789.25']) {
+    const cy = player(2, 'Cy', 1e21, [1e21]);
+    render(<Host start={{ ...countdown([ann, player(1, 'Ben', 7, [12]), cy]), type: 'tally' }} />);
+    for (const text of ['0.30000000000000004', '123456789.25', '7', '12']) {
       expect(screen.getByText(text).props.numberOfLines).toBe(1);
     }
-    // Totals are drawn at 16 and scores at 18 while they fit.
+    // Totals are drawn at 16 and scores at 18, however long.
     expect(fontSize('7')).toBe(16);
     expect(fontSize('12')).toBe(18);
-    expect(fontSize('0.30000000000000004')).toBeLessThan(16);
-    expect(fontSize('123456789.25')).toBeLessThan(18);
+    expect(fontSize('0.30000000000000004')).toBe(16);
+    expect(fontSize('123456789.25')).toBe(18);
+    expect(screen.getAllByText('1000000000000000000000').map((t) => StyleSheet.flatten(t.props.style).fontSize)).toEqual([16, 18]);
+    // Ben's column keeps its 80; Ann's and Cy's are wide enough for their longest numbers.
+    expect(widthOf('12')).toBe(80);
+    expect(widthOf('0.30000000000000004')).toBeGreaterThanOrEqual(19 * 16 * 0.6);
+    expect(widthOf('123456789.25')).toBe(widthOf('0.30000000000000004'));
+    expect(widthOf('1000000000000000000000')).toBeGreaterThanOrEqual(22 * 18 * 0.6);
   });
 
   test('players without rounds show only the headings and one empty cell each', () => {
