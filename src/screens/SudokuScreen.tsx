@@ -35,7 +35,7 @@ import {
   parseStoredBoard,
   pickPuzzle,
   type BoardIdentity,
-} from '../utilities/sudokuFunctions';
+} from '../utilities/sudoku/sudokuFunctions';
 import type {
   Board as BoardCells,
   BoardInfo,
@@ -45,7 +45,7 @@ import type {
   PuzzleGrid,
   SolutionGrid,
   TypedDigit,
-} from '../utilities/sudokuTypes';
+} from '../utilities/sudoku/sudokuTypes';
 
 type TabName = 'board' | 'options' | 'help';
 

@@ -7,10 +7,10 @@ import App from '../app/App';
 import { setStoreBackend } from '../platform/store';
 import { captureAlerts } from './alerts';
 import { inScreen, settle, visit, walkSubTabs, watchedStore, type WatchedStore } from './appStore';
-import { PuzzleStore } from '../utilities/puzzleStore';
+import { PuzzleStore } from '../utilities/sudoku/puzzleStore';
 import type { Player, SavedCardRecord } from '../utilities/scorecardTypes';
 import { encodeSavedCards, encodeScore } from '../utilities/scoring';
-import { convertBoardToObjects } from '../utilities/sudokuFunctions';
+import { convertBoardToObjects } from '../utilities/sudoku/sudokuFunctions';
 
 // What the app itself would have stored: settings, a countdown card in progress,
 // one saved card and a Sudoku game with one typed digit.

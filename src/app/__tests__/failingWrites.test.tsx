@@ -4,7 +4,7 @@ import * as toast from '../../platform/toast';
 import { setStoreBackend } from '../../platform/store';
 import { captureAlerts } from '../../testing/alerts';
 import { inScreen, settle, visit, watchedStore, type WatchedStore } from '../../testing/appStore';
-import { PuzzleStore } from '../../utilities/puzzleStore';
+import { PuzzleStore } from '../../utilities/sudoku/puzzleStore';
 import type { SavedCardRecord } from '../../utilities/scorecardTypes';
 import { encodeSavedCards } from '../../utilities/scoring';
 import App from '../App';

@@ -3,8 +3,8 @@ import { Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle }
 
 import { useSettings } from '../../app/SettingsContext';
 import defaultStyles from '../../config/defaultStyles';
-import { getBorder } from '../../utilities/sudokuFunctions';
-import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudokuTypes';
+import { getBorder } from '../../utilities/sudoku/sudokuFunctions';
+import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudoku/sudokuTypes';
 import AppText from '../AppText';
 
 export interface BoardProps {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import type { Place } from '../../utilities/sudokuTypes';
+import type { Place } from '../../utilities/sudoku/sudokuTypes';
 import AppTextInput from '../AppTextInput';
 
 export interface SudokuInputProps {

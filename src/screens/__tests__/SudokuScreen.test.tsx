@@ -7,9 +7,9 @@ import defaultStyles from '../../config/defaultStyles';
 import { setStoreBackend, storeBackend, type KeyValueBackend } from '../../platform/store';
 import { captureAlerts } from '../../testing/alerts';
 import { flatStyle } from '../../testing/styles';
-import { PuzzleStore } from '../../utilities/puzzleStore';
-import { convertBoardToObjects, getPossibleNumbers } from '../../utilities/sudokuFunctions';
-import type { Board, Cell } from '../../utilities/sudokuTypes';
+import { PuzzleStore } from '../../utilities/sudoku/puzzleStore';
+import { convertBoardToObjects, getPossibleNumbers } from '../../utilities/sudoku/sudokuFunctions';
+import type { Board, Cell } from '../../utilities/sudoku/sudokuTypes';
 import SudokuScreen, { typedValue } from '../SudokuScreen';
 
 // Counts text draws, to see what a keystroke redraws.

@@ -1,4 +1,4 @@
-import defaultStyles from '../../config/defaultStyles';
+import defaultStyles from '../../../config/defaultStyles';
 import { PuzzleStore } from '../puzzleStore';
 import {
   boardId,

@@ -1,7 +1,7 @@
 // The Sudoku rules: plain functions that never change their inputs and never touch the store.
-import defaultStyles from '../config/defaultStyles';
-import { isPlainObject } from './guards';
-import { formatNumber, readNumber } from './numbers';
+import defaultStyles from '../../config/defaultStyles';
+import { isPlainObject } from '../guards';
+import { formatNumber, readNumber } from '../numbers';
 import { PuzzleStore } from './puzzleStore';
 import type {
   Board,
