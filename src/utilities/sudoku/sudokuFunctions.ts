@@ -153,14 +153,16 @@ export function parseStoredBoard(text: string | null | undefined, puzzle?: Puzzl
     for (const rawCell of rawRow) {
       const cell = parseCell(rawCell);
       if (!cell) return null;
-      // Givens never change, so a board without them belongs to another puzzle.
-      const given = puzzle?.[board.length][row.length];
-      if (given !== undefined && given !== '' && cell.value !== given) return null;
       row.push(cell);
     }
     board.push(row);
   }
-  return board;
+  return puzzle && !keepsGivens(board, puzzle) ? null : board;
+}
+
+/** Givens never change, so a board without them in their places belongs to another puzzle. */
+export function keepsGivens(board: Board, puzzle: PuzzleGrid): boolean {
+  return puzzle.every((entries, row) => entries.every((given, column) => given === '' || board[row][column].value === given));
 }
 
 // ---- Candidates ----
@@ -290,6 +292,7 @@ const sudokuFunctions = {
   convertBoardToObjects,
   deepCopy,
   parseStoredBoard,
+  keepsGivens,
   isAllowed,
   getPossibleNumbers,
   checkPuzzle,
