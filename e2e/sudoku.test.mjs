@@ -121,6 +121,45 @@ describe('sudoku', () => {
     await context.close();
   });
 
+  // The controls under the board must leave the keyboard up: in the browser that is the focus.
+  for (const pointer of ['mouse', 'touch']) {
+    test(`with a ${pointer}, Note Mode and Clear Highlights under the board keep the selected cell taking the digits`, async () => {
+      const { page, context, errors } = await app.open({ touch: pointer === 'touch' });
+      const press = (locator) => (pointer === 'mouse' ? locator.click() : locator.tap());
+      await openSudoku(page);
+      await press(button(page, 'Start New Game'));
+      await cell(page, 1, 1).waitFor();
+      const [[row, column]] = await blankPlaces(page);
+      const shows = (text) =>
+        page.getByRole('button', { name: `Row ${row} column ${column}${text}`, exact: true }).waitFor({ timeout: 3000 });
+      const noteMode = page.getByRole('switch', { name: 'Note Mode' });
+
+      await press(cell(page, row, column));
+      await press(noteMode);
+      await page.keyboard.press('4');
+      await shows(', 4 (note)');
+      assert.equal(await backgroundOf(cell(page, row, column)), MUTED);
+      assert.equal(await noteMode.isChecked(), true);
+
+      await press(button(page, 'Clear Highlights'));
+      await page.keyboard.press('5');
+      await shows(', 5 (note)');
+      assert.equal(await backgroundOf(cell(page, row, column)), MUTED);
+
+      await press(noteMode);
+      await page.keyboard.press('6');
+      await shows(', 6');
+      assert.equal(await backgroundOf(cell(page, row, column)), MUTED);
+
+      // Both switches drive the one Note Mode.
+      await press(noteMode);
+      await press(page.getByRole('tab', { name: 'Options' }));
+      assert.equal(await page.getByRole('switch', { name: 'Note Mode' }).isChecked(), true);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
   test('dark mode: a resumed game with marks, thin lines follow the theme', async () => {
     const { page, context, errors } = await app.open();
     // Board 24-1 as the app builds it, with entries typed into its first row: 2 is right there, 7 wrong, 1 a note.

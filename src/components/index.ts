@@ -29,6 +29,7 @@ export { default as TimerClock } from './timer/TimerClock';
 export { default as TimerHome } from './timer/TimerHome';
 export { default as Board } from './sudoku/Board';
 export { default as SudokuInput } from './sudoku/SudokuInput';
+export { default as KeepKeyboardUp } from './sudoku/KeepKeyboardUp';
 export { default as SudokuBoardButtons } from './sudoku/SudokuBoardButtons';
 export { default as SuperEasyModePopup } from './sudoku/SuperEasyModePopup';
 export { default as SudokuOptions } from './sudoku/SudokuOptions';

@@ -8,6 +8,7 @@ import {
   Board,
   Header,
   HorizontalTabs,
+  KeepKeyboardUp,
   Screen,
   SudokuBoardButtons,
   SudokuHelp,
@@ -174,14 +175,14 @@ export default function SudokuScreen() {
   let body;
   if (tab === 'board') {
     body = (
-      <>
+      <KeepKeyboardUp active={selected !== null}>
         {hints}
         {puzzle && originalPuzzle ? (
           <Board puzzle={puzzle} originalPuzzle={originalPuzzle} selected={selected} onSelect={onSelect} />
         ) : null}
         {input}
         {boardButtons}
-      </>
+      </KeepKeyboardUp>
     );
   } else if (tab === 'options') {
     body = (
