@@ -104,3 +104,22 @@ export function typeDigit(game: Game, text: string, noteMode: boolean): (Game & 
 
 /** Whether a check has to ask first what to do with notes: an emptied note does not count. */
 export const hasNotes = (board: Board) => board.some((row) => row.some((cell) => cell.miniValue && cell.value !== ''));
+
+/** The modifier keys held with a key press, as a keyboard event gives them. */
+export interface KeyModifiers {
+  ctrlKey: boolean;
+  metaKey: boolean;
+  altKey: boolean;
+}
+
+/**
+ * What a key of a hardware keyboard types into the selected cell, as the text of one keystroke
+ * for typeDigit: the character itself (which the keystroke rule then takes or ignores), "" for
+ * Backspace and Delete, which clear the cell like 0. Null for a key left to the browser: a
+ * shortcut, Tab, Enter (Done), the arrows, and keys whose character is not known yet.
+ */
+export function keyText(key: string, { ctrlKey, metaKey, altKey }: KeyModifiers): string | null {
+  if (ctrlKey || metaKey || altKey) return null;
+  if (key === 'Backspace' || key === 'Delete') return '';
+  return key.length === 1 ? key : null;
+}

@@ -2,6 +2,7 @@ import {
   gameReducer,
   hasNotes,
   initialGame,
+  keyText,
   startAction,
   typeDigit,
   typedValue,
@@ -150,4 +151,38 @@ test.each<[string, string | null]>([
   ['a', null],
 ])('typedValue(%j) is %j', (text, expected) => {
   expect(typedValue(text)).toBe(expected);
+});
+
+describe('keyText', () => {
+  const none = { ctrlKey: false, metaKey: false, altKey: false };
+  test.each<[string, Partial<typeof none>, string | null]>([
+    ['4', {}, '4'],
+    ['0', {}, '0'],
+    // Characters go to the keystroke rule, which ignores them or, for a space, empties the cell.
+    ['x', {}, 'x'],
+    ['.', {}, '.'],
+    [' ', {}, ' '],
+    ['Backspace', {}, ''],
+    ['Delete', {}, ''],
+    ['Enter', {}, null],
+    ['Tab', {}, null],
+    ['ArrowLeft', {}, null],
+    ['Escape', {}, null],
+    ['Unidentified', {}, null],
+    ['v', { ctrlKey: true }, null],
+    ['r', { metaKey: true }, null],
+    ['4', { altKey: true }, null],
+    ['Backspace', { ctrlKey: true }, null],
+  ])('%j with %j gives %j', (key, modifiers, expected) => {
+    expect(keyText(key, { ...none, ...modifiers })).toBe(expected);
+  });
+
+  test.each([
+    ['4', '4'],
+    ['Backspace', ''],
+    ['Delete', ''],
+  ])('%s then the keystroke rule types %j', (pressed, value) => {
+    const game = play([select(A), key('7')]);
+    expect(cellAt(typeDigit(game, keyText(pressed, none)!, false)!, A).value).toBe(value);
+  });
 });
