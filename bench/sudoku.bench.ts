@@ -1,5 +1,5 @@
 // Times the puzzle solver: verifying every built-in puzzle, and generating one 24-clue puzzle.
-import { puzzleData } from '../src/utilities/puzzleData';
+import { puzzleData } from '../src/utilities/sudoku/puzzleData';
 import { countSolutions, generatePuzzle, parseGrid, seededRandom } from '../tools/sudokuEngine';
 
 function stats(times: number[]) {

@@ -26,6 +26,17 @@ async function openSudoku(page) {
   await heading(page, 'Sudoku').waitFor();
 }
 
+/** Starts a new game; gives its first blank and a wait for what that cell shows (its label after the place). */
+async function newGameBlank(page, press = (locator) => locator.click()) {
+  await openSudoku(page);
+  await press(button(page, 'Start New Game'));
+  await cell(page, 1, 1).waitFor();
+  const [[row, column]] = await blankPlaces(page);
+  const shows = (text) =>
+    page.getByRole('button', { name: `Row ${row} column ${column}${text}`, exact: true }).waitFor({ timeout: 3000 });
+  return { row, column, shows };
+}
+
 async function answerAlert(page, title, choice) {
   const dialog = page.getByRole('alertdialog', { name: title });
   await dialog.waitFor();
@@ -117,6 +128,102 @@ describe('sudoku', () => {
     await page.getByText('You have solved the puzzle').waitFor();
     await screenshot(page, 'sudoku-congratulations');
     await answerAlert(page, 'Congratulations!!!', 'OK');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  // The controls under the board must leave the keyboard up: in the browser that is the focus.
+  for (const pointer of ['mouse', 'touch']) {
+    test(`with a ${pointer}, Note Mode and Clear Highlights under the board keep the selected cell taking the digits`, async () => {
+      const { page, context, errors } = await app.open({ touch: pointer === 'touch' });
+      const press = (locator) => (pointer === 'mouse' ? locator.click() : locator.tap());
+      const { row, column, shows } = await newGameBlank(page, press);
+      const noteMode = page.getByRole('switch', { name: 'Note Mode' });
+
+      await press(cell(page, row, column));
+      await press(noteMode);
+      await page.keyboard.press('4');
+      await shows(', 4 (note)');
+      assert.equal(await backgroundOf(cell(page, row, column)), MUTED);
+      assert.equal(await noteMode.isChecked(), true);
+
+      await press(button(page, 'Clear Highlights'));
+      await page.keyboard.press('5');
+      await shows(', 5 (note)');
+      assert.equal(await backgroundOf(cell(page, row, column)), MUTED);
+
+      await press(noteMode);
+      await page.keyboard.press('6');
+      await shows(', 6');
+      assert.equal(await backgroundOf(cell(page, row, column)), MUTED);
+
+      // Both switches drive the one Note Mode.
+      await press(noteMode);
+      await press(page.getByRole('tab', { name: 'Options' }));
+      assert.equal(await page.getByRole('switch', { name: 'Note Mode' }).isChecked(), true);
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
+
+  test('hardware keys reach the cell from their keydown, nothing is typed into the hidden input; Backspace and Delete clear', async () => {
+    const { page, context, errors } = await app.open();
+    const { row, column, shows } = await newGameBlank(page);
+    await cell(page, row, column).click();
+    await page.evaluate(() => {
+      window.inputEvents = 0;
+      const input = document.querySelector('[data-testid="sudoku-input"]');
+      for (const type of ['beforeinput', 'input']) input.addEventListener(type, () => (window.inputEvents += 1));
+    });
+    for (const [key, text] of [
+      ['4', ', 4'],
+      ['Backspace', ''],
+      ['7', ', 7'],
+      ['Delete', ''],
+      ['3', ', 3'],
+      ['x', ', 3'],
+      ['.', ', 3'],
+      ['0', ''],
+      ['9', ', 9'],
+    ]) {
+      await page.keyboard.press(key);
+      await shows(text);
+    }
+    assert.equal(await backgroundOf(cell(page, row, column)), MUTED);
+    assert.deepEqual(
+      await page.evaluate(() => [window.inputEvents, document.querySelector('[data-testid="sudoku-input"]').value]),
+      [0, ''],
+    );
+    await page.waitForFunction(
+      ([r, c]) => JSON.parse(localStorage.getItem('board'))[r][c].value === '9',
+      [row - 1, column - 1],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test("a phone browser's keyboard: the focused numeric input takes its text, one keystroke each, and Done ends the selection", async () => {
+    const { page, context, errors } = await app.open({ touch: true });
+    const { row, column, shows } = await newGameBlank(page, (locator) => locator.tap());
+    await cell(page, row, column).tap();
+    // The focus on a numeric field is what brings up the phone's keyboard.
+    assert.deepEqual(
+      await page.evaluate(() => [document.activeElement?.dataset.testid, document.activeElement?.inputMode]),
+      ['sudoku-input', 'numeric'],
+    );
+    // A soft keyboard's keys come as text put into the field, without a key value at their keydown.
+    for (const [typed, text] of [
+      ['8', ', 8'],
+      ['12', ', 8'],
+      ['0', ''],
+      ['5', ', 5'],
+    ]) {
+      await page.keyboard.insertText(typed);
+      await shows(text);
+    }
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => !document.querySelector('[data-testid="sudoku-input"]'));
+    assert.notEqual(await backgroundOf(cell(page, row, column)), MUTED);
     assert.deepEqual(errors, []);
     await context.close();
   });

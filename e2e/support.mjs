@@ -75,9 +75,12 @@ export async function launchBrowser(extraArgs = []) {
   return chromium.launch(await launchOptions(extraArgs));
 }
 
-/** A fresh page at a phone-like size, with page errors collected for the test to check. */
-export async function openApp(browser, url, { width = 390, height = 844 } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+/**
+ * A fresh page at a phone-like size, with page errors collected for the test to check.
+ * `touch`: as a phone's browser shows it, for taps instead of clicks.
+ */
+export async function openApp(browser, url, { width = 390, height = 844, touch = false } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

@@ -1,4 +1,4 @@
-// Writes src/utilities/puzzleData.ts, the built-in puzzles: npx tsx tools/generatePuzzles.ts
+// Writes src/utilities/sudoku/puzzleData.ts, the built-in puzzles: npx tsx tools/generatePuzzles.ts
 // Seeded, so a rerun writes the same file. Never rerun it with another seed once
 // the app has shipped: stored identities name puzzles by their place in these lists.
 import { writeFileSync } from 'node:fs';
@@ -74,7 +74,7 @@ function main() {
     lines.push('  ],');
   }
   lines.push('};', '');
-  const out = join(import.meta.dirname, '..', 'src', 'utilities', 'puzzleData.ts');
+  const out = join(import.meta.dirname, '..', 'src', 'utilities', 'sudoku', 'puzzleData.ts');
   writeFileSync(out, lines.join('\n'));
   console.log(`wrote ${out} in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -7,10 +7,10 @@ import { captureAlerts } from './alerts';
 import { inScreen, settle, visit, walkSubTabs, watchedStore, type WatchedStore } from './appStore';
 import App from '../app/App';
 import { setStoreBackend } from '../platform/store';
-import { PuzzleStore } from '../utilities/puzzleStore';
 import { encodeSavedCards, encodeScore } from '../utilities/scorecard/storedForms';
 import type { Player, SavedCardRecord } from '../utilities/scorecard/types';
-import { convertBoardToObjects } from '../utilities/sudokuFunctions';
+import { PuzzleStore } from '../utilities/sudoku/puzzleStore';
+import { convertBoardToObjects } from '../utilities/sudoku/sudokuFunctions';
 
 // What the app itself would have stored: settings, a countdown card in progress,
 // one saved card and a Sudoku game with one typed digit.

@@ -15,8 +15,8 @@ import {
   type ReadResult,
   type WriteResult,
 } from './storageFunctions';
-import { parseStoredBoard } from './sudokuFunctions';
-import type { Board } from './sudokuTypes';
+import { parseStoredBoard } from './sudoku/sudokuFunctions';
+import type { Board } from './sudoku/sudokuTypes';
 
 /** How one value is written, and read back: decode gives null for a text it cannot read. Never throws. */
 export interface Codec<T> {

@@ -4,9 +4,9 @@ import { setStoreBackend } from '../../platform/store';
 import * as toast from '../../platform/toast';
 import { captureAlerts } from '../../testing/alerts';
 import { inScreen, settle, visit, watchedStore, type WatchedStore } from '../../testing/appStore';
-import { PuzzleStore } from '../../utilities/puzzleStore';
 import { encodeSavedCards } from '../../utilities/scorecard/storedForms';
 import type { SavedCardRecord } from '../../utilities/scorecard/types';
+import { PuzzleStore } from '../../utilities/sudoku/puzzleStore';
 import App from '../App';
 
 let store: WatchedStore;

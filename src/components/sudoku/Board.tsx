@@ -1,11 +1,12 @@
-import { memo, type ComponentProps } from 'react';
-import { Platform, Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
 import { useTheme } from '../../theme/useTheme';
-import { getBorder } from '../../utilities/sudokuFunctions';
-import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudokuTypes';
+import { getBorder } from '../../utilities/sudoku/sudokuFunctions';
+import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudoku/sudokuTypes';
 import AppText from '../AppText';
+import { keepFocus } from './keepFocus';
 
 export interface BoardProps {
   puzzle: BoardCells;
@@ -17,11 +18,6 @@ export interface BoardProps {
 
 const { colors } = defaultStyles;
 const CELL_SIZE = (defaultStyles.sizes.screenDimensions.width - 30) / 9;
-
-// In the browser a press on a cell would otherwise take the focus from the hidden
-// number input, which reads as the keyboard being hidden and drops the selection.
-const keepFocus: Partial<ComponentProps<typeof Pressable>> =
-  Platform.OS === 'web' ? ({ onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } as object) : {};
 
 function cellLabel(row: number, column: number, cell: Cell): string {
   const place = `Row ${row + 1} column ${column + 1}`;

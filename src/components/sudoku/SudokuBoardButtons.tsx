@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { boardId, difficultyLabel } from '../../utilities/sudokuFunctions';
-import type { BoardInfo } from '../../utilities/sudokuTypes';
+import { boardId, difficultyLabel } from '../../utilities/sudoku/sudokuFunctions';
+import type { BoardInfo } from '../../utilities/sudoku/sudokuTypes';
 import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 import ToggleSwitch from '../ToggleSwitch';

@@ -1,42 +1,10 @@
-import { Platform } from 'react-native';
+import HiddenNumberInput, { type SudokuInputProps } from './HiddenNumberInput';
 
-import type { Place } from '../../utilities/sudokuTypes';
-import AppTextInput from '../AppTextInput';
+export type { SudokuInputProps } from './HiddenNumberInput';
 
-export interface SudokuInputProps {
-  selected?: Place | null;
-  /** One keystroke: the single character typed. */
-  onUpdateValue: (text: string) => void;
-  onSubmit: () => void;
-  /** Browser only: the input lost the focus, which stands in for the keyboard being hidden. */
-  onBlur?: () => void;
-}
-
-/**
- * The off-screen number input that brings up the keyboard while a cell is selected.
- * Its value stays empty, so every change is exactly one keystroke.
- */
-export default function SudokuInput({ selected, onUpdateValue, onSubmit, onBlur }: SudokuInputProps) {
+/** While a cell is selected, the hidden number input that holds the keyboard up; nothing otherwise. */
+export default function SudokuInput({ selected, onUpdateValue, onSubmit }: SudokuInputProps) {
   if (!selected) return null;
-  return <HiddenNumberInput onUpdateValue={onUpdateValue} onSubmit={onSubmit} onBlur={onBlur} />;
-}
-
-function HiddenNumberInput({ onUpdateValue, onSubmit, onBlur }: Omit<SudokuInputProps, 'selected'>) {
-  return (
-    <AppTextInput
-      hidden
-      value=""
-      placeholder=""
-      accessibilityLabel="Cell number entry"
-      testID="sudoku-input"
-      keyboardType="numeric"
-      returnKeyType="done"
-      blurOnSubmit
-      autoFocus
-      onChangeText={onUpdateValue}
-      onSubmitEditing={onSubmit}
-      // Phones report the keyboard closing instead; a blur there would only repeat it.
-      onBlur={Platform.OS === 'web' ? onBlur : undefined}
-    />
-  );
+  // Phones report the keyboard closing instead of a blur, which would only repeat it.
+  return <HiddenNumberInput onUpdateValue={onUpdateValue} onSubmit={onSubmit} />;
 }

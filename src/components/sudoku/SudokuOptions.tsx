@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { Board, Difficulty } from '../../utilities/sudokuTypes';
+import type { Board, Difficulty } from '../../utilities/sudoku/sudokuTypes';
 import AppPicker from '../AppPicker';
 import BlockButton from '../BlockButton';
 import Divider from '../Divider';

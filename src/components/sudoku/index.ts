@@ -1,4 +1,5 @@
 export { default as Board } from './Board';
+export { default as KeepKeyboardUp } from './KeepKeyboardUp';
 export { default as SudokuBoardButtons } from './SudokuBoardButtons';
 export { default as SudokuHelp } from './SudokuHelp';
 export { default as SudokuInput } from './SudokuInput';

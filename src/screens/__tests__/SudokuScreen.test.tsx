@@ -7,10 +7,10 @@ import defaultStyles from '../../config/defaultStyles';
 import { setStoreBackend, storeBackend, type KeyValueBackend } from '../../platform/store';
 import { captureAlerts } from '../../testing/alerts';
 import { flatStyle } from '../../testing/styles';
-import { PuzzleStore } from '../../utilities/puzzleStore';
-import { convertBoardToObjects, getPossibleNumbers } from '../../utilities/sudokuFunctions';
-import type { Board, Cell } from '../../utilities/sudokuTypes';
-import SudokuScreen, { typedValue } from '../SudokuScreen';
+import { PuzzleStore } from '../../utilities/sudoku/puzzleStore';
+import { convertBoardToObjects, getPossibleNumbers } from '../../utilities/sudoku/sudokuFunctions';
+import type { Board, Cell } from '../../utilities/sudoku/sudokuTypes';
+import SudokuScreen from '../SudokuScreen';
 
 // Counts text draws, to see what a keystroke redraws.
 jest.mock('../../components/AppText', () => {
@@ -590,22 +590,4 @@ describe('restoring', () => {
     expect(tabs()).toEqual([]);
     expect(writes).toEqual([]);
   });
-});
-
-test.each<[string, string | null]>([
-  ['7', '7'],
-  ['1', '1'],
-  ['9', '9'],
-  ['0', ''],
-  ['', ''],
-  [' ', ''],
-  ['-3', ''],
-  ['0.5', ''],
-  ['10', null],
-  ['2.5', null],
-  ['.', null],
-  ['-', null],
-  ['a', null],
-])('typedValue(%j) is %j', (text, expected) => {
-  expect(typedValue(text)).toBe(expected);
 });

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import SettingsContext, { defaultSettings, themeFor } from '../../../app/SettingsContext';
 import defaultStyles from '../../../config/defaultStyles';
 import { flatStyle } from '../../../testing/styles';
-import { PuzzleStore } from '../../../utilities/puzzleStore';
-import { convertBoardToObjects, deepCopy } from '../../../utilities/sudokuFunctions';
-import type { Board as BoardCells, Cell, Place } from '../../../utilities/sudokuTypes';
+import { PuzzleStore } from '../../../utilities/sudoku/puzzleStore';
+import { convertBoardToObjects, deepCopy } from '../../../utilities/sudoku/sudokuFunctions';
+import type { Board as BoardCells, Cell, Place } from '../../../utilities/sudoku/sudokuTypes';
 import AppText from '../../AppText';
 import Board from '../Board';
 

@@ -1,4 +1,4 @@
-import defaultStyles from '../../config/defaultStyles';
+import defaultStyles from '../../../config/defaultStyles';
 import { PuzzleStore } from '../puzzleStore';
 import {
   boardId,
@@ -11,6 +11,7 @@ import {
   getBorder,
   getPossibleNumbers,
   isAllowed,
+  keepsGivens,
   parseStoredBoard,
   pickPuzzle,
   type Board,
@@ -352,6 +353,27 @@ describe('parseStoredBoard', () => {
     ['an unknown mark', withCell({ value: '1', checked: 'maybe' })],
   ])('rejects %s', (_, text) => {
     expect(parseStoredBoard(text)).toBeNull();
+  });
+});
+
+describe('keepsGivens', () => {
+  const [givenRow, givenColumn] = [0, 0];
+  const changed = (cell: Cell) => {
+    const board = convertBoardToObjects(puzzle);
+    board[givenRow][givenColumn] = cell;
+    return board;
+  };
+  test.each<[string, Board, boolean]>([
+    ['the fresh board', convertBoardToObjects(puzzle), true],
+    ['every blank typed, as notes too', boardWith((r, c) => ({ value: '1', miniValue: r === c })), true],
+    ['the filled-in solution', fillSolution(convertBoardToObjects(puzzle), solvedPuzzle), true],
+    ['a given marked by a check', changed({ value: puzzle[givenRow][givenColumn], checked: 'correct' }), true],
+    ['a given as the typed text of its digit', changed({ value: String(puzzle[givenRow][givenColumn]) as Cell['value'] }), false],
+    ['a given emptied', changed({ value: '' }), false],
+    ['the board of another puzzle', convertBoardToObjects(PuzzleStore[24][1].puzzle), false],
+  ])('%s: %s', (_, board, kept) => {
+    expect(puzzle[givenRow][givenColumn]).not.toBe('');
+    expect(keepsGivens(board, puzzle)).toBe(kept);
   });
 });
 

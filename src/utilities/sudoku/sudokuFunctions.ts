@@ -1,6 +1,7 @@
 // The Sudoku rules: plain functions that never change their inputs and never touch the store.
-import { isPlainObject } from './guards';
-import { formatNumber, readNumber } from './numbers';
+import defaultStyles from '../../config/defaultStyles';
+import { isPlainObject } from '../guards';
+import { formatNumber, readNumber } from '../numbers';
 import { PuzzleStore } from './puzzleStore';
 import type {
   Board,
@@ -12,7 +13,6 @@ import type {
   PuzzleRecord,
   SolutionGrid,
 } from './sudokuTypes';
-import defaultStyles from '../config/defaultStyles';
 
 export type {
   Board,
@@ -153,14 +153,16 @@ export function parseStoredBoard(text: string | null | undefined, puzzle?: Puzzl
     for (const rawCell of rawRow) {
       const cell = parseCell(rawCell);
       if (!cell) return null;
-      // Givens never change, so a board without them belongs to another puzzle.
-      const given = puzzle?.[board.length][row.length];
-      if (given !== undefined && given !== '' && cell.value !== given) return null;
       row.push(cell);
     }
     board.push(row);
   }
-  return board;
+  return puzzle && !keepsGivens(board, puzzle) ? null : board;
+}
+
+/** Givens never change, so a board without them in their places belongs to another puzzle. */
+export function keepsGivens(board: Board, puzzle: PuzzleGrid): boolean {
+  return puzzle.every((entries, row) => entries.every((given, column) => given === '' || board[row][column].value === given));
 }
 
 // ---- Candidates ----
@@ -290,6 +292,7 @@ const sudokuFunctions = {
   convertBoardToObjects,
   deepCopy,
   parseStoredBoard,
+  keepsGivens,
   isAllowed,
   getPossibleNumbers,
   checkPuzzle,

@@ -1,4 +1,4 @@
-import { countSolutions } from '../../../tools/sudokuEngine';
+import { countSolutions } from '../../../../tools/sudokuEngine';
 import { puzzleData } from '../puzzleData';
 import { PuzzleStore } from '../puzzleStore';
 import type { PuzzleGrid, SolutionGrid } from '../sudokuTypes';
