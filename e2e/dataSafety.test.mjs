@@ -8,9 +8,9 @@ const notice = (page) => page.getByText('Vantaro is open in another tab', { exac
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 
 /** A second tab of the same browser: same storage, same channel between tabs. */
-async function secondTab(context) {
+async function secondTab(context, url = context.pages()[0]?.url()) {
   const page = await context.newPage();
-  await page.goto(context.pages()[0].url().replace(/\/[^/]*$/, '/'));
+  await page.goto(url.replace(/\/[^/]*$/, '/'));
   await page.getByRole('tablist').waitFor();
   return page;
 }
@@ -96,6 +96,28 @@ describe('data safety in the browser', () => {
       await context.close();
     });
   }
+
+  test('a score entered just before the page closes is kept', async () => {
+    const { page, context } = await app.open();
+    await startCard(page);
+    await row(page, 'Player 1').click();
+    await page.getByLabel(/^Enter Score: Round \d+$/).fill('37');
+    // Done, and the page hidden in the same moment: the write that waits for the next frame
+    // must be carried out by the page going away, before any frame comes.
+    const stored = await page.evaluate(async () => {
+      document.activeElement.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+      window.dispatchEvent(new PageTransitionEvent('pagehide'));
+      for (let turn = 0; turn < 20; turn += 1) await Promise.resolve();
+      return localStorage.getItem('score');
+    });
+    assert.match(stored, /\\"history\\":\[\{\\"round\\":1,\\"points\\":37\}\]/);
+    const url = page.url();
+    await page.close({ runBeforeUnload: true });
+    const again = await secondTab(context, url);
+    await tab(again, 'Scorecard').click();
+    await rowOf(again, 'Player 1', 37).waitFor();
+    await context.close();
+  });
 
   test('a total that would overflow is refused and the card survives a reload', async () => {
     const { page, context, errors } = await app.open();

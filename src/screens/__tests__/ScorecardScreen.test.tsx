@@ -559,7 +559,7 @@ describe('what reaches the store', () => {
     });
   });
 
-  test('a change whose players would not read back is neither held nor written', async () => {
+  test('a change whose players would not read back is not written, and the card falls back to the one last written', async () => {
     await seed('tally', [player(0, 'Ann', 5, [5])]);
     const before = await AsyncStorage.getItem('score');
     render(<Scorecard />);
@@ -572,7 +572,7 @@ describe('what reaches the store', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Enter Score: Round 2'), '1');
     fireEvent(screen.getByPlaceholderText('Enter Score: Round 2'), 'submitEditing');
     spoilt.mockRestore();
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Invalid Entry' }));
+    await waitFor(() => expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Invalid Entry' })));
     expect(row('Ann').props.accessibilityLabel).toBe('Ann, 5 points');
     await act(async () => {});
     expect(await AsyncStorage.getItem('score')).toBe(before);

@@ -30,8 +30,7 @@ import {
   unreadableSavedListToast,
 } from '../../utilities/scorecard/texts';
 import type { Player } from '../../utilities/scorecard/types';
-import { isStoreFailure, type WriteResult } from '../../utilities/storageFunctions';
-import { writeStored, type StoredKey } from '../../utilities/storedKeys';
+import { isStoreFailure, saveAfterPaint } from '../../utilities/storageFunctions';
 
 /**
  * Whether the store holds the start of a card ("type", "date", "saved", "initialValue").
@@ -42,15 +41,24 @@ interface CardLine {
   started: boolean;
 }
 
-/** Writes the card, or gives null without writing when its players could not be read back. */
-function writeCard(card: Card, line: CardLine): Promise<WriteResult> | null {
-  const text = storableScore(card.score);
-  if (text === null) return null;
-  const written = writeStored(...(line.started ? [['score', text] as [StoredKey, string]] : storedWrites(card, text)));
-  void written.then((result) => {
-    if (!isStoreFailure(result)) line.started = true;
+/**
+ * Writes the card after the frame that shows it; a later write of the card replaces one still
+ * waiting. A card whose players would not read back is not written: `refused` is told.
+ */
+function writeCard(card: Card, line: CardLine, written: (card: Card) => void, refused: () => void) {
+  const result = saveAfterPaint('card', () => {
+    const text = storableScore(card.score);
+    if (text === null) {
+      refused();
+      return null;
+    }
+    written(card);
+    return line.started ? [['score', text]] : storedWrites(card, text);
   });
-  return written;
+  void result.then((outcome) => {
+    if (outcome !== null && !isStoreFailure(outcome)) line.started = true;
+  });
+  return result;
 }
 
 export interface HeldCard {
@@ -82,6 +90,19 @@ export function useHeldCard(
   const [card, held, hold] = useHeld<Card>(emptyCard);
   const [error, setError] = useState<string | null>(null);
   const line = useRef<CardLine>({ started: true });
+  // The card as last written (or taken): what a card that cannot be written falls back to.
+  const lastGood = useRef<Card>(emptyCard);
+  const written = useCallback((next: Card) => {
+    lastGood.current = next;
+  }, []);
+  const refused = useCallback(() => {
+    hold(lastGood.current);
+    showToast({ ...invalidEntryToast });
+  }, [hold]);
+  const write = useCallback(
+    (next: Card) => writeCard(next, line.current, written, refused),
+    [written, refused],
+  );
 
   /** Carries out what a rule decided; an answered question runs on the card held by then. */
   const apply = useCallback(
@@ -93,12 +114,8 @@ export function useHeldCard(
           hold(change.card);
           return;
         case 'store':
-          // What cannot be stored is not held either: the card stays as last written.
-          if (writeCard(change.card, line.current) === null) {
-            showToast({ ...invalidEntryToast });
-            return;
-          }
           hold(change.card);
+          void write(change.card);
           return;
         case 'invalid':
           showToast({ ...invalidEntryToast });
@@ -112,7 +129,7 @@ export function useHeldCard(
         }
       }
     },
-    [held, hold],
+    [held, hold, write],
   );
 
   const operations = useMemo(
@@ -133,11 +150,11 @@ export function useHeldCard(
   const resetScores = useCallback(async () => {
     const next = rules.resetScores(held.current);
     hold(next);
-    await writeCard(next, line.current);
+    await write(next);
     showMain();
     hold((current) => ({ ...current, selectedPlayer: null }));
     void requestReviewIfAble();
-  }, [held, hold, showMain]);
+  }, [held, hold, showMain, write]);
 
   const saveCard = useCallback(async () => {
     const record = savedCardRecord(held.current, Date.now());
@@ -171,9 +188,10 @@ export function useHeldCard(
       // Unreadable: keep showing what is shown.
       if (!restored) return;
       hold((current) => ({ ...current, ...restored }));
+      lastGood.current = held.current;
       showMain();
     },
-    [hold, showMain],
+    [held, hold, showMain],
   );
 
   const applyParams = useCallback(
@@ -185,11 +203,12 @@ export function useHeldCard(
       }
       const next = cardFromParams(incoming);
       line.current = { started: false };
+      lastGood.current = next;
       hold(next);
-      await writeCard(next, line.current);
+      await write(next);
       showMain();
     },
-    [hold, showMain],
+    [hold, showMain, write],
   );
 
   // Reacts once at creation and then to every new parameter record, also one

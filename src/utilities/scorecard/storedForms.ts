@@ -7,7 +7,22 @@ import type { Player, PointsEntry, RoundEntry, SavedCardRecord } from './types';
 
 /** "score": a JSON array of JSON texts, one Player each. */
 export function encodeScore(players: Player[]): string {
-  return JSON.stringify(players.map((p) => JSON.stringify(p)));
+  return JSON.stringify(players.map(playerText));
+}
+
+// Player records are never changed in place (every change copies the player it changes), so
+// a player's text, and whether it reads back, is worked out once per record: a change on a
+// long card costs the one player it changed, not the whole card.
+const playerTexts = new WeakMap<Player, string>();
+const readable = new WeakSet<Player>();
+
+function playerText(player: Player): string {
+  let text = playerTexts.get(player);
+  if (text === undefined) {
+    text = JSON.stringify(player);
+    playerTexts.set(player, text);
+  }
+  return text;
 }
 
 /** "savedCards": a JSON array of JSON texts, one record each; a record's score is a plain array. */
@@ -125,8 +140,17 @@ export function isCalendarTime(ms: number): boolean {
  * (a total or round that is no longer a finite number): then nothing is written.
  */
 export function storableScore(players: Player[]): string | null {
-  const text = encodeScore(players);
-  return decodeScore(text) === null ? null : text;
+  // What decodeScore(encodeScore(players)) checks, one player at a time.
+  const ids = new Set<number>();
+  for (const player of players) {
+    if (!readable.has(player)) {
+      if (readPlayer(parse(playerText(player))) === null) return null;
+      readable.add(player);
+    }
+    if (ids.has(player._id)) return null;
+    ids.add(player._id);
+  }
+  return encodeScore(players);
 }
 
 // ---------------------------------------------------------------------------
