@@ -1,4 +1,6 @@
-import Toast from 'react-native-toast-message';
+import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+
+import defaultStyles from '../config/defaultStyles';
 
 export interface ToastOptions {
   type: 'success' | 'error';
@@ -19,7 +21,15 @@ export function hideToast(): void {
   Toast.hide();
 }
 
+// The library's grey second line is too faint to read on the white toast.
+const text2Style = { color: defaultStyles.colors.holdDark };
+
+const toastConfig: ToastConfig = {
+  success: (props) => <SuccessToast {...props} text2Style={text2Style} />,
+  error: (props) => <ErrorToast {...props} text2Style={text2Style} />,
+};
+
 /** The one toast target of the app; drawn last so it lies above every screen. */
 export function ToastHost() {
-  return <Toast />;
+  return <Toast config={toastConfig} />;
 }

@@ -298,8 +298,8 @@ describe('players table on the screen', () => {
     expect(screen.getByPlaceholderText('Enter Score: Round 1')).toBeTruthy();
     fireEvent.press(row('Bo'));
     expect(screen.getAllByPlaceholderText(/Enter Score/)).toHaveLength(1);
-    expect(row('Bo')).toBeSelected();
-    expect(row('Ann')).not.toBeSelected();
+    expect(row('Bo')).toBeExpanded();
+    expect(row('Ann')).not.toBeExpanded();
     fireEvent.press(row('Bo'));
     expect(screen.queryByPlaceholderText(/Enter Score/)).toBeNull();
   });
