@@ -49,7 +49,7 @@ const heldScreen = { visibility: 'hidden' } as ViewStyle;
 
 type ScreenOptionsArgs = { navigation: { isFocused: () => boolean } };
 
-export function screenOptions({ navigation }: ScreenOptionsArgs) {
+function screenOptions({ navigation }: ScreenOptionsArgs) {
   const hidden = Platform.OS === 'web' && !navigation.isFocused();
   return { headerShown: false, sceneStyle: hidden ? heldScreen : undefined };
 }
