@@ -2,12 +2,7 @@ import { Share } from 'react-native';
 
 import type { ShareContent } from '../utilities/shareLinks';
 import { showAlert } from './alert';
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
-  return String(error);
-}
+import { messageOf } from './failureMessage';
 
 /**
  * Opens the share sheet and waits until it closes; whether the user shared or
