@@ -1,12 +1,13 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootTabParamList } from '../app/navigationRef';
 import routes from '../app/routes';
 import { BannerAd, BlockButton, Header, NoSavedCards, PullToRefresh, SavedCard, Screen } from '../components';
 import defaultStyles from '../config/defaultStyles';
 import { showAlert } from '../platform/alert';
+import { RefreshList } from '../platform/refreshList';
 import { capLetterOne, convertTimestamp } from '../utilities/allowables';
 import { deleteStoredCard, readSavedCards, reopenParams, withoutCard } from '../utilities/savedCards';
 import type { SavedCardRecord } from '../utilities/scorecardTypes';
@@ -72,7 +73,7 @@ export default function SavedScreen({ navigation, route }: Props) {
         onPress={() => setExpandAll((on) => !on)}
       />
       <PullToRefresh />
-      <FlatList
+      <RefreshList
         style={styles.list}
         data={cards}
         // Dates are unique in what the app writes; a damaged list must still not share keys.
@@ -83,14 +84,9 @@ export default function SavedScreen({ navigation, route }: Props) {
           <SavedCard card={item} onSelect={onSelect} onDelete={onDelete} expandAll={expandAll} />
         )}
         ListEmptyComponent={NoSavedCards}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={load}
-            colors={[defaultStyles.colors.info]}
-            tintColor={defaultStyles.colors.info}
-          />
-        }
+        refreshing={refreshing}
+        onRefresh={load}
+        indicatorColor={defaultStyles.colors.info}
       />
     </Screen>
   );
