@@ -50,8 +50,68 @@ async function startNewCard(page) {
   await heading(page, 'Scorecard').waitFor();
 }
 
+/** A one-player tally card as the Scorecard tab stores it. */
+const savedCard = (date, name, points) =>
+  JSON.stringify({
+    type: 'tally',
+    numberOfPlayers: 1,
+    playerNames: [name],
+    score: [{ _id: 0, name, points: [{ points, set: 1 }], history: [] }],
+    initialValue: 0,
+    date,
+  });
+
+/** Stores the cards as saving them on the Scorecard tab would, without the Saved tab hearing of it. */
+const storeCards = (page, cards) => page.evaluate((list) => localStorage.setItem('savedCards', JSON.stringify(list)), cards);
+
+/** A finger put down on the point, drawn straight down by the distance and lifted. */
+async function touchDrag(cdp, { x, y }, distance) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let step = 1; step <= 10; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + (distance * step) / 10 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 describe('saved scorecards', () => {
   const app = serveApp();
+
+  test('in a browser the list refreshes on a touch drag down at its top, and on the wheel turned up there', async () => {
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, hasTouch: true });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    // The first load runs as the screen comes up; its indicator is there for a moment only.
+    await page.addInitScript(() => {
+      window.__indicators = [];
+      new MutationObserver(() => {
+        const indicator = document.querySelector('[aria-label="Refreshing"][role="progressbar"]');
+        const arc = indicator?.querySelector('circle:last-child');
+        if (arc) window.__indicators.push(getComputedStyle(arc).stroke);
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`${app.url}/saved`);
+    await heading(page, 'Saved Scorecards').waitFor();
+    const empty = page.getByText('You do not have any saved scorecards');
+    await empty.waitFor();
+    assert.equal((await page.evaluate(() => window.__indicators))[0], 'rgb(131, 31, 224)', 'the indicator, in the info colour');
+    const top = await empty.boundingBox();
+    const start = { x: top.x + top.width / 2, y: top.y };
+
+    await storeCards(page, [savedCard(1700000000000, 'Ann', 12)]);
+    const cdp = await context.newCDPSession(page);
+    await touchDrag(cdp, start, 200);
+    await page.getByText('High Score: Ann - 12 points').waitFor();
+
+    await storeCards(page, [savedCard(1700000000000, 'Ann', 12), savedCard(1700000100000, 'Bo', 30)]);
+    await page.mouse.move(start.x, start.y + 40);
+    await page.mouse.wheel(0, -300);
+    await page.getByText('High Score: Bo - 30 points').waitFor();
+    assert.equal(await page.getByText(/^High Score: /).count(), 2);
+    await screenshot(page, 'saved-pulled');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 
   test('save, refresh, expand, reopen over another card, save again, delete', async () => {
     const { page, context, errors } = await app.open();
@@ -69,8 +129,8 @@ describe('saved scorecards', () => {
     assert.equal(first.type, 'tally');
     assert.deepEqual(first.playerNames, ['Player 1', 'Player 2']);
 
-    // Not shown until the list is refreshed. A pull gesture does nothing in a
-    // browser (the refresh control is a phone control), so the page is reloaded.
+    // Not shown until the list is refreshed. A mouse drag is no pull (a touch drag
+    // and the wheel are), so the page is reloaded.
     await tab(page, 'Saved').click();
     await page.getByText('You do not have any saved scorecards').waitFor();
     const mouse = page.mouse;

@@ -90,6 +90,26 @@ describe('scorecards', () => {
     await context.close();
   });
 
+  test('the Create form: the initial value 40 high, the style picker in the kit\'s text at a touch height', async () => {
+    const { page, context, errors } = await app.open();
+    const picker = field(page, 'Select Style:');
+    await picker.selectOption({ label: 'Countdown' });
+    const initial = field(page, 'Set Initial value');
+    assert.equal((await initial.boundingBox()).height, 40);
+    const [pickerFont, inputFont] = await Promise.all(
+      [picker, initial].map((control) =>
+        control.evaluate((node) => [getComputedStyle(node).fontSize, getComputedStyle(node).fontFamily]),
+      ),
+    );
+    assert.deepEqual(pickerFont, inputFont, 'the picker\'s text is the kit\'s, as in the text input');
+    assert.equal(pickerFont[0], '18px');
+    const { height } = await picker.boundingBox();
+    assert.ok(height >= 40 && height <= 48, `the picker is ${height} high`);
+    await screenshot(page, 'create-countdown-form');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('incrementer card stepped by taps and long presses', async () => {
     const { page, context, errors } = await app.open();
     await startCard(page, { style: 'Incrementer', names: ['Ann', 'Bo'] });

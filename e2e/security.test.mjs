@@ -49,7 +49,7 @@ describe('the page talks to its own origin only', () => {
     await page.keyboard.press('5');
     await tab(page, 'Settings').click();
     await heading(page, 'Settings').waitFor();
-    await button(page, 'Long sound').click();
+    await page.getByRole('radio', { name: 'Long sound', exact: true }).click();
     await page.waitForFunction(() => localStorage.getItem('sound') === 'long');
 
     assert.deepEqual(await page.evaluate(() => window.__violations), []);

@@ -21,6 +21,7 @@ async function screenBackground(page, name) {
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const settingSwitch = (page, name) => page.getByRole('switch', { name, exact: true });
+const soundChoice = (page, name) => page.getByRole('radio', { name, exact: true });
 
 async function visitAll(page, mode) {
   for (const [name, title] of screens) {
@@ -78,12 +79,12 @@ describe('settings, as a user walks the app', () => {
 
     // The long buzzer, kept across a reload.
     await tab(page, 'Settings').click();
-    await button(page, 'Long sound').click();
+    await soundChoice(page, 'Long sound').click();
     await page.waitForFunction(() => localStorage.getItem('sound') === 'long');
     await page.reload();
     await tab(page, 'Settings').click();
     await page.waitForFunction(
-      () => document.querySelector('[aria-label="Long sound"]')?.getAttribute('aria-selected') === 'true',
+      () => document.querySelector('[aria-label="Long sound"]')?.getAttribute('aria-checked') === 'true',
     );
     assert.equal(await screenBackground(page, 'Settings'), DARK, 'dark mode kept across the reload');
 
@@ -100,7 +101,7 @@ describe('settings, as a user walks the app', () => {
     for (const name of ['Dark Mode', 'Hide Round Numbers', 'Hide Timer']) {
       assert.equal(await settingSwitch(page, name).isChecked(), false, `${name} is off`);
     }
-    assert.equal(await button(page, 'Short sound').getAttribute('aria-selected'), 'true');
+    assert.equal(await soundChoice(page, 'Short sound').getAttribute('aria-checked'), 'true');
     assert.equal(await screenBackground(page, 'Settings'), LIGHT);
     await screenshot(page, 'settings-after-reset');
     assert.deepEqual(errors, []);

@@ -93,3 +93,63 @@ describe('app shell', () => {
     await context.close();
   });
 });
+
+/** The faces Chromium really draws the matching texts in, from the fonts it used for them. */
+async function drawnFaces(page, selector) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  const { root } = await cdp.send('DOM.getDocument', { depth: -1 });
+  const { nodeIds } = await cdp.send('DOM.querySelectorAll', { nodeId: root.nodeId, selector });
+  const faces = new Set();
+  for (const nodeId of nodeIds) {
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    for (const font of fonts) faces.add(font.familyName);
+  }
+  await cdp.detach();
+  return faces;
+}
+
+describe('the app’s own text face', () => {
+  const app = serveApp();
+
+  test('every text of the main tabs is in a sans-serif face, in light and in dark mode', async () => {
+    const { page, context, errors } = await app.open();
+    // What this browser draws for its generic serif family, to compare with.
+    await page.evaluate(() => {
+      const probe = document.createElement('span');
+      probe.id = 'serif-probe';
+      probe.style.fontFamily = 'serif';
+      probe.textContent = 'Vantaro';
+      document.body.append(probe);
+    });
+    const [serifFace] = await drawnFaces(page, '#serif-probe');
+    assert.ok(serifFace, 'the browser has a serif face to compare with');
+
+    const screens = { Create: 'New Scorecard', Scorecard: 'Scorecard', Saved: 'Saved Scorecards', Sudoku: 'Sudoku' };
+    for (const mode of ['light', 'dark']) {
+      if (mode === 'dark') {
+        await tab(page, 'Create').click();
+        await seedStorage(page, { darkMode: 'on' });
+      }
+      for (const [name, title] of Object.entries(screens)) {
+        await tab(page, name).click();
+        await heading(page, title).waitFor();
+        const frame = `[data-testid="screen-${name}"]`;
+        // Icon glyphs come from the app's own icon fonts; every other text names the stack.
+        const stacks = await page.evaluate(
+          (selector) => [...new Set([...document.querySelectorAll(selector)].map((node) => getComputedStyle(node).fontFamily))],
+          `${frame} [dir="auto"], ${frame} input:not([type="checkbox"]), ${frame} select`,
+        );
+        const textStacks = stacks.filter((stack) => !stack.startsWith('vantaro-'));
+        assert.ok(textStacks.length > 0, `${name} has texts`);
+        for (const stack of textStacks) assert.match(stack, /(^|, )sans-serif$/, `${name} in ${mode} mode: ${stack}`);
+        const faces = await drawnFaces(page, `${frame} [dir="auto"]`);
+        assert.ok(!faces.has(serifFace), `${name} draws nothing in ${serifFace}: ${[...faces].join(', ')}`);
+        await screenshot(page, `font-${name.toLowerCase()}-${mode}`);
+      }
+    }
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+});

@@ -8,8 +8,8 @@ import { navigationRef } from './navigationRef';
 import SettingsContext, { themeFor, type Settings } from './SettingsContext';
 import AlertHost from '../components/AlertHost';
 import OtherTabNotice from '../components/OtherTabNotice';
+import ToastHost from '../components/ToastHost';
 import { takeOver, useOwnsStore } from '../platform/tabs';
-import { ToastHost } from '../platform/toast';
 import { readStored } from '../utilities/storedKeys';
 
 // Every screen paints its own background and the tab bar is our own, so none of this shows.

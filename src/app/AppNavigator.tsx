@@ -1,5 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import { Platform, type ViewStyle } from 'react-native';
 
 import type { RootTabParamList } from './navigationRef';
 import routes from './routes';
@@ -41,13 +42,25 @@ export const webLinking: LinkingOptions<RootTabParamList> = {
   },
 };
 
+// In a browser the screens the navigator holds stay in the page behind the shown one.
+// Hidden, they keep their state, layout and scroll place, but no Tab stop or screen
+// reader reaches them.
+const heldScreen = { visibility: 'hidden' } as ViewStyle;
+
+type ScreenOptionsArgs = { navigation: { isFocused: () => boolean } };
+
+function screenOptions({ navigation }: ScreenOptionsArgs) {
+  const hidden = Platform.OS === 'web' && !navigation.isFocused();
+  return { headerShown: false, sceneStyle: hidden ? heldScreen : undefined };
+}
+
 export default function AppNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={routes.HOME}
       backBehavior="history"
       tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} />}
-      screenOptions={{ headerShown: false }}
+      screenOptions={screenOptions}
     >
       <Tab.Screen name={routes.HOME} component={CreateScreen} />
       <Tab.Screen name={routes.SCORECARD} getComponent={scorecardScreen} />

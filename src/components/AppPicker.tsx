@@ -1,9 +1,10 @@
 import { Picker } from '@react-native-picker/picker';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import AppText from './AppText';
 import { inputFrame } from './inputFrame';
 import type { PickerOption } from './kitTypes';
+import defaultStyles from '../config/defaultStyles';
 import { useTheme } from '../theme/useTheme';
 import { devicePlatform } from '../utilities/allowables';
 
@@ -48,7 +49,7 @@ export default function AppPicker<V extends string | number>({
             onValueChange={choose}
             accessibilityLabel={title}
             dropdownIconColor={theme.color}
-            style={[styles.picker, theme]}
+            style={[styles.picker, Platform.OS === 'web' && styles.webPicker, theme]}
             // On Android the dialog keeps the platform's own colours, also in dark mode.
             itemStyle={ios ? { color: theme.color, height: 100 } : undefined}
           >
@@ -74,4 +75,6 @@ const styles = StyleSheet.create({
   pickerArea: { width: '65%' },
   frame: inputFrame,
   picker: { borderWidth: 0 },
+  // The browser's drop-down is small by default; this one matches the kit's inputs and fits a finger.
+  webPicker: { ...defaultStyles.text, height: 44, paddingHorizontal: 6 },
 });

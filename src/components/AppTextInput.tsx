@@ -41,13 +41,16 @@ export default function AppTextInput({
   ...passed
 }: AppTextInputProps) {
   const theme = useTheme();
+  // A height the caller gives is kept: the input then sits in the middle of the frame
+  // instead of filling it.
+  const shown = StyleSheet.flatten(style)?.height === undefined ? styles.shown : styles.shownAtHeight;
   const input = (
     <TextInput
       ref={forwardedRef}
       placeholder={placeholder}
       placeholderTextColor={defaultStyles.colors.info}
       accessibilityLabel={accessibilityLabel ?? placeholder}
-      style={[styles.text, theme, style, hidden ? styles.hidden : styles.shown]}
+      style={[styles.text, theme, style, hidden ? styles.hidden : shown]}
       {...passed}
     />
   );
@@ -56,9 +59,10 @@ export default function AppTextInput({
 }
 
 const styles = StyleSheet.create({
-  frame: { ...inputFrame, height: 50 },
+  frame: { ...inputFrame, height: 50, justifyContent: 'center' },
   text: { ...defaultStyles.text },
   shown: { flex: 1, paddingHorizontal: 10 },
+  shownAtHeight: { paddingHorizontal: 10 },
   // Far outside the window rather than display:none, so that it can still take the focus.
   hidden: { position: 'absolute', left: -1500, top: -1500 },
 });

@@ -7,15 +7,18 @@ export interface IconButtonGroupProps<Id extends string | number> {
   buttons: readonly GroupButton<Id>[];
   selected?: Id | null;
   setSelected: (id: Id) => void;
+  /** Screen-reader name of the group. */
+  accessibilityLabel?: string;
 }
 
 export default function IconButtonGroup<Id extends string | number>({
   buttons,
   selected,
   setSelected,
+  accessibilityLabel,
 }: IconButtonGroupProps<Id>) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={accessibilityLabel}>
       {buttons.map((button) => {
         const chosen = button.id === selected;
         return (

@@ -14,7 +14,7 @@ export interface RoundedButtonProps {
   color?: ButtonColorKey;
   /** Short name for screen readers ("Delete", "Play"); the glyph name when absent. */
   accessibilityLabel?: string;
-  /** Marks the chosen button of a group for screen readers. */
+  /** Given, the button is one choice of a group: a radio button, checked when chosen. */
   selected?: boolean;
   testID?: string;
 }
@@ -32,9 +32,9 @@ export default function RoundedButton({
   const side = roundedButtonSide(size);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
+      accessibilityRole={selected === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? icon.icon}
-      aria-selected={selected}
+      aria-checked={selected}
       activeOpacity={clicks.clickOpacity}
       onPress={onPress}
       testID={testID}

@@ -34,9 +34,12 @@ const sizes = {
   statusBarHeight: statusBarHeight(),
 } as const;
 
+// A browser may lack Avenir, so the web stack ends in the platform's own sans-serif.
+const webFontFamily = 'Avenir, "Avenir Next", system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 const text = {
   fontSize: 18,
-  fontFamily: Platform.OS === 'android' ? 'Roboto' : 'Avenir',
+  fontFamily: Platform.OS === 'android' ? 'Roboto' : Platform.OS === 'web' ? webFontFamily : 'Avenir',
 } as const;
 
 const navTabLabelStyle = {

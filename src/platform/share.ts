@@ -1,17 +1,12 @@
 import { Share } from 'react-native';
 
 import { showAlert } from './alert';
+import { messageOf } from './failureMessage';
 
 export interface ShareContent {
   message: string;
   title?: string;
   url?: string;
-}
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) return String(error.message);
-  return String(error);
 }
 
 /**

@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootTabParamList } from '../app/navigationRef';
 import routes from '../app/routes';
@@ -8,6 +8,7 @@ import { BannerAd, BlockButton, Header, Screen } from '../components';
 import { NoSavedCards, PullToRefresh, SavedCard } from '../components/saved';
 import defaultStyles from '../config/defaultStyles';
 import { showAlert } from '../platform/alert';
+import { RefreshList } from '../platform/refreshList';
 import { deleteStoredCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
 import { DELETE_SAVED_TITLE, deleteQuestion } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
@@ -66,7 +67,7 @@ export default function SavedScreen({ navigation, route }: Props) {
         onPress={() => setExpandAll((on) => !on)}
       />
       <PullToRefresh />
-      <FlatList
+      <RefreshList
         style={styles.list}
         data={cards}
         // Dates are unique in what the app writes; a damaged list must still not share keys.
@@ -77,14 +78,9 @@ export default function SavedScreen({ navigation, route }: Props) {
           <SavedCard card={item} onSelect={onSelect} onDelete={onDelete} expandAll={expandAll} />
         )}
         ListEmptyComponent={NoSavedCards}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={load}
-            colors={[defaultStyles.colors.info]}
-            tintColor={defaultStyles.colors.info}
-          />
-        }
+        refreshing={refreshing}
+        onRefresh={load}
+        indicatorColor={defaultStyles.colors.info}
       />
     </Screen>
   );

@@ -87,9 +87,9 @@ test('with every write failing a whole evening still works, and only a failed sa
   fireEvent(inScreen('Settings').getByRole('switch', { name: 'Dark Mode' }), 'valueChange', true);
   await settle(store);
   expect(switchValue('Dark Mode')).toBe(true);
-  fireEvent.press(inScreen('Settings').getByRole('button', { name: 'Long sound' }));
+  fireEvent.press(inScreen('Settings').getByRole('radio', { name: 'Long sound' }));
   await settle(store);
-  expect(inScreen('Settings').getByRole('button', { name: 'Long sound' })).toBeSelected();
+  expect(inScreen('Settings').getByRole('radio', { name: 'Long sound' })).toBeChecked();
 
   // Every write was tried and failed; the store is as empty as it started.
   expect(store.writes()).toEqual(
@@ -126,14 +126,14 @@ test('with stored settings and failing writes, a switch turns off, a sound chang
   await settle(store);
   expect(switchValue('Dark Mode')).toBe(false);
   // The store still holds "long": the re-read of the settings must not bring it back.
-  fireEvent.press(inScreen('Settings').getByRole('button', { name: 'Medium sound' }));
+  fireEvent.press(inScreen('Settings').getByRole('radio', { name: 'Medium sound' }));
   await settle(store);
-  expect(inScreen('Settings').getByRole('button', { name: 'Medium sound' })).toBeSelected();
+  expect(inScreen('Settings').getByRole('radio', { name: 'Medium sound' })).toBeChecked();
 
   fireEvent.press(inScreen('Settings').getByRole('button', { name: 'Reset And Clear' }));
   await answer('Yes');
   expect(switchValue('Hide Timer')).toBe(false);
-  expect(inScreen('Settings').getByRole('button', { name: 'Short sound' })).toBeSelected();
+  expect(inScreen('Settings').getByRole('radio', { name: 'Short sound' })).toBeChecked();
 
   expect(store.writes()).toEqual(['set savedCards', 'remove darkMode', 'set sound', 'clear']);
   expect(store.contents()).toEqual(stored);

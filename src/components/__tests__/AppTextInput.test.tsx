@@ -20,6 +20,14 @@ describe('AppTextInput', () => {
     expect(flatStyle(toJSON())).toMatchObject({ height: 50, borderWidth: 1, borderColor: '#831fe0', borderRadius: 5 });
   });
 
+  test('a height the caller gives is the input\'s own, not overridden by filling the 50-high frame', () => {
+    const { toJSON } = render(<AppTextInput placeholder="Set Initial value" style={{ height: 40 }} />);
+    const input = flatStyle(screen.getByLabelText('Set Initial value'));
+    expect(input.height).toBe(40);
+    expect(input.flex).toBeUndefined();
+    expect(flatStyle(toJSON())).toMatchObject({ height: 50, justifyContent: 'center' });
+  });
+
   test('hidden: no frame, placed far outside the window, yet it takes the focus and receives typing', () => {
     const typed: string[] = [];
     const ref = createRef<TextInput>();

@@ -43,21 +43,23 @@ describe('IconButtonGroup', () => {
 
   test('the selected button takes btnInfo, the others btnLight; a press reports the id only', () => {
     const setSelected = jest.fn();
-    render(<IconButtonGroup buttons={buttons} selected="medium" setSelected={setSelected} />);
+    render(<IconButtonGroup buttons={buttons} selected="medium" setSelected={setSelected} accessibilityLabel="Buzzer" />);
+    // One choice of three: a named radio group, the chosen button checked.
+    expect(screen.getByLabelText('Buzzer').props.accessibilityRole).toBe('radiogroup');
     const cases = [
       ['Short buzzer', '#e6d2f9', false],
       ['Medium buzzer', '#831fe0', true],
       ['volume-high', '#e6d2f9', false],
     ] as const;
     for (const [name, fill, chosen] of cases) {
-      const button = screen.getByRole('button', { name });
+      const button = screen.getByRole('radio', { name });
       expect(flatStyle(button)).toMatchObject({ backgroundColor: fill, width: 40, height: 40 });
-      if (chosen) expect(button).toBeSelected();
-      else expect(button).not.toBeSelected();
+      if (chosen) expect(button).toBeChecked();
+      else expect(button).not.toBeChecked();
     }
-    fireEvent.press(screen.getByRole('button', { name: 'volume-high' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'volume-high' }));
     expect(setSelected.mock.calls).toEqual([['long']]);
-    expect(screen.getByRole('button', { name: 'Medium buzzer' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Medium buzzer' })).toBeChecked();
   });
 });
 

@@ -41,7 +41,8 @@ function PlayerRow({ player, mode, type, canRemove, onSelect, setScore, onNameEd
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${player.name}, ${totalText(player)} points`}
-        aria-selected={selected}
+        // A selected row opens its editor below it.
+        aria-expanded={selected}
         activeOpacity={clicks.clickOpacity}
         onPress={() => onSelect(player._id, 'score')}
         onLongPress={() => onSelect(player._id, 'name')}

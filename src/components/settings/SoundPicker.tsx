@@ -22,6 +22,7 @@ export default function SoundPicker({ selected, setSelected }: SoundPickerProps)
       <AppText style={styles.title}>Timer Buzzer Sound</AppText>
       <IconButtonGroup
         buttons={soundButtons}
+        accessibilityLabel="Timer Buzzer Sound"
         selected={selected}
         setSelected={(id) => {
           // Let the user hear it at once; selecting waits for the store.

@@ -11,7 +11,7 @@ import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '..
 import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/scorecard/types';
 import ScorecardScreen from '../ScorecardScreen';
 
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/review', () => ({
   ...jest.requireActual('../../platform/review'),
   requestReviewIfAble: jest.fn(() => Promise.resolve()),
@@ -295,8 +295,8 @@ describe('players table on the screen', () => {
     expect(screen.getByPlaceholderText('Enter Score: Round 1')).toBeTruthy();
     fireEvent.press(row('Bo'));
     expect(screen.getAllByPlaceholderText(/Enter Score/)).toHaveLength(1);
-    expect(row('Bo')).toBeSelected();
-    expect(row('Ann')).not.toBeSelected();
+    expect(row('Bo')).toBeExpanded();
+    expect(row('Ann')).not.toBeExpanded();
     fireEvent.press(row('Bo'));
     expect(screen.queryByPlaceholderText(/Enter Score/)).toBeNull();
   });

@@ -12,7 +12,7 @@ import { encodeScore } from '../../utilities/scorecard/storedForms';
 import ScorecardScreen from '../ScorecardScreen';
 
 jest.mock('../../platform/sound', () => ({ startSound: jest.fn() }));
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 // Every asset is the same stub under jest; give each sound file an id of its own.
 jest.mock('../../../assets/sounds/shortBeep.wav', () => 101);
 jest.mock('../../../assets/sounds/fourBeep.wav', () => 102);

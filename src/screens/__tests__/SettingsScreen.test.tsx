@@ -73,15 +73,15 @@ describe('SettingsScreen', () => {
 
   test('a sound button plays the sound, then selects it after the write; the choice survives a restart', async () => {
     await openSettings();
-    fireEvent.press(screen.getByRole('button', { name: 'Long sound' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Long sound' }));
     expect(sounds.playSound).toHaveBeenCalledWith('long');
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Long sound' })).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Long sound' })).toBeChecked());
     expect(await AsyncStorage.getItem('sound')).toBe('long');
 
     screen.unmount();
     await openSettings();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Long sound' })).toBeSelected());
-    expect(screen.getByRole('button', { name: 'Short sound' })).not.toBeSelected();
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Long sound' })).toBeChecked());
+    expect(screen.getByRole('radio', { name: 'Short sound' })).not.toBeChecked();
   });
 
   test('"Reset And Clear": "No" keeps everything; "Yes" clears the store and puts the settings back, and a flip then turns on', async () => {
@@ -96,7 +96,7 @@ describe('SettingsScreen', () => {
     const alerts = captureAlerts();
     await openSettings();
     await waitFor(() => expect(switchOn('Hide Timer')).toBe(true));
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Medium sound' })).toBeSelected());
+    await waitFor(() => expect(screen.getByRole('radio', { name: 'Medium sound' })).toBeChecked());
 
     fireEvent.press(screen.getByRole('button', { name: 'Reset And Clear' }));
     expect(alerts.last()).toMatchObject({ title: 'Reset Everything', cancelable: true });
@@ -109,7 +109,7 @@ describe('SettingsScreen', () => {
     await waitFor(() => expect(switchOn('Dark Mode')).toBe(false));
     expect(switchOn('Hide Round Numbers')).toBe(false);
     expect(switchOn('Hide Timer')).toBe(false);
-    expect(screen.getByRole('button', { name: 'Short sound' })).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Short sound' })).toBeChecked();
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
 
     fireEvent(screen.getByRole('switch', { name: 'Hide Timer' }), 'valueChange', true);

@@ -14,8 +14,3 @@ export interface ToastOptions {
 export function showToast(options: ToastOptions): void {
   Toast.show({ ...options, onPress: () => Toast.hide() });
 }
-
-/** The one toast target of the app; drawn last so it lies above every screen. */
-export function ToastHost() {
-  return <Toast />;
-}
