@@ -1,161 +1,19 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSettings } from '../../app/SettingsContext';
-import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
-import { truncName } from '../../utilities/allowables';
-import { formatNumber } from '../../utilities/numbers';
-import { totalText } from '../../utilities/scorecard/model';
 import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
-import AppTextInput from '../AppTextInput';
 import Divider from '../Divider';
-import {
-  CELL_TEXT_HEIGHT,
-  columnOffsets,
-  columnSpan,
-  columnWidth,
-  drawnWhole,
-  ROUND_WIDTH,
-  ROW_HEIGHT,
-  rowCount,
-  rowSpan,
-  SCORE_FONT,
-  TOTAL_FONT,
-  type Span,
-} from './historyLayout';
+import { PlayerColumn, PlayerHeading, RoundNumbers, type EditingCell } from './HistoryCells';
+import { columnOffsets, columnSpan, drawnWhole, ROUND_WIDTH, rowCount, rowSpan, type Span } from './historyLayout';
 
 export interface HistoryProps {
   score: Player[];
   onCompleteEdit: (player: Player, position: number, text: string) => void;
   testID?: string;
 }
-
-/** The cell being edited: an existing round, or the history's length for the cell below the last round. */
-interface EditingCell {
-  player: Player;
-  index: number;
-}
-
-interface CellHandlers {
-  // These keep their identity, so that a keystroke redraws the open column alone.
-  onOpen: (player: Player, index: number) => void;
-  onChangeText: (text: string) => void;
-  onSubmit: (cell: EditingCell) => void;
-  onEnd: (cell: EditingCell) => void;
-}
-
-const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }) {
-  return (
-    <View style={{ width: columnWidth(player) }}>
-      <View style={styles.nameLine}>
-        <AppText style={styles.name} numberOfLines={2}>
-          {truncName(player.name)}
-        </AppText>
-      </View>
-      <Divider />
-      <AppText style={[styles.total, styles.line20]} numberOfLines={1}>
-        {totalText(player)}
-      </AppText>
-      <Divider />
-    </View>
-  );
-});
-
-interface ColumnProps extends CellHandlers {
-  player: Player;
-  rows: number;
-  /** The rows drawn; the others are only space. */
-  shown: Span;
-  /** The open cell when it lies in this column; null for every other column. */
-  editing: EditingCell | null;
-  /** The text typed into the open cell; empty for every other column. */
-  text: string;
-}
-
-/** The rows of the window that exist below `limit`. */
-function rowsOf(shown: Span, limit: number): number[] {
-  const rows: number[] = [];
-  for (let row = shown.first; row < Math.min(shown.end, limit); row += 1) rows.push(row);
-  return rows;
-}
-
-/** A player's rounds in order, then the empty cell below the last one, as far as they are drawn. */
-const PlayerColumn = memo(function PlayerColumn({
-  player,
-  rows,
-  shown,
-  editing,
-  text,
-  onOpen,
-  onChangeText,
-  onSubmit,
-  onEnd,
-}: ColumnProps) {
-  const width = columnWidth(player);
-  const last = player.history.length;
-  const cells = rowsOf(shown, last + 1).map((row) => {
-    const label = row === last ? `${player.name} new round` : `${player.name} round ${row + 1}`;
-    if (editing?.index === row) {
-      const cell = editing;
-      return (
-        <View key={`input-${row}`} style={styles.inputCell}>
-          <AppTextInput
-            value={text}
-            placeholder=""
-            accessibilityLabel={label}
-            keyboardType="numeric"
-            returnKeyType="done"
-            blurOnSubmit
-            autoFocus
-            onChangeText={onChangeText}
-            onSubmitEditing={() => onSubmit(cell)}
-            onEndEditing={() => onEnd(cell)}
-            // The browser has no end-of-editing event: leaving the input shows only as a blur.
-            onBlur={() => onEnd(cell)}
-          />
-        </View>
-      );
-    }
-    const points = row === last ? null : formatNumber(player.history[row].points);
-    return (
-      <TouchableOpacity
-        key={row}
-        accessibilityRole="button"
-        accessibilityLabel={points === null ? label : `${label}: ${points}`}
-        activeOpacity={clicks.clickOpacity}
-        onPress={() => onOpen(player, row)}
-      >
-        <AppText style={styles.cell} numberOfLines={1}>
-          {points ?? ' '}
-        </AppText>
-        <Divider />
-      </TouchableOpacity>
-    );
-  });
-  return (
-    <View style={{ width, height: rows * ROW_HEIGHT }}>
-      <View style={{ height: shown.first * ROW_HEIGHT }} />
-      {cells}
-    </View>
-  );
-});
-
-const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { rounds: number; shown: Span }) {
-  const numbers = rowsOf(shown, rounds).map((row) => (
-    <View key={row}>
-      <AppText style={styles.cell}>{row + 1}</AppText>
-      <Divider />
-    </View>
-  ));
-  return (
-    <View style={[styles.roundColumn, { height: (rounds + 1) * ROW_HEIGHT }]}>
-      <View style={{ height: shown.first * ROW_HEIGHT }} />
-      {numbers}
-    </View>
-  );
-});
 
 const START_HEIGHT = defaultStyles.sizes.screenDimensions.height;
 const START_WIDTH = defaultStyles.sizes.screenDimensions.width;
@@ -330,12 +188,6 @@ const styles = StyleSheet.create({
   rows: { flex: 1 },
   roundColumn: { width: ROUND_WIDTH },
   label: { fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
-  nameLine: { height: 40, justifyContent: 'center' },
-  name: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, lineHeight: 20 },
-  total: { fontWeight: 'bold', textAlign: 'center', fontSize: TOTAL_FONT },
   line40: { height: 40, lineHeight: 40 },
   line20: { height: 20, lineHeight: 20 },
-  cell: { textAlign: 'center', fontSize: SCORE_FONT, height: CELL_TEXT_HEIGHT, lineHeight: CELL_TEXT_HEIGHT },
-  // The input's frame is 50 high with 10 above and below: drawn over the row's margins.
-  inputCell: { marginVertical: -10 },
 });
