@@ -106,9 +106,10 @@ describe('accessibility in the browser', () => {
     await button(page, 'Start New Game').click();
     await page.getByRole('button', { name: /^Row \d column \d$/ }).first().click();
     await expectClean(page, 'Sudoku, Board, a cell selected');
-    // Its Help tab is left out until that tab's text-only scroll area takes the keyboard focus.
     await tab(page, 'Options').click();
     await expectClean(page, 'Sudoku, Options');
+    await tab(page, 'Help').click();
+    await expectClean(page, 'Sudoku, Help');
 
     await tab(page, 'Settings').click();
     await heading(page, 'Settings').waitFor();

@@ -200,7 +200,8 @@ export default function SudokuScreen() {
 
   return (
     <Screen testID="screen-Sudoku" header={header} footer={footer}>
-      <ScrollView key={tab} style={styles.body} keyboardShouldPersistTaps="handled">
+      {/* The help is text alone: the keyboard must still be able to reach it to scroll it. */}
+      <ScrollView key={tab} style={styles.body} keyboardShouldPersistTaps="handled" focusable={tab === 'help'}>
         {body}
       </ScrollView>
     </Screen>
