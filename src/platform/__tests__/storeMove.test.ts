@@ -1,6 +1,6 @@
 import { androidAsyncStorage } from '../../testing/androidAsyncStorage';
+import { players, savedCard } from '../../testing/scorecards';
 import { encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';
-import type { Player, SavedCardRecord } from '../../utilities/scorecard/types';
 import { moveOldStore, type NewStore } from '../storeMove';
 
 /** The new store: no cap, any size read back. */
@@ -14,19 +14,12 @@ function sqliteStore(initial: Record<string, string> = {}) {
   return store;
 }
 
-const player = (_id: number, rounds: number): Player => ({
-  _id,
-  name: `Player ${_id + 1}`,
-  points: [{ points: rounds * 20, set: 1 }],
-  history: Array.from({ length: rounds }, (_, i) => ({ round: i + 1, points: 20 })),
-});
-const card = (date: number): SavedCardRecord => {
-  const score = Array.from({ length: 6 }, (_, id) => player(id, 10));
-  return { type: 'tally', numberOfPlayers: 6, playerNames: score.map((p) => p.name), score, initialValue: 0, date };
-};
+// Six players named as the Create screen names them, ten rounds each.
+const sixPlayers = players(6, 10).map((p) => ({ ...p, name: `Player ${p._id + 1}` }));
+const card = (date: number) => savedCard('tally', sixPlayers, { date });
 
 // A long evening: 99 players, 500 rounds each; and a full list of 1,000 saved cards.
-const longEvening = encodeScore(Array.from({ length: 99 }, (_, id) => player(id, 500)));
+const longEvening = encodeScore(players(99, 500));
 const fullList = encodeSavedCards(Array.from({ length: 1000 }, (_, i) => card(1_600_000_000_000 + i)));
 
 describe('moving from AsyncStorage', () => {

@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import routes from '../../app/routes';
 import { setStoreBackend, storeBackend } from '../../platform/store';
 import { captureAlerts } from '../../testing/alerts';
-import { player } from '../../testing/scorecards';
+import { player, savedCard } from '../../testing/scorecards';
 import { decodeSavedCards, encodeSavedCards } from '../../utilities/scorecard/storedForms';
 import type { Player, SavedCardRecord } from '../../utilities/scorecard/types';
 import SavedScreen from '../SavedScreen';
@@ -16,9 +16,8 @@ const MARCH_5 = new Date(2021, 2, 5, 12).getTime();
 const MARCH_6 = new Date(2021, 2, 6, 12).getTime();
 const MARCH_7 = new Date(2021, 2, 7, 12).getTime();
 
-function record(date: number, type: string, players: Player[], initialValue = 0): SavedCardRecord {
-  return { type, numberOfPlayers: players.length, playerNames: players.map((p) => p.name), score: players, initialValue, date };
-}
+const record = (date: number, type: string, players: Player[], initialValue = 0): SavedCardRecord =>
+  savedCard(type, players, { date, initialValue });
 
 const tally = record(MARCH_5, 'tally', [player(0, 'Ann', 10), player(1, 'Ben', 30), player(2, 'Cat', 30), player(3, 'Dan', 20)]);
 const countdown = record(MARCH_6, 'countdown', [player(0, 'Ann', 10), player(1, 'Ben', 30), player(2, 'Cat', 30), player(3, 'Dan', 20)], 301);

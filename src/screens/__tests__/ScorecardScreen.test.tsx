@@ -6,7 +6,7 @@ import { requestReviewIfAble } from '../../platform/review';
 import { setStoreBackend, storeBackend, type KeyValueBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
 import { captureAlerts } from '../../testing/alerts';
-import { player } from '../../testing/scorecards';
+import { player, savedCard } from '../../testing/scorecards';
 import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';
 import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/scorecard/types';
 import ScorecardScreen from '../ScorecardScreen';
@@ -434,7 +434,7 @@ describe('help tab: reset and save', () => {
   });
 
   test('saving twice keeps one record; the question changes to "overwrite"; the toast follows the write', async () => {
-    const other = { type: 'tally', numberOfPlayers: 1, playerNames: ['X'], score: [player(0, 'X')], initialValue: 0, date: 5 };
+    const other = savedCard('tally', [player(0, 'X')], { date: 5 });
     await AsyncStorage.setItem('savedCards', encodeSavedCards([other]));
     await openHelp('tally', [player(0, 'Ann', 12, [12])]);
     fireEvent.press(screen.getByRole('button', { name: 'Save this Card' }));
@@ -579,7 +579,7 @@ describe('what reaches the store', () => {
   });
 
   test('a card restored with a date that is no time, or "saved" without a date, saves as a new card', async () => {
-    const other = { type: 'tally', numberOfPlayers: 1, playerNames: ['Zed'], score: [player(0, 'Zed', 9, [9])], initialValue: 0, date: 0 };
+    const other = savedCard('tally', [player(0, 'Zed', 9, [9])], { date: 0 });
     await seed('tally', [player(0, 'Ann', 5, [5])], { date: '100000000000000000000', saved: 'true' });
     await AsyncStorage.setItem('savedCards', encodeSavedCards([other]));
     render(<Scorecard />);

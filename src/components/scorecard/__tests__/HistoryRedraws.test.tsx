@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { player } from '../../../testing/scorecards';
 import type { Player } from '../../../utilities/scorecard/types';
 import History from '../History';
 
@@ -21,12 +22,9 @@ jest.mock('../../Divider', () => {
 
 const PLAYERS = 99;
 const ROUNDS = 8;
-const players: Player[] = Array.from({ length: PLAYERS }, (_, i) => ({
-  _id: i,
-  name: `P${i}`,
-  points: [{ points: ROUNDS * i, set: 1 }],
-  history: Array.from({ length: ROUNDS }, (_, r) => ({ round: r + 1, points: i })),
-}));
+const players: Player[] = Array.from({ length: PLAYERS }, (_, i) =>
+  player(i, `P${i}`, ROUNDS * i, Array.from({ length: ROUNDS }, () => i)),
+);
 
 function drawsBy(action: () => void): number {
   mockDividerDraws = 0;

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import SettingsContext, { defaultSettings, type Settings } from '../../../app/SettingsContext';
 import ScorecardScreen from '../../../screens/ScorecardScreen';
+import { player } from '../../../testing/scorecards';
 import { encodeScore } from '../../../utilities/scorecard/storedForms';
 import type { Player, ScorecardStyle } from '../../../utilities/scorecard/types';
 
@@ -23,13 +24,7 @@ jest.mock('../PlayerPoints', () => {
 });
 
 const PLAYERS = 99;
-const players = (): Player[] =>
-  Array.from({ length: PLAYERS }, (_, i) => ({
-    _id: i,
-    name: `P${i}`,
-    points: [{ points: i, set: 1 }],
-    history: [],
-  }));
+const players = (): Player[] => Array.from({ length: PLAYERS }, (_, i) => player(i, `P${i}`, i));
 
 function Scorecard({ settings }: { settings: Settings }) {
   return (
