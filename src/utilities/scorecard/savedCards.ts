@@ -72,13 +72,23 @@ export async function savedCardsForExport(): Promise<
   return { kind: 'cards', cards: saved.cards, leftOut: saved.list.length - saved.cards.length };
 }
 
+export type ImportOutcome = ({ kind: 'imported' } & Omit<Merged, 'list'>) | { kind: 'unreadable' } | { kind: 'failed' };
+
+let lastImport: Promise<unknown> = Promise.resolve();
+
 /**
  * Merges a backup's cards into what is stored now, in one write. A stored text that is not a
- * list is never replaced, and a merge that adds nothing writes nothing.
+ * list is never replaced, and a merge that adds nothing writes nothing. Imports run one after
+ * another: two at once would both read the list before either wrote, and the second would
+ * write the first one's cards away.
  */
-export async function importIntoSavedList(
-  entries: (StoredCard & { card: SavedCardRecord })[],
-): Promise<({ kind: 'imported' } & Omit<Merged, 'list'>) | { kind: 'unreadable' | 'failed' }> {
+export function importIntoSavedList(entries: (StoredCard & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
+  const run = lastImport.then(() => mergeIntoStored(entries));
+  lastImport = run.catch(() => {});
+  return run;
+}
+
+async function mergeIntoStored(entries: (StoredCard & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: saved.kind };
   const { list, added, skipped } = mergeBackup(saved.list, entries);

@@ -145,6 +145,12 @@ describe('the stored list, exported and imported', () => {
     expect(await storedText()).toBe(before);
   });
 
+  test('two imports at once both land', async () => {
+    const outcomes = await Promise.all([importIntoSavedList([entry(tally)]), importIntoSavedList([entry(countdown)])]);
+    expect(outcomes.map((o) => o.kind === 'imported' && o.added)).toEqual([1, 1]);
+    expect(decodeSavedList((await storedText())!)?.map((e) => e.card)).toEqual([tally, countdown]);
+  });
+
   test.each([['not a list', '{"a":1}'], ['not JSON', '[{"broken"']])(
     'a stored text that is %s is never overwritten by an import, nor exported',
     async (_name, text) => {

@@ -1,0 +1,27 @@
+import defaultStyles from '../../config/defaultStyles';
+import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
+import FullScreenModal from '../FullScreenModal';
+import { SecondaryHeader } from '../Header';
+import GameChart from './GameChart';
+
+export interface GameChartModalProps {
+  visible: boolean;
+  setVisible: (visible: boolean) => void;
+  type: ScorecardStyle;
+  initialValue: number;
+  score: Player[];
+}
+
+export const CHART_TITLE = 'Chart of the Game';
+
+const { width, height } = defaultStyles.sizes.screenDimensions;
+const CHART_HEIGHT = Math.round(Math.min(height * 0.55, width * 1.2));
+
+/** The chart full screen, with the kit's Close on top; drawn only while open. */
+export default function GameChartModal({ visible, setVisible, type, initialValue, score }: GameChartModalProps) {
+  return (
+    <FullScreenModal visible={visible} setVisible={setVisible} header={<SecondaryHeader title={CHART_TITLE} />}>
+      {visible ? <GameChart type={type} initialValue={initialValue} score={score} width={width} height={CHART_HEIGHT} /> : null}
+    </FullScreenModal>
+  );
+}
