@@ -1,0 +1,123 @@
+// The chart of the game on long cards: 99 players x 100 and 500 rounds, tally and countdown, each
+// seeded into the store of its own page. Measured: from the release of "Chart of the Game" on the
+// Help tab to the frame that paints the last player's line and legend entry, and the DOM elements
+// the open chart adds. Goal: under 300 ms at 99 x 500. The countdown card is also timed with the
+// CPU throttled 4x, for a slower phone.
+import {
+  appWeb,
+  byLabel,
+  count,
+  launchBrowser,
+  median,
+  newPage,
+  reps,
+  report,
+  seedStorage,
+  settle,
+  spread,
+  startServer,
+  tab,
+  timeToPaint,
+} from './support.mjs';
+
+const PLAYERS = 99;
+const THROTTLE = 4;
+const CARDS = [
+  { type: 'tally', rounds: 100 },
+  { type: 'tally', rounds: 500 },
+  { type: 'countdown', rounds: 500 },
+  { type: 'countdown', rounds: 500, throttle: THROTTLE },
+];
+const OPENS = reps(7, 2);
+const QUIET = 200;
+const START = 10_000;
+
+const pointsAt = (player, round) => ((player * 7 + round * 3) % 20) + 1;
+
+/** The stored form of a card in progress: "score" is a JSON array of JSON texts, one player each. */
+function storedCard(type, rounds) {
+  const sign = type === 'countdown' ? -1 : 1;
+  const start = type === 'countdown' ? START : 0;
+  const players = Array.from({ length: PLAYERS }, (_, i) => {
+    const history = Array.from({ length: rounds }, (_, r) => ({ round: r + 1, points: pointsAt(i, r) }));
+    const total = history.reduce((sum, entry) => sum + sign * entry.points, start);
+    return { _id: i + 1, name: `Player ${i + 1}`, points: [{ points: total, set: 1 }], history };
+  });
+  const stored = {
+    score: JSON.stringify(players.map((player) => JSON.stringify(player))),
+    type,
+    date: '1700000000000',
+    saved: 'false',
+    ...(type === 'countdown' ? { initialValue: String(START) } : {}),
+  };
+  return { stored, total: players[0].points[0].points };
+}
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const CHART = '[data-testid="game-chart"]';
+const drawn = [
+  { selector: `${CHART} polyline:nth-of-type(${PLAYERS})`, visible: true },
+  { selector: `[data-testid="game-chart-legend"] > :nth-child(${PLAYERS})`, visible: true },
+];
+
+async function openCard(browser, url, { type, rounds, throttle = 1 }) {
+  const { context, page, errors } = await newPage(browser);
+  await page.goto(url);
+  await page.getByRole('tablist').first().waitFor();
+  const { stored, total } = storedCard(type, rounds);
+  await seedStorage(page, stored);
+  await tab(page, 'Scorecard').click();
+  await button(page, `Player 1, ${total} points`).waitFor();
+  await page.getByRole('tab', { name: 'Help' }).click();
+  await button(page, 'Chart of the Game').scrollIntoViewIfNeeded();
+  if (throttle !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  await settle(page, QUIET);
+  return { type, rounds, throttle, context, page, errors, opens: [], elements: [] };
+}
+
+async function openChart(card) {
+  const { page } = card;
+  const before = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const sample = await timeToPaint(page, { event: 'pointerup', conditions: drawn }, () =>
+    button(page, 'Chart of the Game').click(),
+  );
+  card.opens.push(sample.ms);
+  card.elements.push(sample.elements - before);
+  await settle(page, QUIET);
+  await button(page, 'Close').click();
+  await page.locator(CHART).waitFor({ state: 'detached' });
+  await page.locator(byLabel('Chart of the Game')).waitFor();
+  await settle(page, QUIET);
+}
+
+const appDist = appWeb();
+const app = await startServer(appDist);
+const browser = await launchBrowser();
+const cards = [];
+try {
+  for (const spec of CARDS) cards.push(await openCard(browser, app.url, spec));
+  const names = CARDS.map((c) => `${c.type} x ${c.rounds}${c.throttle ? ` (CPU ${c.throttle}x)` : ''}`);
+  console.log(`${PLAYERS} players, ${names.join(' / ')} rounds, one page each, in turn`);
+  for (let i = 0; i < OPENS; i += 1) for (const card of cards) await openChart(card);
+  for (const card of cards) {
+    report({
+      row: 9,
+      measure:
+        `open the chart of the game, ${card.type}, ${PLAYERS} players x ${card.rounds} rounds` +
+        `${card.throttle === 1 ? '' : `, CPU throttled ${card.throttle}x`}, to painted`,
+      value: `${spread(card.opens)}; ${count(median(card.elements))} DOM elements added`,
+      goal: 'under 300 ms at 99 x 500',
+      met: median(card.opens) < 300,
+    });
+  }
+  for (const card of cards) {
+    if (card.errors.length) throw card.errors[0];
+    await card.context.close();
+  }
+} finally {
+  await browser.close();
+  await app.close();
+}
