@@ -1,6 +1,6 @@
 // The backup file of the saved cards: one JSON object that names its format and version and
 // holds every card the app can read, and the rules of taking such a file back in.
-import { isPlainObject } from '../guards';
+import { isPlainObject, parseJson } from '../guards';
 import { readSavedCardRecord, storedCardOf, type StoredCard } from './storedForms';
 import type { SavedCardRecord } from './types';
 
@@ -37,19 +37,11 @@ export type BackupRead =
   /** The card at this position (from 1) does not read as a saved card. */
   | { kind: 'badCard'; position: number };
 
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Reads a backup file's text; a file is taken whole or not at all. Never throws. */
 export function decodeBackup(text: string): BackupRead {
   // Some editors put a byte-order mark in front.
   const body = text.replace(/^\uFEFF/, '');
-  const file = parse(body);
+  const file = parseJson(body);
   if (file === undefined) {
     // JSON that does not parse but names our format is one of ours, cut short.
     return body.includes(`"${BACKUP_FORMAT}"`) ? { kind: 'damaged' } : { kind: 'notOurs' };
