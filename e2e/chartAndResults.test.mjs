@@ -88,6 +88,27 @@ describe('chart of the game and results to share', () => {
     });
   }
 
+  test('the chart comes in a file of its own, which the offline app has too', async () => {
+    const { page, context, errors } = await app.open();
+    await page.evaluate(() => navigator.serviceWorker.ready);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const scripts = [];
+    page.on('request', (request) => request.resourceType() === 'script' && scripts.push(new URL(request.url()).pathname));
+    await context.setOffline(true);
+    await seedStorage(page, countdownCard());
+    await tab(page, 'Scorecard').click();
+    await page.getByRole('tab', { name: 'Help' }).click();
+    const before = scripts.length;
+    await button(page, 'Chart of the Game').click();
+    await page.getByRole('img', { name: /^Chart of the game/ }).waitFor();
+    assert.deepEqual(
+      scripts.slice(before).map((path) => path.replace(/-[0-9a-f]{32}\.js$/, '.js')),
+      ['/_expo/static/js/web/GameChart.js'],
+    );
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('Share Results sends the ranking, lowest first on a countdown card', async () => {
     const { page, context, errors } = await app.open();
     await page.addInitScript(() => {

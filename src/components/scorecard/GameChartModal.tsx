@@ -1,8 +1,10 @@
+import { Suspense } from 'react';
+
 import defaultStyles from '../../config/defaultStyles';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import FullScreenModal from '../FullScreenModal';
 import { SecondaryHeader } from '../Header';
-import GameChart from './GameChart';
+import GameChart from './LoadedGameChart';
 
 export interface GameChartModalProps {
   visible: boolean;
@@ -21,7 +23,12 @@ const CHART_HEIGHT = Math.round(Math.min(height * 0.55, width * 1.2));
 export default function GameChartModal({ visible, setVisible, type, initialValue, score }: GameChartModalProps) {
   return (
     <FullScreenModal visible={visible} setVisible={setVisible} header={<SecondaryHeader title={CHART_TITLE} />}>
-      {visible ? <GameChart type={type} initialValue={initialValue} score={score} width={width} height={CHART_HEIGHT} /> : null}
+      {visible ? (
+        // The browser fetches the chart on its first opening.
+        <Suspense fallback={null}>
+          <GameChart type={type} initialValue={initialValue} score={score} width={width} height={CHART_HEIGHT} />
+        </Suspense>
+      ) : null}
     </FullScreenModal>
   );
 }

@@ -1,5 +1,4 @@
 export { default as History } from './History';
 export { default as Incrementer } from './Incrementer';
 export { default as Names } from './Names';
-export { default as GameChart } from './GameChart';
 export { CHART_TITLE, default as GameChartModal } from './GameChartModal';
