@@ -16,6 +16,7 @@ import {
   settle,
   spread,
   startServer,
+  storedLongCard,
   tab,
   timeToPaint,
 } from './support.mjs';
@@ -32,27 +33,6 @@ const OPENS = reps(7, 2);
 const QUIET = 200;
 const START = 10_000;
 
-const pointsAt = (player, round) => ((player * 7 + round * 3) % 20) + 1;
-
-/** The stored form of a card in progress: "score" is a JSON array of JSON texts, one player each. */
-function storedCard(type, rounds) {
-  const sign = type === 'countdown' ? -1 : 1;
-  const start = type === 'countdown' ? START : 0;
-  const players = Array.from({ length: PLAYERS }, (_, i) => {
-    const history = Array.from({ length: rounds }, (_, r) => ({ round: r + 1, points: pointsAt(i, r) }));
-    const total = history.reduce((sum, entry) => sum + sign * entry.points, start);
-    return { _id: i + 1, name: `Player ${i + 1}`, points: [{ points: total, set: 1 }], history };
-  });
-  const stored = {
-    score: JSON.stringify(players.map((player) => JSON.stringify(player))),
-    type,
-    date: '1700000000000',
-    saved: 'false',
-    ...(type === 'countdown' ? { initialValue: String(START) } : {}),
-  };
-  return { stored, total: players[0].points[0].points };
-}
-
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const CHART = '[data-testid="game-chart"]';
 const drawn = [
@@ -64,7 +44,7 @@ async function openCard(browser, url, { type, rounds, throttle = 1 }) {
   const { context, page, errors } = await newPage(browser);
   await page.goto(url);
   await page.getByRole('tablist').first().waitFor();
-  const { stored, total } = storedCard(type, rounds);
+  const { stored, total } = storedLongCard({ players: PLAYERS, rounds, type, start: START });
   await seedStorage(page, stored);
   await tab(page, 'Scorecard').click();
   await button(page, `Player 1, ${total} points`).waitFor();

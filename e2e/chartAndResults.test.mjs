@@ -38,6 +38,14 @@ function drawnChart(page) {
   });
 }
 
+/** Once the modal's slide-up has ended, its Close button heads the screen. */
+function slidUp(page) {
+  return page.waitForFunction(() => {
+    const close = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Close');
+    return close && close.getBoundingClientRect().top < 20;
+  });
+}
+
 describe('chart of the game and results to share', () => {
   const app = serveApp();
 
@@ -70,11 +78,7 @@ describe('chart of the game and results to share', () => {
       assert.ok(labels.length > 5 && labels.every((label) => label.fill === text), JSON.stringify(labels));
       assert.ok(labels.some((label) => label.text === '500'), 'the start is on the total axis');
 
-      // Once the slide-up has ended, the Close button heads the screen.
-      await page.waitForFunction(() => {
-        const close = [...document.querySelectorAll('[role="button"]')].find((b) => b.getAttribute('aria-label') === 'Close');
-        return close && close.getBoundingClientRect().top < 20;
-      });
+      await slidUp(page);
       const box = await chart.boundingBox();
       assert.ok(box.width >= 380 && box.height > 250, JSON.stringify(box));
       await screenshot(page, `chart-countdown-${mode}`);
@@ -88,23 +92,50 @@ describe('chart of the game and results to share', () => {
     });
   }
 
-  test('the chart comes in a file of its own, which the offline app has too', async () => {
+  test('the chart comes in a file of its own, fetched with the Help tab, which the offline app has too', async () => {
     const { page, context, errors } = await app.open();
     await page.evaluate(() => navigator.serviceWorker.ready);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     const scripts = [];
     page.on('request', (request) => request.resourceType() === 'script' && scripts.push(new URL(request.url()).pathname));
+    const chartFile = () => scripts.filter((path) => /^\/_expo\/static\/js\/web\/GameChart-[0-9a-f]{32}\.js$/.test(path));
     await context.setOffline(true);
     await seedStorage(page, countdownCard());
     await tab(page, 'Scorecard').click();
+    await button(page, 'Cat, 220 points').waitFor();
+    assert.deepEqual(chartFile(), [], 'not with the start of the app');
     await page.getByRole('tab', { name: 'Help' }).click();
-    const before = scripts.length;
+    await page.waitForFunction(() => performance.getEntriesByType('resource').some((e) => e.name.includes('/GameChart-')));
     await button(page, 'Chart of the Game').click();
     await page.getByRole('img', { name: /^Chart of the game/ }).waitFor();
-    assert.deepEqual(
-      scripts.slice(before).map((path) => path.replace(/-[0-9a-f]{32}\.js$/, '.js')),
-      ['/_expo/static/js/web/GameChart.js'],
-    );
+    assert.equal(chartFile().length, 1);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a chart file that cannot be fetched is said so, and the next opening tries again', async () => {
+    // No service worker, so that the page's own routes see every request.
+    const context = await app.browser.newContext({ viewport: { width: 390, height: 844 }, serviceWorkers: 'block' });
+    const page = await context.newPage();
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error));
+    let blocked = true;
+    await page.route(/GameChart-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
+    await page.goto(app.url);
+    await page.getByRole('tablist').waitFor();
+    await seedStorage(page, countdownCard());
+    await tab(page, 'Scorecard').click();
+    await page.getByRole('tab', { name: 'Help' }).click();
+    await button(page, 'Chart of the Game').click();
+    await page.getByText('The chart could not be loaded. Close it and try again.').waitFor();
+    await slidUp(page);
+    await screenshot(page, 'chart-not-loaded');
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
+    blocked = false;
+    await button(page, 'Chart of the Game').click();
+    await page.getByRole('img', { name: /^Chart of the game/ }).waitFor();
+    assert.equal(await page.getByText('The chart could not be loaded. Close it and try again.').count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });
