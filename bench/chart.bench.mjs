@@ -78,7 +78,7 @@ const app = await startServer(appDist);
 const browser = await launchBrowser();
 const cards = [];
 try {
-  for (const spec of CARDS) cards.push(await openCard(browser, app.url, spec));
+  for (const setup of CARDS) cards.push(await openCard(browser, app.url, setup));
   const names = CARDS.map((c) => `${c.type} x ${c.rounds}${c.throttle ? ` (CPU ${c.throttle}x)` : ''}`);
   console.log(`${PLAYERS} players, ${names.join(' / ')} rounds, one page each, in turn`);
   for (let i = 0; i < OPENS; i += 1) for (const card of cards) await openChart(card);
