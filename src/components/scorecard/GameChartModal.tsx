@@ -15,7 +15,7 @@ export interface GameChartModalProps {
   score: Player[];
 }
 
-export const CHART_TITLE = 'Chart of the Game';
+const CHART_TITLE = 'Chart of the Game';
 
 const { width, height } = defaultStyles.sizes.screenDimensions;
 const CHART_HEIGHT = Math.round(Math.min(height * 0.55, width * 1.2));
