@@ -17,12 +17,14 @@ import {
   median,
   ms,
   newPage,
+  pointsAt,
   reps,
   report,
   seedStorage,
   settle,
   spread,
   startServer,
+  storedLongCard,
   tab,
   timeToPaint,
 } from './support.mjs';
@@ -36,23 +38,8 @@ const FRAME = 1000 / 60;
 // among it) does not land in the next.
 const QUIET = 200;
 
-const pointsAt = (player, round) => ((player * 7 + round * 3) % 20) + 1;
-
-/** The stored form of a tally card in progress: "score" is a JSON array of JSON texts, one player each. */
-function storedCard(rounds) {
-  const players = Array.from({ length: PLAYERS }, (_, i) => {
-    const history = Array.from({ length: rounds }, (_, r) => ({ round: r + 1, points: pointsAt(i, r) }));
-    const total = history.reduce((sum, entry) => sum + entry.points, 0);
-    return { _id: i + 1, name: `Player ${i + 1}`, points: [{ points: total, set: 1 }], history };
-  });
-  const stored = {
-    score: JSON.stringify(players.map((player) => JSON.stringify(player))),
-    type: 'tally',
-    date: '1700000000000',
-    saved: 'false',
-  };
-  return { stored, total: players[0].points[0].points };
-}
+/** The stored form of a tally card in progress of this many rounds, and Player 1's total. */
+const storedCard = (rounds) => storedLongCard({ players: PLAYERS, rounds });
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 const rowLabel = (total) => `Player 1, ${total} points`;

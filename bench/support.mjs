@@ -161,6 +161,34 @@ export function shippedFonts(dist) {
 }
 
 // ---------------------------------------------------------------------------
+// Cards
+
+/** Points of player `player` (from 0) in round `round` (from 0) of the long benchmark cards: 1 to 20. */
+export const pointsAt = (player, round) => ((player * 7 + round * 3) % 20) + 1;
+
+/**
+ * The stored form of a long card in progress, players "Player 1", "Player 2", ... with `rounds`
+ * rounds of pointsAt each: "score" is a JSON array of JSON texts, one player each. A countdown
+ * card counts down from `start`. Gives the store's entries and Player 1's total.
+ */
+export function storedLongCard({ players, rounds, type = 'tally', start = 0 }) {
+  const sign = type === 'countdown' ? -1 : 1;
+  const list = Array.from({ length: players }, (_, i) => {
+    const history = Array.from({ length: rounds }, (_, r) => ({ round: r + 1, points: pointsAt(i, r) }));
+    const total = history.reduce((sum, entry) => sum + sign * entry.points, type === 'countdown' ? start : 0);
+    return { _id: i + 1, name: `Player ${i + 1}`, points: [{ points: total, set: 1 }], history };
+  });
+  const stored = {
+    score: JSON.stringify(list.map((player) => JSON.stringify(player))),
+    type,
+    date: '1700000000000',
+    saved: 'false',
+    ...(type === 'countdown' ? { initialValue: String(start) } : {}),
+  };
+  return { stored, total: list[0].points[0].points };
+}
+
+// ---------------------------------------------------------------------------
 // Pages
 
 /** Chromium with vsync and the frame-rate limit off: the numbers show the work, not the wait for a frame. */

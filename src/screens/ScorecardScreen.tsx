@@ -6,10 +6,12 @@ import routes from '../app/routes';
 import { useSettings } from '../app/SettingsContext';
 import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { ScorecardSettings } from '../components/help';
-import { History, Names } from '../components/scorecard';
+import { GameChartModal, History, Names } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { useHeldCard } from './hooks/useHeldCard';
+import { openShareSheet } from '../platform/share';
 import { keepsHistory } from '../utilities/scorecard/model';
+import { resultsText } from '../utilities/scorecard/results';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Scorecard'>;
 
@@ -33,6 +35,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   // Ticks reach the clock views only; this screen redraws when the timer starts, stops or runs out.
   const timer = useTimer(sound);
   const [tab, setTab] = useState<TabName>('main');
+  const [chartOpen, setChartOpen] = useState(false);
+  const openChart = useCallback(() => setChartOpen(true), []);
   const showMain = useCallback(() => setTab('main'), []);
   const {
     card,
@@ -89,7 +93,23 @@ export default function ScorecardScreen({ route, navigation }: Props) {
           />
         );
       case 'help':
-        return <ScorecardSettings onResetScore={onResetScore} onSave={onSave} />;
+        return (
+          <>
+            <ScorecardSettings
+              onResetScore={onResetScore}
+              onSave={onSave}
+              onShowChart={keepsHistory(card.type) ? openChart : undefined}
+              onShareResults={() => void openShareSheet({ message: resultsText(card) })}
+            />
+            <GameChartModal
+              visible={chartOpen}
+              setVisible={setChartOpen}
+              type={card.type}
+              initialValue={card.initialValue}
+              score={card.score}
+            />
+          </>
+        );
     }
   };
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useSettings } from '../app/SettingsContext';
 import { BlockButton, Divider, Header, Screen, ToggleSwitch } from '../components';
 import { ScorecardSettings } from '../components/help';
-import { SoundPicker } from '../components/settings';
+import { SavedCardsBackup, SoundPicker } from '../components/settings';
 import { SudokuHelp } from '../components/sudoku';
 import { showAlert } from '../platform/alert';
 import { clearAsyncStorage } from '../utilities/storageFunctions';
@@ -117,6 +117,8 @@ export default function SettingsScreen() {
       <Divider />
       <ScorecardSettings nonCard />
       <SudokuHelp />
+      <Divider />
+      <SavedCardsBackup />
     </Screen>
   );
 }

@@ -11,9 +11,18 @@ export interface ScorecardSettingsProps {
   onSave?: () => void;
   /** The Settings screen shows the panel without the buttons that act on a card. */
   nonCard?: boolean;
+  /** Buttons of their own at the end of the panel, each shown when given. */
+  onShowChart?: () => void;
+  onShareResults?: () => void;
 }
 
-export default function ScorecardSettings({ onResetScore, onSave, nonCard = false }: ScorecardSettingsProps) {
+export default function ScorecardSettings({
+  onResetScore,
+  onSave,
+  nonCard = false,
+  onShowChart,
+  onShareResults,
+}: ScorecardSettingsProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
       {nonCard ? null : (
@@ -28,6 +37,9 @@ export default function ScorecardSettings({ onResetScore, onSave, nonCard = fals
       <ShareAndReview />
       <Divider />
       <ScorecardHelp />
+      {onShowChart || onShareResults ? <Divider /> : null}
+      {onShowChart ? <BlockButton title="Chart of the Game" onPress={onShowChart} /> : null}
+      {onShareResults ? <BlockButton title="Share Results" onPress={onShareResults} /> : null}
     </ScrollView>
   );
 }

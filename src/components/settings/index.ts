@@ -1,1 +1,2 @@
 export { default as SoundPicker } from './SoundPicker';
+export { default as SavedCardsBackup } from './SavedCardsBackup';

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
+import { holdScreenOn } from '../../platform/keepAwake';
 import { playSound } from '../../utilities/sounds';
 import { TimerEngine, wallClock, type TimeSource, type TimerOperations, type TimerState } from '../../utilities/timer/timerEngine';
 
@@ -31,6 +32,9 @@ export function useTimer(sound: string, now: () => number = wallClock): Timer {
   useEffect(() => () => engine.dispose(), [engine]);
 
   const state = useSyncExternalStore(engine.subscribeState, engine.getState);
+  // A running timer keeps the screen on; stopping, running out or the screen going away lets it lock.
+  const running = state.timerStarted;
+  useEffect(() => (running ? holdScreenOn() : undefined), [running]);
   return {
     ...state,
     timeRemaining: engine.time,

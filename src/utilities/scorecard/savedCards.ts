@@ -1,6 +1,7 @@
 // The saved cards: the reader and writer of the stored list, and the rules of a saved card.
 import { isStoreFailure, type WriteResult } from '../storageFunctions';
 import { readStored, storedText, writeStored } from '../storedKeys';
+import { mergeBackup, type Merged } from './backup';
 import { lowWins, totalOf, type Card } from './model';
 import { storedCardOf, type StoredCard } from './storedForms';
 import type { Player, SavedCardRecord, ScorecardParams } from './types';
@@ -60,6 +61,39 @@ export async function deleteStoredCard(date: number): Promise<void> {
   const index = saved.list.findIndex((entry) => entry.card?.date === date);
   if (index < 0) return;
   await writeSavedList([...saved.list.slice(0, index), ...saved.list.slice(index + 1)]);
+}
+
+/** The cards a backup takes: those the app can read, and how many stored elements it cannot. */
+export async function savedCardsForExport(): Promise<
+  { kind: 'cards'; cards: SavedCardRecord[]; leftOut: number } | { kind: 'unreadable' }
+> {
+  const saved = await readSavedList();
+  if (saved.kind !== 'list') return { kind: 'unreadable' };
+  return { kind: 'cards', cards: saved.cards, leftOut: saved.list.length - saved.cards.length };
+}
+
+export type ImportOutcome = ({ kind: 'imported' } & Omit<Merged, 'list'>) | { kind: 'unreadable' } | { kind: 'failed' };
+
+let lastImport: Promise<unknown> = Promise.resolve();
+
+/**
+ * Merges a backup's cards into what is stored now, in one write. A stored text that is not a
+ * list is never replaced, and a merge that adds nothing writes nothing. Imports run one after
+ * another: two at once would both read the list before either wrote, and the second would
+ * write the first one's cards away.
+ */
+export function importIntoSavedList(entries: (StoredCard & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
+  const run = lastImport.then(() => mergeIntoStored(entries));
+  lastImport = run.catch(() => {});
+  return run;
+}
+
+async function mergeIntoStored(entries: (StoredCard & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
+  const saved = await readSavedList();
+  if (saved.kind !== 'list') return { kind: saved.kind };
+  const { list, added, skipped } = mergeBackup(saved.list, entries);
+  if (added > 0 && isStoreFailure(await writeSavedList(list))) return { kind: 'failed' };
+  return { kind: 'imported', added, skipped };
 }
 
 /**

@@ -1,7 +1,7 @@
 // The stored forms of the scorecards: "score" (the players of the card in progress) and
 // "savedCards" (the saved cards), with their writers and their readers. A reader never throws:
 // it gives the value, or null for a text that is not exactly that form.
-import { isPlainObject } from '../guards';
+import { isPlainObject, parseJson as parse } from '../guards';
 import type { Player, PointsEntry, RoundEntry, SavedCardRecord } from './types';
 
 
@@ -28,14 +28,6 @@ function playerText(player: Player): string {
 /** "savedCards": a JSON array of JSON texts, one record each; a record's score is a plain array. */
 export function encodeSavedCards(records: SavedCardRecord[]): string {
   return JSON.stringify(records.map((r) => JSON.stringify(r)));
-}
-
-function parse(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
 }
 
 const isFiniteNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);

@@ -1,0 +1,103 @@
+// The chart of the game on long cards: 99 players x 100 and 500 rounds, tally and countdown, each
+// seeded into the store of its own page. Measured: from the release of "Chart of the Game" on the
+// Help tab to the frame that paints the last player's line and legend entry, and the DOM elements
+// the open chart adds. Goal: under 300 ms at 99 x 500. The countdown card is also timed with the
+// CPU throttled 4x, for a slower phone.
+import {
+  appWeb,
+  byLabel,
+  count,
+  launchBrowser,
+  median,
+  newPage,
+  reps,
+  report,
+  seedStorage,
+  settle,
+  spread,
+  startServer,
+  storedLongCard,
+  tab,
+  timeToPaint,
+} from './support.mjs';
+
+const PLAYERS = 99;
+const THROTTLE = 4;
+const CARDS = [
+  { type: 'tally', rounds: 100 },
+  { type: 'tally', rounds: 500 },
+  { type: 'countdown', rounds: 500 },
+  { type: 'countdown', rounds: 500, throttle: THROTTLE },
+];
+const OPENS = reps(7, 2);
+const QUIET = 200;
+const START = 10_000;
+
+const button = (page, name) => page.getByRole('button', { name, exact: true });
+const CHART = '[data-testid="game-chart"]';
+const drawn = [
+  { selector: `${CHART} polyline:nth-of-type(${PLAYERS})`, visible: true },
+  { selector: `[data-testid="game-chart-legend"] > :nth-child(${PLAYERS})`, visible: true },
+];
+
+async function openCard(browser, url, { type, rounds, throttle = 1 }) {
+  const { context, page, errors } = await newPage(browser);
+  await page.goto(url);
+  await page.getByRole('tablist').first().waitFor();
+  const { stored, total } = storedLongCard({ players: PLAYERS, rounds, type, start: START });
+  await seedStorage(page, stored);
+  await tab(page, 'Scorecard').click();
+  await button(page, `Player 1, ${total} points`).waitFor();
+  await page.getByRole('tab', { name: 'Help' }).click();
+  await button(page, 'Chart of the Game').scrollIntoViewIfNeeded();
+  if (throttle !== 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  await settle(page, QUIET);
+  return { type, rounds, throttle, context, page, errors, opens: [], elements: [] };
+}
+
+async function openChart(card) {
+  const { page } = card;
+  const before = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const sample = await timeToPaint(page, { event: 'pointerup', conditions: drawn }, () =>
+    button(page, 'Chart of the Game').click(),
+  );
+  card.opens.push(sample.ms);
+  card.elements.push(sample.elements - before);
+  await settle(page, QUIET);
+  await button(page, 'Close').click();
+  await page.locator(CHART).waitFor({ state: 'detached' });
+  await page.locator(byLabel('Chart of the Game')).waitFor();
+  await settle(page, QUIET);
+}
+
+const appDist = appWeb();
+const app = await startServer(appDist);
+const browser = await launchBrowser();
+const cards = [];
+try {
+  for (const setup of CARDS) cards.push(await openCard(browser, app.url, setup));
+  const names = CARDS.map((c) => `${c.type} x ${c.rounds}${c.throttle ? ` (CPU ${c.throttle}x)` : ''}`);
+  console.log(`${PLAYERS} players, ${names.join(' / ')} rounds, one page each, in turn`);
+  for (let i = 0; i < OPENS; i += 1) for (const card of cards) await openChart(card);
+  for (const card of cards) {
+    report({
+      row: 9,
+      measure:
+        `open the chart of the game, ${card.type}, ${PLAYERS} players x ${card.rounds} rounds` +
+        `${card.throttle === 1 ? '' : `, CPU throttled ${card.throttle}x`}, to painted`,
+      value: `${spread(card.opens)}; ${count(median(card.elements))} DOM elements added`,
+      goal: 'under 300 ms at 99 x 500',
+      met: median(card.opens) < 300,
+    });
+  }
+  for (const card of cards) {
+    if (card.errors.length) throw card.errors[0];
+    await card.context.close();
+  }
+} finally {
+  await browser.close();
+  await app.close();
+}

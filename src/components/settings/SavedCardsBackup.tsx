@@ -1,0 +1,77 @@
+import { StyleSheet, View } from 'react-native';
+
+import { showAlert } from '../../platform/alert';
+import { pickTextFile, saveTextFile } from '../../platform/files';
+import { showToast } from '../../platform/toast';
+import {
+  BACKUP_MIME_TYPE,
+  backupFileName,
+  decodeBackup,
+  encodeBackup,
+  EXPORT_FAILED,
+  exportedToast,
+  IMPORT_FAILED,
+  importedToast,
+  nothingToExportNotice,
+  refusedFileNotice,
+  storeFailedNotice,
+  unreadableExportNotice,
+  unreadableListNotice,
+  type Notice,
+} from '../../utilities/scorecard/backup';
+import { importIntoSavedList, savedCardsForExport } from '../../utilities/scorecard/savedCards';
+import AppText from '../AppText';
+import BlockButton from '../BlockButton';
+
+function tell({ title, message }: Notice) {
+  showAlert(title, message, [{ text: 'OK' }], { cancelable: true });
+}
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Every saved card the app can read, into one backup file handed to the user. */
+export async function exportSavedCards(now = Date.now()): Promise<void> {
+  const saved = await savedCardsForExport();
+  if (saved.kind === 'unreadable') return tell(unreadableExportNotice);
+  if (saved.cards.length === 0) return tell(nothingToExportNotice);
+  try {
+    await saveTextFile(backupFileName(now), encodeBackup(saved.cards, now), BACKUP_MIME_TYPE);
+  } catch (error) {
+    return tell({ title: EXPORT_FAILED, message: messageOf(error) });
+  }
+  showToast(exportedToast({ exported: saved.cards.length, leftOut: saved.leftOut }));
+}
+
+/** A backup file the user picks, merged into the saved cards; a file is taken whole or not at all. */
+export async function importSavedCards(): Promise<void> {
+  let text: string | null;
+  try {
+    // First, while the tap still counts as the user's: a browser opens its file chooser only then.
+    text = await pickTextFile();
+  } catch (error) {
+    return tell({ title: IMPORT_FAILED, message: messageOf(error) });
+  }
+  if (text === null) return;
+  const read = decodeBackup(text);
+  if (read.kind !== 'cards') return tell(refusedFileNotice(read));
+  const outcome = await importIntoSavedList(read.entries);
+  if (outcome.kind === 'unreadable') return tell(unreadableListNotice);
+  if (outcome.kind === 'failed') return tell(storeFailedNotice);
+  showToast(importedToast(outcome));
+}
+
+/** The two backup buttons of the Settings screen. */
+export default function SavedCardsBackup() {
+  return (
+    <View style={styles.panel}>
+      <AppText style={styles.title}>Saved Cards Backup</AppText>
+      <BlockButton title="Export Saved Cards" color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
+      <BlockButton title="Import Saved Cards" color="btnInfo" size="small" onPress={() => void importSavedCards()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingBottom: 10 },
+  title: { fontWeight: 'bold', textAlign: 'center', fontSize: 20 },
+});

@@ -1,0 +1,167 @@
+// The backup file of the saved cards: one JSON object that names its format and version and
+// holds every card the app can read, and the rules of taking such a file back in.
+import { isPlainObject, parseJson } from '../guards';
+import { readSavedCardRecord, storedCardOf, type StoredCard } from './storedForms';
+import type { SavedCardRecord } from './types';
+
+export const BACKUP_FORMAT = 'vantaro-saved-cards';
+export const BACKUP_VERSION = 1;
+export const BACKUP_MIME_TYPE = 'application/json';
+
+/**
+ * {"format":"vantaro-saved-cards","version":1,"exportedAt":<ms>,"cards":[<card>, ...]}, one card
+ * a line, each card a saved-card record as a plain JSON object (not a text, as in the store).
+ */
+export function encodeBackup(cards: readonly SavedCardRecord[], exportedAt: number): string {
+  const head = JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt });
+  const lines = cards.map((card) => JSON.stringify(card));
+  return `${head.slice(0, -1)},"cards":[${lines.length ? `\n${lines.join(',\n')}\n` : ''}]}\n`;
+}
+
+/** "vantaro-saved-cards-2021-03-05.json", by the local calendar date. */
+export function backupFileName(now: number): string {
+  const date = new Date(now);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${BACKUP_FORMAT}-${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}.json`;
+}
+
+export type BackupRead =
+  /** Every card of the file, in its order, each ready to be stored. */
+  | { kind: 'cards'; entries: (StoredCard & { card: SavedCardRecord })[] }
+  /** Not a backup of ours: another file, or JSON of another shape. */
+  | { kind: 'notOurs' }
+  /** Ours, but cut short or spoilt: it does not read as the whole object. */
+  | { kind: 'damaged' }
+  /** Written by a later version of the app, whose cards this one may not understand. */
+  | { kind: 'newer'; version: number }
+  /** The card at this position (from 1) does not read as a saved card. */
+  | { kind: 'badCard'; position: number };
+
+/** Reads a backup file's text; a file is taken whole or not at all. Never throws. */
+export function decodeBackup(text: string): BackupRead {
+  // Some editors put a byte-order mark in front.
+  const body = text.replace(/^\uFEFF/, '');
+  const file = parseJson(body);
+  if (file === undefined) {
+    // JSON that does not parse but names our format is one of ours, cut short.
+    return body.includes(`"${BACKUP_FORMAT}"`) ? { kind: 'damaged' } : { kind: 'notOurs' };
+  }
+  if (!isPlainObject(file) || file.format !== BACKUP_FORMAT) return { kind: 'notOurs' };
+  const { version, cards } = file;
+  if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { kind: 'damaged' };
+  if (version > BACKUP_VERSION) return { kind: 'newer', version };
+  if (!Array.isArray(cards)) return { kind: 'damaged' };
+  const entries: (StoredCard & { card: SavedCardRecord })[] = [];
+  for (const [index, value] of cards.entries()) {
+    const record = readSavedCardRecord(value);
+    const entry = record && storedCardOf(record);
+    if (!entry) return { kind: 'badCard', position: index + 1 };
+    entries.push(entry);
+  }
+  return { kind: 'cards', entries };
+}
+
+export interface Merged {
+  list: StoredCard[];
+  added: number;
+  skipped: number;
+}
+
+/**
+ * The stored list with the file's cards appended in the file's order, but for those whose date
+ * is stored already (or came earlier in the file): those are skipped. Every element of the list,
+ * also one the app cannot read, stays as and where it was.
+ */
+export function mergeBackup(list: readonly StoredCard[], entries: readonly (StoredCard & { card: SavedCardRecord })[]): Merged {
+  const dates = new Set(list.flatMap((entry) => (entry.card ? [entry.card.date] : [])));
+  const merged = [...list];
+  let skipped = 0;
+  for (const entry of entries) {
+    if (dates.has(entry.card.date)) {
+      skipped += 1;
+      continue;
+    }
+    dates.add(entry.card.date);
+    merged.push(entry);
+  }
+  return { list: merged, added: merged.length - list.length, skipped };
+}
+
+// ---------------------------------------------------------------------------
+// What the user is told
+
+export interface Notice {
+  title: string;
+  message: string;
+}
+
+const NOTHING_IMPORTED = 'Nothing was imported.';
+
+/** The alert for a file that is not taken. */
+export function refusedFileNotice(read: Exclude<BackupRead, { kind: 'cards' }>): Notice {
+  switch (read.kind) {
+    case 'notOurs':
+      return { title: 'Not a Backup', message: `This file is not a backup of Vantaro's saved scorecards. ${NOTHING_IMPORTED}` };
+    case 'damaged':
+      return { title: 'Damaged Backup', message: `This backup file is incomplete or damaged. ${NOTHING_IMPORTED}` };
+    case 'newer':
+      return {
+        title: 'Newer Backup',
+        message: `This backup was made by a newer version of Vantaro. Update the app to import it. ${NOTHING_IMPORTED}`,
+      };
+    case 'badCard':
+      return {
+        title: 'Damaged Backup',
+        message: `Scorecard ${read.position} in this backup file cannot be read. ${NOTHING_IMPORTED}`,
+      };
+  }
+}
+
+export const IMPORT_FAILED = 'Import Failed';
+export const EXPORT_FAILED = 'Export Failed';
+
+/** The saved list on the device is not a list: it is never overwritten, so nothing can go in. */
+export const unreadableListNotice: Notice = {
+  title: IMPORT_FAILED,
+  message: `The saved scorecards on this device cannot be read, so they are left as they are. ${NOTHING_IMPORTED}`,
+};
+
+export const storeFailedNotice: Notice = {
+  title: IMPORT_FAILED,
+  message: `The saved scorecards could not be stored. ${NOTHING_IMPORTED} Please try again.`,
+};
+
+export const nothingToExportNotice: Notice = {
+  title: 'No Saved Scorecards',
+  message: 'There are no saved scorecards to export.',
+};
+
+export const unreadableExportNotice: Notice = {
+  title: EXPORT_FAILED,
+  message: 'The saved scorecards on this device cannot be read.',
+};
+
+const cardsText = (n: number) => `${n} ${n === 1 ? 'scorecard' : 'scorecards'}`;
+
+export function importedToast({ added, skipped }: { added: number; skipped: number }) {
+  return {
+    type: 'success',
+    text1: 'Saved Cards Imported',
+    text2: `${added} added, ${skipped} skipped (already saved)`,
+    position: 'bottom',
+    visibilityTime: 4000,
+    bottomOffset: 100,
+  } as const;
+}
+
+/** After the file went out; cards the app cannot read stay stored but are not in the file. */
+export function exportedToast({ exported, leftOut }: { exported: number; leftOut: number }) {
+  return {
+    type: 'success',
+    text1: 'Saved Cards Exported',
+    text2: cardsText(exported) + (leftOut ? `; ${leftOut} unreadable left out` : ''),
+    position: 'bottom',
+    visibilityTime: 4000,
+    bottomOffset: 100,
+  } as const;
+}
