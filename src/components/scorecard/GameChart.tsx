@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { lineLook } from '../../config/chartLines';
+import defaultStyles from '../../config/defaultStyles';
 import { useTheme } from '../../theme/useTheme';
 import { chartLayout, runningTotals } from '../../utilities/scorecard/chart';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
@@ -48,7 +49,7 @@ function GameChart({ type, initialValue, score, width, height }: GameChartProps)
               <Line key={`x${tick.label}`} x1={tick.at} x2={tick.at} y1={plot.top} y2={plot.bottom} />
             ))}
           </G>
-          <G fill={theme.color} fontSize={LABEL_SIZE}>
+          <G fill={theme.color} fontSize={LABEL_SIZE} fontFamily={defaultStyles.text.fontFamily}>
             {layout.yTicks.map((tick) => (
               <SvgText key={`y${tick.label}`} x={plot.left - 4} y={tick.at + LABEL_SIZE / 3} textAnchor="end">
                 {tick.label}
