@@ -1,10 +1,10 @@
-import { Picker } from '@react-native-picker/picker';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import AppText from './AppText';
 import { inputFrame } from './inputFrame';
 import type { PickerOption } from './kitTypes';
 import defaultStyles from '../config/defaultStyles';
+import { Picker } from '../platform/picker';
 import { useTheme } from '../theme/useTheme';
 import { devicePlatform } from '../utilities/allowables';
 

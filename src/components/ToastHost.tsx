@@ -1,3 +1,4 @@
+import { useEffect, useState } from 'react';
 import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
 
 import defaultStyles from '../config/defaultStyles';
@@ -10,7 +11,16 @@ const toastConfig: ToastConfig = {
   error: (props) => <ErrorToast {...props} text2Style={text2Style} />,
 };
 
-/** The one toast target of the app; drawn last so it lies above every screen. */
+/**
+ * The one toast target of the app; drawn last so it lies above every screen. It is drawn in the
+ * frame after the app's first: every toast answers something the user did on a screen, and
+ * drawing the target (an animated view that measures itself) was a good part of the start.
+ */
 export default function ToastHost() {
-  return <Toast config={toastConfig} />;
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setDrawn(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  return drawn ? <Toast config={toastConfig} /> : null;
 }

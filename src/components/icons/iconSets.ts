@@ -1,6 +1,5 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-
 import glyphMap from './glyphMap.json';
+import { createIconSet } from '../../platform/iconSet';
 
 // Each set draws from its own font cut down to the glyphs in its map by tools/makeIconFont.ts.
 // The family names are our own, so a full font of the same set can never stand in for one.
