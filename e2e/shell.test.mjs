@@ -115,16 +115,22 @@ describe('the app’s own text face', () => {
 
   test('every text of the main tabs is in a sans-serif face, in light and in dark mode', async () => {
     const { page, context, errors } = await app.open();
-    // What this browser draws for its generic serif family, to compare with.
+    // What this browser draws for its generic families, to compare with.
     await page.evaluate(() => {
-      const probe = document.createElement('span');
-      probe.id = 'serif-probe';
-      probe.style.fontFamily = 'serif';
-      probe.textContent = 'Vantaro';
-      document.body.append(probe);
+      for (const family of ['serif', 'sans-serif']) {
+        const probe = document.createElement('span');
+        probe.id = `${family}-probe`;
+        probe.style.fontFamily = family;
+        probe.textContent = 'Vantaro';
+        document.body.append(probe);
+      }
     });
     const [serifFace] = await drawnFaces(page, '#serif-probe');
+    const [sansFace] = await drawnFaces(page, '#sans-serif-probe');
     assert.ok(serifFace, 'the browser has a serif face to compare with');
+    // A Chromium with a single face installed (the packaged one) draws both families in it; then
+    // only the stacks tell a serif fallback apart.
+    const facesTell = serifFace !== sansFace;
 
     const screens = { Create: 'New Scorecard', Scorecard: 'Scorecard', Saved: 'Saved Scorecards', Sudoku: 'Sudoku' };
     for (const mode of ['light', 'dark']) {
@@ -144,8 +150,10 @@ describe('the app’s own text face', () => {
         const textStacks = stacks.filter((stack) => !stack.startsWith('vantaro-'));
         assert.ok(textStacks.length > 0, `${name} has texts`);
         for (const stack of textStacks) assert.match(stack, /(^|, )sans-serif$/, `${name} in ${mode} mode: ${stack}`);
-        const faces = await drawnFaces(page, `${frame} [dir="auto"]`);
-        assert.ok(!faces.has(serifFace), `${name} draws nothing in ${serifFace}: ${[...faces].join(', ')}`);
+        if (facesTell) {
+          const faces = await drawnFaces(page, `${frame} [dir="auto"]`);
+          assert.ok(!faces.has(serifFace), `${name} draws nothing in ${serifFace}: ${[...faces].join(', ')}`);
+        }
         await screenshot(page, `font-${name.toLowerCase()}-${mode}`);
       }
     }
