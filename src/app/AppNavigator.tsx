@@ -1,13 +1,13 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
 import { Platform, type ViewStyle } from 'react-native';
 
+import { createTabNavigator } from './createTabNavigator';
 import type { RootTabParamList } from './navigationRef';
 import routes from './routes';
 import TabBar from './TabBar';
 import CreateScreen from '../screens/CreateScreen';
 
-const Tab = createBottomTabNavigator<RootTabParamList>();
+const Tab = createTabNavigator<RootTabParamList>();
 
 // The first tab's screen loads with the app; each other screen, with the views and rules only
 // it uses, loads when its tab is first opened, which keeps that work out of the app's start.
