@@ -42,38 +42,16 @@ const Scene = memo(function Scene({ descriptor, focused }: SceneProps) {
   );
 });
 
-function TabNavigator({
-  id,
-  initialRouteName,
-  backBehavior,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-  tabBar,
-}: BottomTabNavigatorProps) {
+// Held screens are never detached in a browser, so `detachInactiveScreens` has nothing to do here.
+function TabNavigator({ tabBar, safeAreaInsets, detachInactiveScreens: _, ...options }: BottomTabNavigatorProps) {
   const { state, descriptors, navigation, render } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     BottomTabNavigationOptions,
     BottomTabNavigationEventMap
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    backBehavior,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
-  const insets = useSafeAreaInsets();
+  >(TabRouter, options);
+  const insets = { ...useSafeAreaInsets(), ...safeAreaInsets };
   const focusedKey = state.routes[state.index]?.key;
 
   // A tab's screen is first drawn when the tab is first opened, then kept.
