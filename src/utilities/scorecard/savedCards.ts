@@ -14,6 +14,19 @@ export type SavedList =
   /** The store could not be read. */
   | { kind: 'failed' };
 
+let lastChange: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the changes of the stored list one after another. Each reads the list, then writes it
+ * whole: two at once would both read it before either wrote, and the later write would drop
+ * the other's card (a save during an import, two quick deletes).
+ */
+function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
+  const run = lastChange.then(change);
+  lastChange = run.catch(() => {});
+  return run;
+}
+
 export async function readSavedList(): Promise<SavedList> {
   const stored = await readStored('savedCards');
   if (stored.kind === 'unreadable') return { kind: stored.failed ? 'failed' : 'unreadable' };
@@ -44,23 +57,27 @@ export function withSavedCard(list: readonly StoredCard[], entry: StoredCard & {
  * Saves the record into the list as stored now, replacing the record of its date. A list
  * that is not a list, or a record the app could not read back, is never written.
  */
-export async function storeSavedCard(record: SavedCardRecord): Promise<'saved' | 'unreadable' | 'failed'> {
-  const saved = await readSavedList();
-  if (saved.kind !== 'list') return saved.kind;
-  const entry = storedCardOf(record);
-  if (!entry) return 'failed';
-  const written = await writeSavedList(withSavedCard(saved.list, entry));
-  return isStoreFailure(written) ? 'failed' : 'saved';
+export function storeSavedCard(record: SavedCardRecord): Promise<'saved' | 'unreadable' | 'failed'> {
+  return oneAtATime(async () => {
+    const saved = await readSavedList();
+    if (saved.kind !== 'list') return saved.kind;
+    const entry = storedCardOf(record);
+    if (!entry) return 'failed';
+    const written = await writeSavedList(withSavedCard(saved.list, entry));
+    return isStoreFailure(written) ? 'failed' : 'saved';
+  });
 }
 
 /** Deletes from what is stored now, so that cards saved since the list was read stay. */
-export async function deleteStoredCard(date: number): Promise<void> {
-  const saved = await readSavedList();
-  // A text we cannot read is left as it is rather than replaced by a guess.
-  if (saved.kind !== 'list') return;
-  const index = saved.list.findIndex((entry) => entry.card?.date === date);
-  if (index < 0) return;
-  await writeSavedList([...saved.list.slice(0, index), ...saved.list.slice(index + 1)]);
+export function deleteStoredCard(date: number): Promise<void> {
+  return oneAtATime(async () => {
+    const saved = await readSavedList();
+    // A text we cannot read is left as it is rather than replaced by a guess.
+    if (saved.kind !== 'list') return;
+    const index = saved.list.findIndex((entry) => entry.card?.date === date);
+    if (index < 0) return;
+    await writeSavedList([...saved.list.slice(0, index), ...saved.list.slice(index + 1)]);
+  });
 }
 
 /** The cards a backup takes: those the app can read, and how many stored elements it cannot. */
@@ -74,18 +91,12 @@ export async function savedCardsForExport(): Promise<
 
 export type ImportOutcome = ({ kind: 'imported' } & Omit<Merged, 'list'>) | { kind: 'unreadable' } | { kind: 'failed' };
 
-let lastImport: Promise<unknown> = Promise.resolve();
-
 /**
  * Merges a backup's cards into what is stored now, in one write. A stored text that is not a
- * list is never replaced, and a merge that adds nothing writes nothing. Imports run one after
- * another: two at once would both read the list before either wrote, and the second would
- * write the first one's cards away.
+ * list is never replaced, and a merge that adds nothing writes nothing.
  */
 export function importIntoSavedList(entries: (StoredCard & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
-  const run = lastImport.then(() => mergeIntoStored(entries));
-  lastImport = run.catch(() => {});
-  return run;
+  return oneAtATime(() => mergeIntoStored(entries));
 }
 
 async function mergeIntoStored(entries: (StoredCard & { card: SavedCardRecord })[]): Promise<ImportOutcome> {

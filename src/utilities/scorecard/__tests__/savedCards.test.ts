@@ -132,6 +132,13 @@ describe('the stored list, record by record', () => {
     },
   );
 
+  test('changes made at once each see the ones before: none writes another away', async () => {
+    await AsyncStorage.setItem('savedCards', JSON.stringify([element(a)]));
+    const c = withTotals('tally', [3], { date: 1_600_000_000_002 });
+    await Promise.all([storeSavedCard(b), deleteStoredCard(a.date), storeSavedCard(c)]);
+    expect((await readSavedCards())?.cards).toEqual([b, c]);
+  });
+
   test('a card the app could not read back is not saved', async () => {
     expect(await storeSavedCard({ ...a, date: Number.MAX_VALUE })).toBe('failed');
     expect(await AsyncStorage.getItem('savedCards')).toBeNull();
