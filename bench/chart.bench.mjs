@@ -5,6 +5,7 @@
 // CPU throttled 4x, for a slower phone.
 import {
   appWeb,
+  button,
   byLabel,
   count,
   launchBrowser,
@@ -33,7 +34,6 @@ const OPENS = reps(7, 2);
 const QUIET = 200;
 const START = 10_000;
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const CHART = '[data-testid="game-chart"]';
 const drawn = [
   { selector: `${CHART} polyline:nth-of-type(${PLAYERS})`, visible: true },

@@ -6,6 +6,7 @@
 //   against the floor on the same page (a key the app ignores, watched the same way).
 import {
   appWeb,
+  button,
   blankWeb,
   byLabel,
   byRole,
@@ -41,7 +42,6 @@ const QUIET = 200;
 /** The stored form of a tally card in progress of this many rounds, and Player 1's total. */
 const storedCard = (rounds) => storedLongCard({ players: PLAYERS, rounds });
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const rowLabel = (total) => `Player 1, ${total} points`;
 const cellLabel = (points) => `Player 1 round 1: ${points}`;
 

@@ -199,6 +199,8 @@ export function launchUnthrottled() {
 /** A CSS selector for the element with this accessible label (react-native-web's aria-label). */
 export const byLabel = (label) => `[aria-label=${JSON.stringify(label)}]`;
 export const byRole = (role) => `[role=${JSON.stringify(role)}]`;
+/** The button of exactly this name. */
+export const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /**
  * Runs in the page (an init script, so it survives reloads). `__bench.arm(...)` waits for the

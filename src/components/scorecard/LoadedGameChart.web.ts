@@ -6,13 +6,9 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import type { GameChartProps } from './GameChart';
+import type { LoadedChart } from './LoadedGameChart';
 
 type Chart = ComponentType<GameChartProps>;
-
-export interface LoadedChart {
-  Chart: Chart | null;
-  failed: boolean;
-}
 
 let loaded: Chart | null = null;
 let loading: Promise<Chart> | null = null;
