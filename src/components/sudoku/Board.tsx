@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
@@ -18,6 +18,7 @@ export interface BoardProps {
 
 const { colors } = defaultStyles;
 const CELL_SIZE = (defaultStyles.sizes.screenDimensions.width - 30) / 9;
+const NINE = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 
 function cellLabel(row: number, column: number, cell: Cell): string {
   const place = `Row ${row + 1} column ${column + 1}`;
@@ -25,40 +26,109 @@ function cellLabel(row: number, column: number, cell: Cell): string {
   return `${place}, ${cell.value}${cell.miniValue ? ' (note)' : ''}`;
 }
 
+// Each place's borders and each theme's text colour are made into styles once: a cell then
+// draws from styles alone, which the browser build turns into class names it keeps.
+const borders = new Map<string, ViewStyle>();
+function borderOf(row: number, column: number, color: string): ViewStyle {
+  const key = `${row} ${column} ${color}`;
+  let style = borders.get(key);
+  if (!style) {
+    style = StyleSheet.create({ border: getBorder(row, column, color) }).border;
+    borders.set(key, style);
+  }
+  return style;
+}
+const textColours = new Map<string, TextStyle>();
+function textColourOf(color: string): TextStyle {
+  let style = textColours.get(color);
+  if (!style) {
+    style = StyleSheet.create({ text: { color } }).text;
+    textColours.set(color, style);
+  }
+  return style;
+}
+
+/**
+ * The board and the selection as last given to the Board, and the cells drawn from them: a new
+ * board or selection tells each cell whose look it changes, and no other.
+ */
+class Shown {
+  puzzle: BoardCells;
+  selected: Place | null;
+  private cells = new Map<number, () => void>();
+
+  constructor(puzzle: BoardCells, selected: Place | null) {
+    this.puzzle = puzzle;
+    this.selected = selected;
+  }
+
+  watch(row: number, column: number, redraw: () => void): () => void {
+    const place = row * 9 + column;
+    this.cells.set(place, redraw);
+    return () => void this.cells.delete(place);
+  }
+
+  show(puzzle: BoardCells, selected: Place | null): void {
+    const before = this.puzzle;
+    const was = this.selected;
+    this.puzzle = puzzle;
+    this.selected = selected;
+    const redraw = (row: number, column: number) => this.cells.get(row * 9 + column)?.();
+    puzzle.forEach((cells, row) => {
+      if (cells === before[row]) return;
+      cells.forEach((cell, column) => {
+        if (cell !== before[row]?.[column]) redraw(row, column);
+      });
+    });
+    if (was?.row !== selected?.row || was?.column !== selected?.column) {
+      if (was) redraw(was.row, was.column);
+      if (selected) redraw(selected.row, selected.column);
+    }
+  }
+}
+
+/** A cell as shown; redrawn when the Board's `show` tells it. */
+function useShownCell(shown: Shown, row: number, column: number) {
+  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
+  useLayoutEffect(() => shown.watch(row, column, redraw), [shown, row, column]);
+  const { puzzle, selected } = shown;
+  return { cell: puzzle[row][column], isSelected: selected?.row === row && selected.column === column };
+}
+
 interface BoardCellProps {
-  cell: Cell;
+  shown: Shown;
   row: number;
   column: number;
-  isSelected: boolean;
   isGiven: boolean;
   themeColor: string;
   onSelect: (row: number, column: number) => void;
 }
 
-const BoardCell = memo(function BoardCell({ cell, row, column, isSelected, isGiven, themeColor, onSelect }: BoardCellProps) {
-  const mark = cell.checked === 'correct' ? colors.success : cell.checked === 'incorrect' ? colors.danger : undefined;
-  const box: ViewStyle[] = [styles.cell, getBorder(row, column, themeColor)];
-  const text: TextStyle[] = [styles.text, { color: themeColor }];
-  if (cell.value !== '' && cell.miniValue) text.push(styles.note);
-  if (mark) {
-    box.push({ backgroundColor: mark });
-    text.push({ backgroundColor: mark, color: colors.holdLight });
-  }
-  if (isSelected) {
-    box.push({ backgroundColor: colors.muted });
-    text.push({ color: colors.holdDark });
-  }
-  if (isGiven) text.push(styles.given);
+// A cell reads its own cell and whether it is selected, so a keystroke or a moved selection
+// redraws only the cells it changes, and not the rows or the grid around them.
+const BoardCell = memo(function BoardCell({ shown, row, column, isGiven, themeColor, onSelect }: BoardCellProps) {
+  const { cell, isSelected } = useShownCell(shown, row, column);
+  const mark = cell.checked;
   return (
     <Pressable
       role="button"
       accessibilityLabel={cellLabel(row, column, cell)}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onSelect(row, column)}
-      style={box}
+      style={[styles.cell, borderOf(row, column, themeColor), mark && boxMarks[mark], isSelected && styles.selectedCell]}
       {...keepFocus}
     >
-      <AppText numberOfLines={1} style={text}>
+      <AppText
+        numberOfLines={1}
+        style={[
+          styles.text,
+          textColourOf(themeColor),
+          cell.value !== '' && cell.miniValue && styles.note,
+          mark && textMarks[mark],
+          isSelected && styles.selectedText,
+          isGiven && styles.given,
+        ]}
+      >
         {cell.value === '' ? '' : String(cell.value)}
       </AppText>
     </Pressable>
@@ -66,34 +136,22 @@ const BoardCell = memo(function BoardCell({ cell, row, column, isSelected, isGiv
 });
 
 interface BoardRowProps {
-  cells: Cell[];
+  shown: Shown;
   row: number;
   givens: PuzzleGrid[number];
-  selectedColumn: number | null;
   themeColor: string;
   onSelect: (row: number, column: number) => void;
 }
 
-// Every keystroke copies all nine rows, so a row compares its cells one by one.
-const sameRow = (a: BoardRowProps, b: BoardRowProps) =>
-  a.row === b.row &&
-  a.givens === b.givens &&
-  a.selectedColumn === b.selectedColumn &&
-  a.themeColor === b.themeColor &&
-  a.onSelect === b.onSelect &&
-  a.cells.length === b.cells.length &&
-  a.cells.every((cell, i) => cell === b.cells[i]);
-
-const BoardRow = memo(function BoardRow({ cells, row, givens, selectedColumn, themeColor, onSelect }: BoardRowProps) {
+const BoardRow = memo(function BoardRow({ shown, row, givens, themeColor, onSelect }: BoardRowProps) {
   return (
     <View style={styles.row}>
-      {cells.map((cell, column) => (
+      {NINE.map((column) => (
         <BoardCell
           key={column}
-          cell={cell}
+          shown={shown}
           row={row}
           column={column}
-          isSelected={selectedColumn === column}
           isGiven={givens?.[column] !== ''}
           themeColor={themeColor}
           onSelect={onSelect}
@@ -101,25 +159,25 @@ const BoardRow = memo(function BoardRow({ cells, row, givens, selectedColumn, th
       ))}
     </View>
   );
-}, sameRow);
+});
 
-/** The 9x9 grid. Rows and cells redraw only when their own cells, selection or givens change. */
-export default function Board({ puzzle, originalPuzzle, selected, onSelect }: BoardProps) {
+/**
+ * The 9x9 grid. The grid and its rows are drawn again only for new givens, a new theme or a
+ * new onSelect; a new board or selection reaches the cells it changes, which alone redraw.
+ */
+export default function Board({ puzzle, originalPuzzle, selected = null, onSelect }: BoardProps) {
   const theme = useTheme();
-  return (
-    <View style={styles.grid} testID="sudoku-board">
-      {puzzle.map((cells, row) => (
-        <BoardRow
-          key={row}
-          cells={cells}
-          row={row}
-          givens={originalPuzzle[row]}
-          selectedColumn={selected?.row === row ? selected.column : null}
-          themeColor={theme.color}
-          onSelect={onSelect}
-        />
-      ))}
-    </View>
+  const [shown] = useState(() => new Shown(puzzle, selected));
+  useLayoutEffect(() => shown.show(puzzle, selected), [shown, puzzle, selected]);
+  return useMemo(
+    () => (
+      <View style={styles.grid} testID="sudoku-board">
+        {NINE.map((row) => (
+          <BoardRow key={row} shown={shown} row={row} givens={originalPuzzle[row]} themeColor={theme.color} onSelect={onSelect} />
+        ))}
+      </View>
+    ),
+    [shown, originalPuzzle, theme.color, onSelect],
   );
 }
 
@@ -127,8 +185,20 @@ const styles = StyleSheet.create({
   grid: { alignSelf: 'center', marginVertical: 10 },
   row: { flexDirection: 'row', height: CELL_SIZE },
   cell: { width: CELL_SIZE, height: CELL_SIZE, justifyContent: 'center' },
+  selectedCell: { backgroundColor: colors.muted },
   // A one-line band across the full cell, so that it carries the mark's colour too.
   text: { width: '100%', fontSize: 20, textAlign: 'center' },
   note: { fontSize: 12, textAlign: 'right', paddingRight: 3 },
+  selectedText: { color: colors.holdDark },
   given: { fontWeight: 'bold', fontSize: 18, color: colors.info },
+});
+
+const boxMarks = StyleSheet.create({
+  correct: { backgroundColor: colors.success },
+  incorrect: { backgroundColor: colors.danger },
+});
+
+const textMarks = StyleSheet.create({
+  correct: { backgroundColor: colors.success, color: colors.holdLight },
+  incorrect: { backgroundColor: colors.danger, color: colors.holdLight },
 });
