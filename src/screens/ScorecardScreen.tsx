@@ -115,24 +115,29 @@ export default function ScorecardScreen({ route, navigation }: Props) {
 
   const showClock = !hideTimer && (tab === 'main' || tab === 'history');
 
+  // Built only when what they show changes: a score entered must not redraw them.
+  const header = useMemo(
+    () => (
+      <>
+        <Header title="Scorecard" />
+        <HorizontalTabs tabs={tabs} selected={tab} onSelect={selectTab} />
+      </>
+    ),
+    [tabs, tab, selectTab],
+  );
+  const canAddPlayer = tab === 'main' && !error && card.score.length > 0;
+  const footer = useMemo(
+    () => (
+      <>
+        {canAddPlayer ? <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} /> : null}
+        <BannerAd route={routes.SCORECARD} />
+      </>
+    ),
+    [canAddPlayer, addPlayer],
+  );
+
   return (
-    <Screen
-      testID="screen-Scorecard"
-      header={
-        <>
-          <Header title="Scorecard" />
-          <HorizontalTabs tabs={tabs} selected={tab} onSelect={selectTab} />
-        </>
-      }
-      footer={
-        <>
-          {tab === 'main' && !error && card.score.length > 0 ? (
-            <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
-          ) : null}
-          <BannerAd route={routes.SCORECARD} />
-        </>
-      }
-    >
+    <Screen testID="screen-Scorecard" header={header} footer={footer}>
       {error ? (
         <>
           <Error message={error} />

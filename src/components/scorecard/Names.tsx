@@ -1,7 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import PlayerRow, { columnStyles } from './PlayerRow';
+import PlayerRow, { columnStyles, type PlayerRowProps } from './PlayerRow';
 import clicks from '../../config/clicks';
 import { useTheme } from '../../theme/useTheme';
 import { type SortColumn, type SortPath } from '../../utilities/scorecard/model';
@@ -10,6 +10,7 @@ import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
 import IconRender from '../IconRender';
+import { ShownParts, useShownPart } from '../shownParts';
 
 export interface NamesProps {
   score: Player[];
@@ -31,7 +32,42 @@ const headings: { path: Exclude<SortPath, ''>; title: string; label: string; sty
   { path: 'points', title: 'Points', label: 'Sort by points', style: columnStyles.points },
 ];
 
-/** The players table: sortable headings, then one memoized row per player. */
+/**
+ * The players and the selection as last given to the table, which each row draws for itself:
+ * a change redraws the rows it changes and not the list around them.
+ */
+class ShownRows {
+  readonly players: ShownParts<number, Player>;
+  readonly modes: ShownParts<number, RowMode>;
+
+  constructor(score: Player[], selectedPlayer: number | null, nameEdit: boolean) {
+    this.players = new ShownParts(playersOf(score));
+    this.modes = new ShownParts(modesOf(selectedPlayer, nameEdit));
+  }
+
+  show(score: Player[], selectedPlayer: number | null, nameEdit: boolean): void {
+    this.players.show(playersOf(score));
+    this.modes.show(modesOf(selectedPlayer, nameEdit));
+  }
+}
+
+const playersOf = (score: Player[]) => score.map((player): [number, Player] => [player._id, player]);
+const modesOf = (selectedPlayer: number | null, nameEdit: boolean): [number, RowMode][] =>
+  selectedPlayer === null ? [] : [[selectedPlayer, nameEdit ? 'name' : 'score']];
+
+type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode'> & { id: number; shown: ShownRows };
+
+/** A row as shown: nothing until its player is shown (the draw just after it joins the list). */
+const ShownRow = memo(function ShownRow({ id, shown, ...row }: ShownRowProps) {
+  const player = useShownPart(shown.players, id);
+  const mode = useShownPart(shown.modes, id) ?? null;
+  return player ? <PlayerRow player={player} mode={mode} {...row} /> : null;
+});
+
+/**
+ * The players table: sortable headings, then a row per player. The list itself is given the
+ * players' order alone, so it is drawn again only when players join, leave or move.
+ */
 function Names({
   score,
   type,
@@ -60,12 +96,18 @@ function Names({
     current.setNameEdit(next.nameEdit);
   }, []);
 
+  const [shown] = useState(() => new ShownRows(score, selectedPlayer, nameEdit));
+  useLayoutEffect(() => shown.show(score, selectedPlayer, nameEdit), [shown, score, selectedPlayer, nameEdit]);
+  // The same list for the same players in the same order.
+  const order = score.map((player) => player._id).join(' ');
+  const ids = useMemo(() => (order === '' ? [] : order.split(' ').map(Number)), [order]);
+
   const canRemove = score.length > 1;
-  const renderItem = useCallback<ListRenderItem<Player>>(
-    ({ item: player }) => (
-      <PlayerRow
-        player={player}
-        mode={selectedPlayer === player._id ? (nameEdit ? 'name' : 'score') : null}
+  const renderItem = useCallback<ListRenderItem<number>>(
+    ({ item: id }) => (
+      <ShownRow
+        id={id}
+        shown={shown}
         type={type}
         canRemove={canRemove}
         onSelect={onSelect}
@@ -74,7 +116,7 @@ function Names({
         onRemovePlayer={onRemovePlayer}
       />
     ),
-    [selectedPlayer, nameEdit, type, canRemove, onSelect, setScore, onNameEdit, onRemovePlayer],
+    [shown, type, canRemove, onSelect, setScore, onNameEdit, onRemovePlayer],
   );
   const header = useMemo(
     () => (
@@ -111,7 +153,7 @@ function Names({
   // as a small one; a card of the most players the Create screen offers is drawn whole.
   return (
     <FlatList
-      data={score}
+      data={ids}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
@@ -123,7 +165,7 @@ function Names({
   );
 }
 
-const keyOf = (player: Player) => String(player._id);
+const keyOf = (id: number) => String(id);
 
 export default memo(Names);
 

@@ -7,6 +7,7 @@ import PlayerPoints from './PlayerPoints';
 import RoundScoreInput from './RoundScoreInput';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
+import { skipWhileOffscreen } from '../../platform/offscreen';
 import { stepsTotal, totalText } from '../../utilities/scorecard/model';
 import { type RowMode } from '../../utilities/scorecard/operations';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
@@ -37,7 +38,7 @@ function PlayerRow({ player, mode, type, canRemove, onSelect, setScore, onNameEd
   const selected = mode !== null;
   const held = selected && styles.held;
   return (
-    <View>
+    <View style={offscreen}>
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${player.name}, ${totalText(player)} points`}
@@ -89,6 +90,10 @@ function PlayerRow({ player, mode, type, canRemove, onSelect, setScore, onNameEd
 }
 
 export default memo(PlayerRow);
+
+/** A row and its divider as the browser draws them, while the row is not selected. */
+const USUAL_HEIGHT = 61;
+const offscreen = skipWhileOffscreen(USUAL_HEIGHT);
 
 export const columnStyles = StyleSheet.create({
   number: { flex: 0.1 },

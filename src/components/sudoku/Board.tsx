@@ -1,4 +1,4 @@
-import { memo, useLayoutEffect, useMemo, useReducer, useState } from 'react';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
@@ -6,6 +6,7 @@ import { useTheme } from '../../theme/useTheme';
 import { getBorder } from '../../utilities/sudoku/sudokuFunctions';
 import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudoku/sudokuTypes';
 import AppText from '../AppText';
+import { ShownParts, useShownPart } from '../shownParts';
 import { keepFocus } from './keepFocus';
 
 export interface BoardProps {
@@ -19,6 +20,7 @@ export interface BoardProps {
 const { colors } = defaultStyles;
 const CELL_SIZE = (defaultStyles.sizes.screenDimensions.width - 30) / 9;
 const NINE = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+const EMPTY: Cell = { value: '' };
 
 function cellLabel(row: number, column: number, cell: Cell): string {
   const place = `Row ${row + 1} column ${column + 1}`;
@@ -48,51 +50,29 @@ function textColourOf(color: string): TextStyle {
   return style;
 }
 
-/**
- * The board and the selection as last given to the Board, and the cells drawn from them: a new
- * board or selection tells each cell whose look it changes, and no other.
- */
+const placeOf = (row: number, column: number) => row * 9 + column;
+
+/** The board and the selection as last given to the Board, drawn by each cell for itself. */
 class Shown {
-  puzzle: BoardCells;
-  selected: Place | null;
-  private cells = new Map<number, () => void>();
+  readonly cells: ShownParts<number, Cell>;
+  readonly selected: ShownParts<number, true>;
 
   constructor(puzzle: BoardCells, selected: Place | null) {
-    this.puzzle = puzzle;
-    this.selected = selected;
-  }
-
-  watch(row: number, column: number, redraw: () => void): () => void {
-    const place = row * 9 + column;
-    this.cells.set(place, redraw);
-    return () => void this.cells.delete(place);
+    this.cells = new ShownParts(cellsOf(puzzle));
+    this.selected = new ShownParts(selectionOf(selected));
   }
 
   show(puzzle: BoardCells, selected: Place | null): void {
-    const before = this.puzzle;
-    const was = this.selected;
-    this.puzzle = puzzle;
-    this.selected = selected;
-    const redraw = (row: number, column: number) => this.cells.get(row * 9 + column)?.();
-    puzzle.forEach((cells, row) => {
-      if (cells === before[row]) return;
-      cells.forEach((cell, column) => {
-        if (cell !== before[row]?.[column]) redraw(row, column);
-      });
-    });
-    if (was?.row !== selected?.row || was?.column !== selected?.column) {
-      if (was) redraw(was.row, was.column);
-      if (selected) redraw(selected.row, selected.column);
-    }
+    this.cells.show(cellsOf(puzzle));
+    this.selected.show(selectionOf(selected));
   }
 }
 
-/** A cell as shown; redrawn when the Board's `show` tells it. */
-function useShownCell(shown: Shown, row: number, column: number) {
-  const [, redraw] = useReducer((draws: number) => draws + 1, 0);
-  useLayoutEffect(() => shown.watch(row, column, redraw), [shown, row, column]);
-  const { puzzle, selected } = shown;
-  return { cell: puzzle[row][column], isSelected: selected?.row === row && selected.column === column };
+const selectionOf = (selected: Place | null): [number, true][] =>
+  selected ? [[placeOf(selected.row, selected.column), true]] : [];
+
+function cellsOf(puzzle: BoardCells): [number, Cell][] {
+  return puzzle.flatMap((cells, row) => cells.map((cell, column): [number, Cell] => [placeOf(row, column), cell]));
 }
 
 interface BoardCellProps {
@@ -107,7 +87,8 @@ interface BoardCellProps {
 // A cell reads its own cell and whether it is selected, so a keystroke or a moved selection
 // redraws only the cells it changes, and not the rows or the grid around them.
 const BoardCell = memo(function BoardCell({ shown, row, column, isGiven, themeColor, onSelect }: BoardCellProps) {
-  const { cell, isSelected } = useShownCell(shown, row, column);
+  const cell = useShownPart(shown.cells, placeOf(row, column)) ?? EMPTY;
+  const isSelected = useShownPart(shown.selected, placeOf(row, column)) === true;
   const mark = cell.checked;
   return (
     <Pressable
