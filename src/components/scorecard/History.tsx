@@ -7,7 +7,16 @@ import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
 import { PlayerColumn, PlayerHeading, RoundNumbers, type EditingCell } from './HistoryCells';
-import { columnOffsets, columnSpan, drawnWhole, ROUND_WIDTH, rowCount, rowSpan, type Span } from './historyLayout';
+import {
+  columnOffsets,
+  columnSpan,
+  drawnWhole,
+  openingRows,
+  ROUND_WIDTH,
+  rowCount,
+  rowSpan,
+  type Span,
+} from './historyLayout';
 
 export interface HistoryProps {
   score: Player[];
@@ -19,9 +28,9 @@ const START_HEIGHT = defaultStyles.sizes.screenDimensions.height;
 const START_WIDTH = defaultStyles.sizes.screenDimensions.width;
 
 /**
- * The round history: a column per player under its heading, one row per round. Beyond a
- * small grid only the rows and columns near the screen are drawn, so a game of any length and
- * any number of players opens, scrolls and edits as fast as a short one.
+ * The round history: a column per player under its heading, one row per round. Only the rows
+ * near the screen are drawn, and beyond a small grid only the columns near it too, so a game
+ * of any length and any number of players opens, scrolls and edits as fast as a short one.
  */
 export default function History({ score, onCompleteEdit, testID }: HistoryProps) {
   const { hideRounds } = useSettings();
@@ -40,17 +49,19 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
   const offsets = useMemo(() => columnOffsets(score, lead), [score, lead]);
   // What is on screen, as last scrolled or laid out; the spans drawn follow it.
   const viewport = useRef({ left: 0, width: START_WIDTH, top: 0, height: START_HEIGHT });
-  const [rowsDrawn, setRowsDrawn] = useState<Span>(() => rowSpan({ first: 0, end: 0 }, 0, START_HEIGHT));
+  // The grid opens with the rows the screen can show; the rows beyond follow the scrolling.
+  const [rowsDrawn, setRowsDrawn] = useState<Span>(() => openingRows(START_HEIGHT));
   const [columnsDrawn, setColumnsDrawn] = useState<Span>({ first: 0, end: 0 });
-  const follow = useCallback(() => {
-    const { left, width, top, height } = viewport.current;
+  const followRows = useCallback(() => {
+    const { top, height } = viewport.current;
     setRowsDrawn((current) => rowSpan(current, top, height));
+  }, []);
+  const followColumns = useCallback(() => {
+    const { left, width } = viewport.current;
     setColumnsDrawn((current) => columnSpan(current, offsets.starts, left, width));
   }, [offsets]);
   // A new set of columns (a player added, a sort) is placed again at once.
-  useLayoutEffect(follow, [follow]);
-  const allRows = useMemo(() => ({ first: 0, end: rows }), [rows]);
-  const shownRows = whole ? allRows : rowsDrawn;
+  useLayoutEffect(followColumns, [followColumns]);
   const shownColumns = whole ? { first: 0, end: score.length } : columnsDrawn;
   const columns = score.slice(shownColumns.first, shownColumns.end);
   const leftSpace = (offsets.starts[shownColumns.first] ?? offsets.width) - lead;
@@ -62,7 +73,14 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     setText('');
   }, []);
 
-  const onOpen = useCallback((player: Player, index: number) => {
+  // The players as last drawn, for a tap on a cell, which gives only the player's `_id`.
+  const shownScore = useRef(score);
+  useLayoutEffect(() => {
+    shownScore.current = score;
+  });
+  const onOpen = useCallback((id: number, index: number) => {
+    const player = shownScore.current.find((p) => p._id === id);
+    if (!player) return;
     const cell = { player, index };
     editingRef.current = cell;
     textRef.current = '';
@@ -119,11 +137,11 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
       scrollEventThrottle={16}
       onLayout={(event) => {
         viewport.current.width = event.nativeEvent.layout.width;
-        follow();
+        followColumns();
       }}
       onScroll={(event) => {
         viewport.current.left = event.nativeEvent.contentOffset.x;
-        follow();
+        followColumns();
       }}
     >
       <View style={[styles.grid, { width: offsets.width }]}>
@@ -147,15 +165,15 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
           scrollEventThrottle={16}
           onLayout={(event) => {
             viewport.current.height = event.nativeEvent.layout.height;
-            follow();
+            followRows();
           }}
           onScroll={(event) => {
             viewport.current.top = event.nativeEvent.contentOffset.y;
-            follow();
+            followRows();
           }}
         >
           <View style={styles.headings}>
-            {hideRounds ? null : <RoundNumbers rounds={rows - 1} shown={shownRows} />}
+            {hideRounds ? null : <RoundNumbers rounds={rows - 1} shown={rowsDrawn} />}
             <View style={{ width: leftSpace }} />
             {columns.map((player) => {
               const here = editing !== null && editing.player._id === player._id ? editing : null;
@@ -164,7 +182,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
                   key={player._id}
                   player={player}
                   rows={rows}
-                  shown={shownRows}
+                  shown={rowsDrawn}
                   editing={here}
                   text={here ? text : ''}
                   onOpen={onOpen}
