@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSettings } from '../../app/SettingsContext';
@@ -6,7 +6,8 @@ import defaultStyles from '../../config/defaultStyles';
 import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
-import { PlayerColumn, PlayerHeading, RoundNumbers, type EditingCell } from './HistoryCells';
+import { ShownParts, useShownPart } from '../shownParts';
+import { PlayerColumn, PlayerHeading, RoundNumbers, type CellHandlers, type EditingCell } from './HistoryCells';
 import {
   columnOffsets,
   columnSpan,
@@ -56,15 +57,25 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     const { top, height } = viewport.current;
     setRowsDrawn((current) => rowSpan(current, top, height));
   }, []);
+  const placed = useRef(offsets);
   const followColumns = useCallback(() => {
     const { left, width } = viewport.current;
-    setColumnsDrawn((current) => columnSpan(current, offsets.starts, left, width));
-  }, [offsets]);
+    setColumnsDrawn((current) => columnSpan(current, placed.current.starts, left, width));
+  }, []);
   // A new set of columns (a player added, a sort) is placed again at once.
-  useLayoutEffect(followColumns, [followColumns]);
+  useLayoutEffect(() => {
+    placed.current = offsets;
+    followColumns();
+  }, [offsets, followColumns]);
   const shownColumns = whole ? { first: 0, end: score.length } : columnsDrawn;
-  const columns = score.slice(shownColumns.first, shownColumns.end);
+  // The columns drawn, by `_id`: the same list while the same players are drawn in the same order.
+  const columnOrder = score
+    .slice(shownColumns.first, shownColumns.end)
+    .map((player) => player._id)
+    .join(' ');
+  const columnIds = useMemo(() => (columnOrder === '' ? [] : columnOrder.split(' ').map(Number)), [columnOrder]);
   const leftSpace = (offsets.starts[shownColumns.first] ?? offsets.width) - lead;
+  const gridWidth = offsets.width;
 
   const close = useCallback(() => {
     editingRef.current = null;
@@ -128,76 +139,157 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     };
   }, [close]);
 
-  return (
-    <ScrollView
-      horizontal
-      keyboardShouldPersistTaps="handled"
-      style={styles.outer}
-      testID={testID}
-      scrollEventThrottle={16}
-      onLayout={(event) => {
-        viewport.current.width = event.nativeEvent.layout.width;
-        followColumns();
-      }}
-      onScroll={(event) => {
-        viewport.current.left = event.nativeEvent.contentOffset.x;
-        followColumns();
-      }}
-    >
-      <View style={[styles.grid, { width: offsets.width }]}>
-        <View style={styles.headings}>
-          {hideRounds ? null : (
-            <View style={styles.roundColumn}>
-              <AppText style={[styles.label, styles.line40]}>Round</AppText>
-              <Divider />
-              <AppText style={[styles.label, styles.line20]}>Total</AppText>
-              <Divider />
-            </View>
-          )}
-          <View style={{ width: leftSpace }} />
-          {columns.map((player) => (
-            <PlayerHeading key={player._id} player={player} />
-          ))}
-        </View>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          style={styles.rows}
-          scrollEventThrottle={16}
-          onLayout={(event) => {
-            viewport.current.height = event.nativeEvent.layout.height;
-            followRows();
-          }}
-          onScroll={(event) => {
-            viewport.current.top = event.nativeEvent.contentOffset.y;
-            followRows();
-          }}
-        >
+  // Each column and heading reads its own player and open cell from here, so an edit or a
+  // keystroke redraws the one column it changes, and not the grid and the scroll views around it.
+  const [shown] = useState(() => new ShownGrid(score, editing, text));
+  useLayoutEffect(() => shown.show(score, editing, text), [shown, score, editing, text]);
+
+  return useMemo(
+    () => (
+      <ScrollView
+        horizontal
+        keyboardShouldPersistTaps="handled"
+        style={styles.outer}
+        testID={testID}
+        scrollEventThrottle={16}
+        onLayout={(event) => {
+          viewport.current.width = event.nativeEvent.layout.width;
+          followColumns();
+        }}
+        onScroll={(event) => {
+          viewport.current.left = event.nativeEvent.contentOffset.x;
+          followColumns();
+        }}
+      >
+        <View style={[styles.grid, { width: gridWidth }]}>
           <View style={styles.headings}>
-            {hideRounds ? null : <RoundNumbers rounds={rows - 1} shown={rowsDrawn} />}
+            {hideRounds ? null : (
+              <View style={styles.roundColumn}>
+                <AppText style={[styles.label, styles.line40]}>Round</AppText>
+                <Divider />
+                <AppText style={[styles.label, styles.line20]}>Total</AppText>
+                <Divider />
+              </View>
+            )}
             <View style={{ width: leftSpace }} />
-            {columns.map((player) => {
-              const here = editing !== null && editing.player._id === player._id ? editing : null;
-              return (
-                <PlayerColumn
-                  key={player._id}
-                  player={player}
+            {columnIds.map((id) => (
+              <ShownHeading key={id} id={id} shown={shown} />
+            ))}
+          </View>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            style={styles.rows}
+            scrollEventThrottle={16}
+            onLayout={(event) => {
+              viewport.current.height = event.nativeEvent.layout.height;
+              followRows();
+            }}
+            onScroll={(event) => {
+              viewport.current.top = event.nativeEvent.contentOffset.y;
+              followRows();
+            }}
+          >
+            <View style={styles.headings}>
+              {hideRounds ? null : <RoundNumbers rounds={rows - 1} shown={rowsDrawn} />}
+              <View style={{ width: leftSpace }} />
+              {columnIds.map((id) => (
+                <ShownColumn
+                  key={id}
+                  id={id}
+                  shown={shown}
                   rows={rows}
-                  shown={rowsDrawn}
-                  editing={here}
-                  text={here ? text : ''}
+                  rowsDrawn={rowsDrawn}
                   onOpen={onOpen}
                   onChangeText={onChangeText}
                   onSubmit={onSubmit}
                   onEnd={onEnd}
                 />
-              );
-            })}
-          </View>
-        </ScrollView>
-      </View>
-    </ScrollView>
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+      </ScrollView>
+    ),
+    [
+      testID,
+      gridWidth,
+      hideRounds,
+      leftSpace,
+      columnIds,
+      shown,
+      rows,
+      rowsDrawn,
+      followRows,
+      followColumns,
+      onOpen,
+      onChangeText,
+      onSubmit,
+      onEnd,
+    ],
   );
 }
+
+/** The open cell as a column draws it: the cell and the text typed there. */
+interface OpenCell {
+  cell: EditingCell;
+  text: string;
+}
+
+/** The players and the open cell as last given to the grid, which each column draws for itself. */
+class ShownGrid {
+  readonly players: ShownParts<number, Player>;
+  readonly open: ShownParts<number, OpenCell>;
+  private last: OpenCell | null = null;
+
+  constructor(score: Player[], editing: EditingCell | null, text: string) {
+    this.players = new ShownParts(playersOf(score));
+    this.open = new ShownParts(this.openOf(editing, text));
+  }
+
+  show(score: Player[], editing: EditingCell | null, text: string): void {
+    this.players.show(playersOf(score));
+    this.open.show(this.openOf(editing, text));
+  }
+
+  private openOf(editing: EditingCell | null, text: string): [number, OpenCell][] {
+    if (!editing) return [];
+    // The same record while the same cell holds the same text, so that the column stays as drawn.
+    if (this.last?.cell !== editing || this.last.text !== text) this.last = { cell: editing, text };
+    return [[editing.player._id, this.last]];
+  }
+}
+
+const playersOf = (score: Player[]) => score.map((player): [number, Player] => [player._id, player]);
+
+/** A heading as shown: nothing until its player is shown (the draw just after it joins the grid). */
+const ShownHeading = memo(function ShownHeading({ id, shown }: { id: number; shown: ShownGrid }) {
+  const player = useShownPart(shown.players, id);
+  return player ? <PlayerHeading player={player} /> : null;
+});
+
+interface ShownColumnProps extends CellHandlers {
+  id: number;
+  shown: ShownGrid;
+  rows: number;
+  rowsDrawn: Span;
+}
+
+/** A column as shown, with the open cell when it lies in this column. */
+const ShownColumn = memo(function ShownColumn({ id, shown, rows, rowsDrawn, ...handlers }: ShownColumnProps) {
+  const player = useShownPart(shown.players, id);
+  const open = useShownPart(shown.open, id);
+  if (!player) return null;
+  return (
+    <PlayerColumn
+      player={player}
+      rows={rows}
+      shown={rowsDrawn}
+      editing={open?.cell ?? null}
+      text={open?.text ?? ''}
+      {...handlers}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   outer: { flex: 1 },
