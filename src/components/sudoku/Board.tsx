@@ -1,7 +1,8 @@
 import { memo, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
+import { textColour } from '../../theme/textColour';
 import { useTheme } from '../../theme/useTheme';
 import { getBorder } from '../../utilities/sudoku/sudokuFunctions';
 import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudoku/sudokuTypes';
@@ -28,8 +29,8 @@ function cellLabel(row: number, column: number, cell: Cell): string {
   return `${place}, ${cell.value}${cell.miniValue ? ' (note)' : ''}`;
 }
 
-// Each place's borders and each theme's text colour are made into styles once: a cell then
-// draws from styles alone, which the browser build turns into class names it keeps.
+// Each place's borders are made into styles once, as the text colours are: a cell then draws
+// from styles alone, which the browser build turns into class names it keeps.
 const borders = new Map<string, ViewStyle>();
 function borderOf(row: number, column: number, color: string): ViewStyle {
   const key = `${row} ${column} ${color}`;
@@ -40,16 +41,6 @@ function borderOf(row: number, column: number, color: string): ViewStyle {
   }
   return style;
 }
-const textColours = new Map<string, TextStyle>();
-function textColourOf(color: string): TextStyle {
-  let style = textColours.get(color);
-  if (!style) {
-    style = StyleSheet.create({ text: { color } }).text;
-    textColours.set(color, style);
-  }
-  return style;
-}
-
 const placeOf = (row: number, column: number) => row * 9 + column;
 
 /** The board and the selection as last given to the Board, drawn by each cell for itself. */
@@ -103,7 +94,7 @@ const BoardCell = memo(function BoardCell({ shown, row, column, isGiven, themeCo
         numberOfLines={1}
         style={[
           styles.text,
-          textColourOf(themeColor),
+          textColour(themeColor),
           cell.value !== '' && cell.miniValue && styles.note,
           mark && textMarks[mark],
           isSelected && styles.selectedText,
