@@ -104,15 +104,20 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     setText(next);
   }, []);
 
+  // The handler as last given: a new one must not draw the grid again.
+  const completeEdit = useRef(onCompleteEdit);
+  useLayoutEffect(() => {
+    completeEdit.current = onCompleteEdit;
+  });
   const onSubmit = useCallback(
     (cell: EditingCell) => {
       // Only the open cell submits, and only once.
       if (editingRef.current !== cell) return;
       const typed = textRef.current;
       close();
-      onCompleteEdit(cell.player, cell.index, typed);
+      completeEdit.current(cell.player, cell.index, typed);
     },
-    [close, onCompleteEdit],
+    [close],
   );
 
   const onEnd = useCallback(
