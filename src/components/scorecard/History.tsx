@@ -26,6 +26,10 @@ export interface HistoryProps {
 }
 
 const START_HEIGHT = defaultStyles.sizes.screenDimensions.height;
+// The height of the rows' part of the grid when it was last laid out: a grid opens with the rows
+// that fit there (the whole window's height, the first time), and the onLayout that follows
+// adds any the screen has room for beyond them.
+let lastRowsHeight = START_HEIGHT;
 const START_WIDTH = defaultStyles.sizes.screenDimensions.width;
 
 /**
@@ -49,9 +53,9 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
   const lead = hideRounds ? 0 : ROUND_WIDTH;
   const offsets = useMemo(() => columnOffsets(score, lead), [score, lead]);
   // What is on screen, as last scrolled or laid out; the spans drawn follow it.
-  const viewport = useRef({ left: 0, width: START_WIDTH, top: 0, height: START_HEIGHT });
+  const viewport = useRef({ left: 0, width: START_WIDTH, top: 0, height: lastRowsHeight });
   // The grid opens with the rows the screen can show; the rows beyond follow the scrolling.
-  const [rowsDrawn, setRowsDrawn] = useState<Span>(() => openingRows(START_HEIGHT));
+  const [rowsDrawn, setRowsDrawn] = useState<Span>(() => openingRows(lastRowsHeight));
   const [columnsDrawn, setColumnsDrawn] = useState<Span>({ first: 0, end: 0 });
   const followRows = useCallback(() => {
     const { top, height } = viewport.current;
@@ -186,7 +190,9 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
             style={styles.rows}
             scrollEventThrottle={16}
             onLayout={(event) => {
-              viewport.current.height = event.nativeEvent.layout.height;
+              const { height } = event.nativeEvent.layout;
+              viewport.current.height = height;
+              if (height > 0) lastRowsHeight = height;
               followRows();
             }}
             onScroll={(event) => {
