@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { holdScreenOn } from '../../platform/keepAwake';
-import { playSound } from '../../utilities/sounds';
+import { playSound, readySound } from '../../utilities/sounds';
 import { TimerEngine, wallClock, type TimeSource, type TimerOperations, type TimerState } from '../../utilities/timer/timerEngine';
 
 export interface Timer extends TimerState, TimerOperations {
@@ -24,6 +24,7 @@ export function useTimer(sound: string, now: () => number = wallClock): Timer {
         buzz: (id) => {
           void playSound(id);
         },
+        readyBuzzer: readySound,
       }),
   );
   useEffect(() => {
