@@ -8,7 +8,8 @@ const text2Style = { color: defaultStyles.colors.holdDark };
 
 const toastConfig: ToastConfig = {
   success: (props) => <SuccessToast {...props} text2Style={text2Style} />,
-  error: (props) => <ErrorToast {...props} text2Style={text2Style} />,
+  // An error's second line may take two lines to say why (a full browser store).
+  error: (props) => <ErrorToast {...props} text2Style={text2Style} text2NumberOfLines={2} />,
 };
 
 /**

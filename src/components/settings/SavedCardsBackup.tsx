@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '../../platform/alert';
 import { pickTextFile, saveTextFile } from '../../platform/files';
+import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { showToast } from '../../platform/toast';
 import {
   BACKUP_MIME_TYPE,
@@ -15,6 +16,7 @@ import {
   nothingToExportNotice,
   refusedFileNotice,
   storeFailedNotice,
+  storeFullNotice,
   unreadableExportNotice,
   unreadableListNotice,
   type Notice,
@@ -57,6 +59,8 @@ export async function importSavedCards(): Promise<void> {
   const outcome = await importIntoSavedList(read.entries);
   if (outcome.kind === 'unreadable') return tell(unreadableListNotice);
   if (outcome.kind === 'failed') return tell(storeFailedNotice);
+  if (outcome.kind === 'full') return tell(storeFullNotice(outcome.needed));
+  if (outcome.added > 0) askToKeepStoredData();
   showToast(importedToast(outcome));
 }
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useHeld } from './useHeld';
 import { showAlert } from '../../platform/alert';
+import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { requestReviewIfAble } from '../../platform/review';
 import { showToast } from '../../platform/toast';
 import {
@@ -27,6 +28,7 @@ import {
   SAVE_TITLE,
   savedToast,
   saveQuestion,
+  storeFullToast,
   unreadableSavedListToast,
 } from '../../utilities/scorecard/texts';
 import type { Player } from '../../utilities/scorecard/types';
@@ -160,9 +162,12 @@ export function useHeldCard(
     const record = savedCardRecord(held.current, Date.now());
     const outcome = await storeSavedCard(record);
     if (outcome !== 'saved') {
-      showToast(outcome === 'unreadable' ? { ...unreadableSavedListToast } : { ...notSavedToast });
+      if (outcome === 'unreadable') showToast({ ...unreadableSavedListToast });
+      else if (outcome === 'failed') showToast({ ...notSavedToast });
+      else showToast({ ...storeFullToast(outcome.used) });
       return;
     }
+    askToKeepStoredData();
     // A card without a date takes the one it was saved under, so that saving again replaces it.
     hold((current) => ({ ...current, saved: true, date: current.date || record.date }));
     showMain();

@@ -2,6 +2,7 @@
 // holds every card the app can read, and the rules of taking such a file back in.
 import { isPlainObject, parseJson } from '../guards';
 import { readSavedCardRecord, storedCardOf, type StoredCard } from './storedForms';
+import { storedSizeText } from './texts';
 import type { SavedCardRecord } from './types';
 
 export const BACKUP_FORMAT = 'vantaro-saved-cards';
@@ -130,6 +131,16 @@ export const storeFailedNotice: Notice = {
   title: IMPORT_FAILED,
   message: `The saved scorecards could not be stored. ${NOTHING_IMPORTED} Please try again.`,
 };
+
+/** The browser's store has no room left for the merged list; trying again cannot help. */
+export function storeFullNotice(needed: number): Notice {
+  return {
+    title: IMPORT_FAILED,
+    message:
+      `There is no room left in this browser's storage for these scorecards: with them, the app's data ` +
+      `would take ${storedSizeText(needed)}, and a browser keeps about 5 MB. ${NOTHING_IMPORTED}`,
+  };
+}
 
 export const nothingToExportNotice: Notice = {
   title: 'No Saved Scorecards',

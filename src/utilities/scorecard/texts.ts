@@ -56,6 +56,20 @@ export const notSavedToast = Object.freeze({
   bottomOffset: 100,
 } as const);
 
+/** A size of stored data, as the browsers count it (a character of a key or value is a byte). */
+export function storedSizeText(characters: number): string {
+  const megabytes = Math.round(characters / 100_000) / 10;
+  return megabytes < 0.1 ? 'less than 0.1 MB' : `${formatNumber(megabytes)} MB`;
+}
+
+/** The browser's store has no room left: trying again cannot help, so the toast says why. */
+export function storeFullToast(used: number) {
+  return Object.freeze({
+    ...notSavedToast,
+    text2: `No room left in this browser's storage: the app's data takes ${storedSizeText(used)}`,
+  } as const);
+}
+
 /** Saving into a stored list that is not a list would overwrite it: refused, and said so. */
 export const unreadableSavedListToast = Object.freeze({
   ...notSavedToast,

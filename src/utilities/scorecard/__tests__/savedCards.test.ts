@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { StoreFullError } from '../../../platform/failureMessage';
+import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { card, player, savedCard } from '../../../testing/scorecards';
 import {
   deleteStoredCard,
   displayOrder,
+  importIntoSavedList,
   leaderOf,
   mergeSavedCard,
   readSavedCards,
@@ -11,8 +14,8 @@ import {
   storeSavedCard,
   withoutCard,
 } from '../savedCards';
-import { decodeSavedList } from '../storedForms';
-import { saveQuestion } from '../texts';
+import { decodeSavedList, storedCardOf } from '../storedForms';
+import { saveQuestion, storedSizeText } from '../texts';
 import type { SavedCardRecord } from '../types';
 
 /** A saved card whose players P0, P1, ... have the given totals. */
@@ -143,6 +146,37 @@ describe('the stored list, record by record', () => {
     expect(await storeSavedCard({ ...a, date: Number.MAX_VALUE })).toBe('failed');
     expect(await AsyncStorage.getItem('savedCards')).toBeNull();
   });
+
+  describe('a write the store refuses', () => {
+    afterEach(() => setStoreBackend());
+    const refuse = (error: Error) => {
+      const real = storeBackend();
+      setStoreBackend({ ...real, setItem: () => Promise.reject(error) });
+    };
+
+    test.each<[string, Error, unknown, unknown]>([
+      ['for want of room says how full the store is', new StoreFullError(5_242_000, 5_242_950), { kind: 'full', used: 5_242_000, needed: 5_242_950 }, { kind: 'full', used: 5_242_000, needed: 5_242_950 }],
+      ['for any other reason is a failure', new Error('disk I/O error'), 'failed', { kind: 'failed' }],
+    ])('%s, and the list stays as it was', async (_label, error, saved, imported) => {
+      const text = JSON.stringify([element(a)]);
+      await AsyncStorage.setItem('savedCards', text);
+      refuse(error);
+      expect(await storeSavedCard(b)).toEqual(saved);
+      expect(await importIntoSavedList([storedCardOf(b)!])).toEqual(imported);
+      expect(await AsyncStorage.getItem('savedCards')).toBe(text);
+    });
+  });
+});
+
+test.each([
+  [0, 'less than 0.1 MB'],
+  [49_999, 'less than 0.1 MB'],
+  [50_000, '0.1 MB'],
+  [5_000_000, '5 MB'],
+  [5_242_880, '5.2 MB'],
+  [12_345_678, '12.3 MB'],
+])('%d characters stored are %s', (characters, text) => {
+  expect(storedSizeText(characters)).toBe(text);
 });
 
 describe('saving a card', () => {
