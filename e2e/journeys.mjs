@@ -71,6 +71,19 @@ function countPersistRequests() {
   return true;
 }
 
+/** A new Sudoku game, and a digit typed into its first blank; gives the blank's place. */
+async function digitInNewGame(user, digit) {
+  await user.tap(tab('Sudoku'));
+  await user.waitFor(heading('Sudoku'));
+  await user.tap(button('Start New Game'));
+  await user.waitFor(button(/^Row 1 column 1(,|$)/));
+  const [place] = await user.names(button(/^Row \d column \d$/));
+  await user.tap(button(place));
+  await user.press(digit);
+  await user.waitFor(button(`${place}, ${digit}`));
+  return place;
+}
+
 export function journeys(engine) {
   const { skip, missing } = plan(engine);
 
@@ -164,14 +177,7 @@ export function journeys(engine) {
 
     test('Sudoku: a new game, a digit typed into a blank, the same board after a reload', async () => {
       const { user } = await fresh();
-      await user.tap(tab('Sudoku'));
-      await user.waitFor(heading('Sudoku'));
-      await user.tap(button('Start New Game'));
-      await user.waitFor(button(/^Row 1 column 1(,|$)/));
-      const [place] = await user.names(button(/^Row \d column \d$/));
-      await user.tap(button(place));
-      await user.press('4');
-      await user.waitFor(button(`${place}, 4`));
+      const place = await digitInNewGame(user, '4');
       await user.screenshot('sudoku');
 
       await user.reload();
@@ -255,13 +261,7 @@ export function journeys(engine) {
       await startCard(user);
       await enterRound(user, 'Player 1', '12');
       await user.waitFor(rowOf('Player 1', 12));
-      await user.tap(tab('Sudoku'));
-      await user.tap(button('Start New Game'));
-      await user.waitFor(button(/^Row 1 column 1(,|$)/));
-      const [place] = await user.names(button(/^Row \d column \d$/));
-      await user.tap(button(place));
-      await user.press('7');
-      await user.waitFor(button(`${place}, 7`));
+      await digitInNewGame(user, '7');
       await user.screenshot('offline');
       assert.deepEqual(await user.errors(), []);
     });
