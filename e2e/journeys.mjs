@@ -35,7 +35,8 @@ function plan(engine) {
 
 /**
  * In the page: records each sound started aloud, by file, and how its start went ('pending', then
- * 'playing', or the refusal's name, NotAllowedError when the browser wanted a tap first).
+ * 'playing', or the refusal's name, NotAllowedError when the browser wanted a tap first), and
+ * whether it has played to its end.
  */
 function recordSounds() {
   if (window.__sounds) return;
@@ -45,8 +46,9 @@ function recordSounds() {
     const started = play.call(this);
     if (!this.muted) {
       const file = decodeURIComponent(this.currentSrc || this.src).split('/').pop().replace(/\.[0-9a-f]{32}\./, '.');
-      const entry = { file, outcome: 'pending' };
+      const entry = { file, outcome: 'pending', ended: false };
       window.__sounds.push(entry);
+      this.addEventListener('ended', () => (entry.ended = true), { once: true });
       started.then(
         () => (entry.outcome = 'playing'),
         (error) => (entry.outcome = error.name),
@@ -196,7 +198,7 @@ export function journeys(engine) {
       await user.waitFor(field('Seconds'), { gone: true });
       assert.deepEqual(await user.names({ ...clock, text: /\S/ }), ['2.00']);
       await user.evaluate(recordSounds);
-      const sounds = () => user.evaluate(() => window.__sounds);
+      const sounds = () => user.evaluate(() => window.__sounds.map(({ file, outcome }) => ({ file, outcome })));
       const buzzed = (count) =>
         user.until(
           (n) => window.__sounds.length === n && window.__sounds.every((sound) => sound.outcome !== 'pending'),
@@ -220,18 +222,22 @@ export function journeys(engine) {
       assert.deepEqual(await user.errors(), []);
     });
 
-    test('settings: dark mode and the long buzzer kept across a reload, then Reset And Clear', async () => {
+    test('settings: dark mode and the medium buzzer, heard when chosen and kept across a reload; Reset And Clear', async () => {
       const { user } = await fresh();
       await user.tap(tab('Settings'));
       await user.tap({ role: 'switch', name: 'Dark Mode' });
       await user.until(() => localStorage.getItem('darkMode') === 'on', null, 'dark mode stored');
-      await user.tap({ role: 'radio', name: 'Long sound' });
-      await user.until(() => localStorage.getItem('sound') === 'long', null, 'the long sound stored');
+      await user.evaluate(recordSounds);
+      await user.tap({ role: 'radio', name: 'Medium sound' });
+      await user.until(() => localStorage.getItem('sound') === 'medium', null, 'the medium sound stored');
+      // Heard to its end before the reload: Firefox reports a sound cut off by leaving the page as an error.
+      await user.until(() => window.__sounds.length === 1 && window.__sounds[0].ended, null, 'the medium sound played');
+      assert.deepEqual(await user.evaluate(() => window.__sounds), [{ file: 'fourBeep.wav', outcome: 'playing', ended: true }]);
 
       await user.reload();
       await user.tap(tab('Settings'));
-      await user.waitFor({ role: 'radio', name: 'Long sound' });
-      assert.equal(await user.on({ role: 'radio', name: 'Long sound' }, (element) => element.getAttribute('aria-checked')), 'true');
+      await user.waitFor({ role: 'radio', name: 'Medium sound' });
+      assert.equal(await user.on({ role: 'radio', name: 'Medium sound' }, (element) => element.getAttribute('aria-checked')), 'true');
       assert.equal(await backgroundOf(user, { testId: 'screen-Settings' }), DARK);
       await user.screenshot('settings-dark');
 
