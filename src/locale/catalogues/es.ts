@@ -33,8 +33,8 @@ const es = {
   },
   tabs: {
     create: 'Nueva',
-    saved: 'Guardadas',
-    scorecard: 'Marcador',
+    saved: 'Partidas',
+    scorecard: 'Puntos',
     settings: 'Ajustes',
     sudoku: 'Sudoku',
   },

@@ -32,7 +32,7 @@ const fr = {
     tally: 'Cumul',
   },
   tabs: {
-    create: 'Nouveau',
+    create: 'Créer',
     saved: 'Archives',
     scorecard: 'Scores',
     settings: 'Réglages',
