@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 // The layers of src/, top to bottom. A file may import from its own layer and the layers
 // below it, never from one above (the README's "How the code is organised" says why).
-const SHELL = ['./src/app/App.tsx', './src/app/AppNavigator.tsx', './src/app/TabBar.tsx'];
+const SHELL = ['./src/app/App.tsx', './src/app/AppNavigator.tsx', './src/app/TabBar.tsx', './src/app/watchFaults.ts'];
 const LAYERS = [
   { name: 'the app shell', paths: SHELL },
   { name: 'screens', paths: ['./src/screens'] },
