@@ -2,6 +2,12 @@
 // the app's report, and none closes the app.
 import { catchUncaughtErrors } from '../uncaughtErrors';
 
+// How the native side hands an error over (the typings leave these out).
+const nativeSide = ErrorUtils as typeof ErrorUtils & {
+  reportFatalError: (error: unknown) => void;
+  reportError: (error: unknown) => void;
+};
+
 type Tracker = { onUnhandled: (id: number, rejection: unknown) => void };
 const hermesHolder = globalThis as { HermesInternal?: unknown };
 
@@ -19,8 +25,8 @@ describe('on the phones', () => {
     const release = catchUncaughtErrors(report);
 
     const error = new Error('thrown by a tap');
-    ErrorUtils.reportFatalError(error);
-    ErrorUtils.reportError('a soft one');
+    nativeSide.reportFatalError(error);
+    nativeSide.reportError('a soft one');
     expect(report.mock.calls).toEqual([
       [error, 'uncaught'],
       ['a soft one', 'uncaught'],
