@@ -1,18 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PlayerStat, StatsReading } from '../../../utilities/scorecard/stats';
+import { playerStat as stat } from '../../../testing/scorecards';
+import type { StatsReading } from '../../../utilities/scorecard/stats';
 import PlayerStatsModal from '../PlayerStatsModal';
 
 // Local noon, so that the shown day is the same in any zone.
 const day = (d: number) => new Date(2025, 2, d, 12).getTime();
-
-const stat = (name: string, games: number, wins: number, lastPlayed: number): PlayerStat => ({
-  key: name.toLowerCase(),
-  name,
-  games,
-  wins,
-  lastPlayed,
-});
 
 // Ranked as the rules give them: most wins first.
 const rows = [stat('Ann', 4, 3, day(3)), stat('Ben', 2, 2, day(1)), stat('cat', 5, 1, day(9)), stat('Dan', 1, 0, day(4))];

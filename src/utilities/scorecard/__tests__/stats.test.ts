@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setStoreBackend, storeBackend } from '../../../platform/store';
-import { player, savedCard } from '../../../testing/scorecards';
+import { player, playerStat as stat, savedCard } from '../../../testing/scorecards';
 import {
   countsAsGame,
   nextStatsSort,
@@ -130,13 +130,6 @@ describe('player stats across saved cards', () => {
 });
 
 describe('sorting the table', () => {
-  const stat = (name: string, games: number, wins: number, lastPlayed: number): PlayerStat => ({
-    key: name.toLowerCase(),
-    name,
-    games,
-    wins,
-    lastPlayed,
-  });
   // bea and Cat tie on wins and rate, so only the name (in any case) parts them.
   const rows = [
     stat('Cat', 2, 1, 4),
