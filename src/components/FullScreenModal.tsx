@@ -10,15 +10,17 @@ export interface FullScreenModalProps {
   header?: ReactNode;
   footer?: ReactNode;
   children?: ReactNode;
+  /** Whether the body scrolls; off for a body that is a list scrolling itself. */
+  scroll?: boolean;
 }
 
-export default function FullScreenModal({ visible, setVisible, header, footer, children }: FullScreenModalProps) {
+export default function FullScreenModal({ visible, setVisible, header, footer, children, scroll = true }: FullScreenModalProps) {
   const close = () => setVisible(false);
   return (
     // The Android back button arrives as a close request.
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
       <Screen
-        scroll
+        scroll={scroll}
         paddingTop={0}
         header={
           <>
