@@ -9,7 +9,7 @@ import { NoSavedCards, PullToRefresh, SavedCard } from '../components/saved';
 import defaultStyles from '../config/defaultStyles';
 import { showAlert } from '../platform/alert';
 import { RefreshList } from '../platform/refreshList';
-import { deleteStoredCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
+import { deleteSavedCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
 import { DELETE_SAVED_TITLE, deleteQuestion } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
 
@@ -50,7 +50,7 @@ export default function SavedScreen({ navigation, route }: Props) {
           text: 'Yes',
           onPress: () => {
             setCards((held) => withoutCard(held, card.date));
-            void deleteStoredCard(card.date);
+            void deleteSavedCard(card.date);
           },
         },
       ],

@@ -240,7 +240,7 @@ export function fillSolution(board: Board, solution: SolutionGrid): Board {
 }
 
 /** A copy of every cell without its mark. */
-export function clearChecks(board: Board): Board {
+export function clearMarks(board: Board): Board {
   return board.map((cells) =>
     cells.map((cell) => {
       const { checked: _checked, ...rest } = cell;
@@ -297,7 +297,7 @@ const sudokuFunctions = {
   getPossibleNumbers,
   checkPuzzle,
   fillSolution,
-  clearChecks,
+  clearMarks,
   getBorder,
 };
 
