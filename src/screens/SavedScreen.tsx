@@ -2,13 +2,13 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootTabParamList } from '../app/navigationRef';
-import routes from '../app/routes';
 import { BannerAd, BlockButton, Header, Screen } from '../components';
 import { NoSavedCards, PullToRefresh, SavedCard } from '../components/saved';
 import defaultStyles from '../config/defaultStyles';
 import { showAlert } from '../platform/alert';
 import { RefreshList } from '../platform/refreshList';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
 import { deleteSavedCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
 import { DELETE_SAVED_TITLE, deleteQuestion } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';

@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import routes from '../app/routes';
 import { BannerAd, BlockButton, Header, HorizontalTabs, Screen } from '../components';
 import type { TabRecord } from '../components';
 import {
@@ -14,6 +13,7 @@ import {
   SuperEasyModePopup,
 } from '../components/sudoku';
 import { showAlert } from '../platform/alert';
+import routes from '../state/routes';
 import { useSudokuGame } from './hooks/useSudokuGame';
 import { hasNotes } from '../utilities/sudoku/game';
 import {
