@@ -4,12 +4,12 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppNavigator, { webLinking } from './AppNavigator';
-import { navigationRef } from './navigationRef';
-import SettingsContext, { themeFor, type Settings } from './SettingsContext';
 import AlertHost from '../components/AlertHost';
 import OtherTabNotice from '../components/OtherTabNotice';
 import ToastHost from '../components/ToastHost';
 import { takeOver, useOwnsStore } from '../platform/tabs';
+import { navigationRef } from '../state/navigationRef';
+import SettingsContext, { themeFor, type Settings } from '../state/SettingsContext';
 import { readStored } from '../utilities/storedKeys';
 
 // Every screen paints its own background and the tab bar is our own, so none of this shows.

@@ -2,10 +2,10 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 import { Platform, type ViewStyle } from 'react-native';
 
 import { createTabNavigator } from './createTabNavigator';
-import type { RootTabParamList } from './navigationRef';
-import routes from './routes';
 import TabBar from './TabBar';
 import CreateScreen from '../screens/CreateScreen';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
 
 const Tab = createTabNavigator<RootTabParamList>();
 

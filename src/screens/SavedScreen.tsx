@@ -2,14 +2,14 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootTabParamList } from '../app/navigationRef';
-import routes from '../app/routes';
 import { BannerAd, BlockButton, Header, Screen } from '../components';
 import { NoSavedCards, PlayerStatsModal, PullToRefresh, SavedCard } from '../components/saved';
 import defaultStyles from '../config/defaultStyles';
 import { showAlert } from '../platform/alert';
 import { RefreshList } from '../platform/refreshList';
-import { deleteStoredCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
+import { deleteSavedCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
 import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
 import { DELETE_SAVED_TITLE, deleteQuestion, PLAYER_STATS_TITLE } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
@@ -60,7 +60,7 @@ export default function SavedScreen({ navigation, route }: Props) {
           text: 'Yes',
           onPress: () => {
             setCards((held) => withoutCard(held, card.date));
-            void deleteStoredCard(card.date);
+            void deleteSavedCard(card.date);
           },
         },
       ],

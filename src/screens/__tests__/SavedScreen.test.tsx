@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
-import routes from '../../app/routes';
 import { setStoreBackend, storeBackend } from '../../platform/store';
+import routes from '../../state/routes';
 import { captureAlerts } from '../../testing/alerts';
 import { player, savedCard } from '../../testing/scorecards';
 import { decodeSavedCards, encodeSavedCards } from '../../utilities/scorecard/storedForms';
