@@ -4,8 +4,6 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppNavigator, { webLinking } from './AppNavigator';
-import { navigationRef } from './navigationRef';
-import SettingsContext, { themeFor, type Settings } from './SettingsContext';
 import AlertHost from '../components/AlertHost';
 import BlockButton from '../components/BlockButton';
 import FaultBoundary from '../components/FaultBoundary';
@@ -15,6 +13,8 @@ import Screen from '../components/Screen';
 import type { exportSavedCards as ExportSavedCards } from '../components/settings/SavedCardsBackup';
 import ToastHost from '../components/ToastHost';
 import { takeOver, useOwnsStore } from '../platform/tabs';
+import { navigationRef } from '../state/navigationRef';
+import SettingsContext, { themeFor, type Settings } from '../state/SettingsContext';
 import { EXPORT_SAVED_CARDS } from '../utilities/scorecard/backup';
 import { readStored } from '../utilities/storedKeys';
 

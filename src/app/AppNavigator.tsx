@@ -3,11 +3,11 @@ import type { ReactElement } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { createTabNavigator } from './createTabNavigator';
-import type { RootTabParamList } from './navigationRef';
-import routes from './routes';
 import TabBar from './TabBar';
 import FaultBoundary from '../components/FaultBoundary';
 import CreateScreen from '../screens/CreateScreen';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
 
 const Tab = createTabNavigator<RootTabParamList>();
 

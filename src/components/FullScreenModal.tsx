@@ -11,9 +11,11 @@ export interface FullScreenModalProps {
   header?: ReactNode;
   footer?: ReactNode;
   children?: ReactNode;
+  /** Whether the body scrolls; off for a body that is a list scrolling itself. */
+  scroll?: boolean;
 }
 
-export default function FullScreenModal({ visible, setVisible, header, footer, children }: FullScreenModalProps) {
+export default function FullScreenModal({ visible, setVisible, header, footer, children, scroll = true }: FullScreenModalProps) {
   const close = () => setVisible(false);
   const closeButton = <BlockButton title="Close" color="btnLight" size="small" onPress={close} />;
   return (
@@ -31,7 +33,7 @@ export default function FullScreenModal({ visible, setVisible, header, footer, c
         )}
       >
         <Screen
-          scroll
+          scroll={scroll}
           paddingTop={0}
           header={
             <>

@@ -249,7 +249,7 @@ describe('the shell that cannot be drawn', () => {
     await settle(store);
     const [[, text]] = jest.mocked(saveTextFile).mock.calls;
     const read = decodeBackup(text);
-    expect(read.kind === 'cards' && read.entries.map((entry) => entry.card)).toEqual(SAVED);
+    expect(read.kind === 'cards' && read.items.map((item) => item.card)).toEqual(SAVED);
     expect(await screen.findByText('Saved Cards Exported')).toBeTruthy();
     expect(store.writes()).toEqual([]);
 

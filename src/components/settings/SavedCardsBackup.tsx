@@ -55,7 +55,7 @@ export async function importSavedCards(): Promise<void> {
   if (text === null) return;
   const read = decodeBackup(text);
   if (read.kind !== 'cards') return tell(refusedFileNotice(read));
-  const outcome = await importIntoSavedList(read.entries);
+  const outcome = await importIntoSavedList(read.items);
   if (outcome.kind === 'unreadable') return tell(unreadableListNotice);
   if (outcome.kind === 'failed') return tell(storeFailedNotice);
   showToast(importedToast(outcome));
