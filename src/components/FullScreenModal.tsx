@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import BlockButton from './BlockButton';
+import FaultBoundary from './FaultBoundary';
 import Screen from './Screen';
 
 export interface FullScreenModalProps {
@@ -16,22 +17,35 @@ export interface FullScreenModalProps {
 
 export default function FullScreenModal({ visible, setVisible, header, footer, children, scroll = true }: FullScreenModalProps) {
   const close = () => setVisible(false);
+  const closeButton = <BlockButton title="Close" color="btnLight" size="small" onPress={close} />;
   return (
     // The Android back button arrives as a close request.
     <Modal visible={visible} animationType="slide" onRequestClose={close}>
-      <Screen
-        scroll={scroll}
-        paddingTop={0}
-        header={
-          <>
-            <BlockButton title="Close" color="btnLight" size="small" onPress={close} />
-            {header}
-          </>
-        }
-        footer={footer}
+      {/* What the modal shows may fail on its own; "Close" stays, and so does the screen below. */}
+      <FaultBoundary
+        name="a full-screen modal"
+        kind="view"
+        testID="failed-modal"
+        frame={(place) => (
+          <Screen scroll paddingTop={0} header={closeButton}>
+            {place}
+          </Screen>
+        )}
       >
-        {children}
-      </Screen>
+        <Screen
+          scroll={scroll}
+          paddingTop={0}
+          header={
+            <>
+              {closeButton}
+              {header}
+            </>
+          }
+          footer={footer}
+        >
+          {children}
+        </Screen>
+      </FaultBoundary>
     </Modal>
   );
 }

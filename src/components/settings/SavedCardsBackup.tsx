@@ -9,6 +9,7 @@ import {
   decodeBackup,
   encodeBackup,
   EXPORT_FAILED,
+  EXPORT_SAVED_CARDS,
   exportedToast,
   IMPORT_FAILED,
   importedToast,
@@ -65,7 +66,7 @@ export default function SavedCardsBackup() {
   return (
     <View style={styles.panel}>
       <AppText style={styles.title}>Saved Cards Backup</AppText>
-      <BlockButton title="Export Saved Cards" color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
+      <BlockButton title={EXPORT_SAVED_CARDS} color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
       <BlockButton title="Import Saved Cards" color="btnInfo" size="small" onPress={() => void importSavedCards()} />
     </View>
   );

@@ -117,6 +117,7 @@ export function refusedFileNotice(read: Exclude<BackupRead, { kind: 'cards' }>):
   }
 }
 
+export const EXPORT_SAVED_CARDS = 'Export Saved Cards';
 export const IMPORT_FAILED = 'Import Failed';
 export const EXPORT_FAILED = 'Export Failed';
 
