@@ -1,10 +1,10 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import routes from './routes';
 import TabButton from '../components/TabButton';
 import defaultStyles from '../config/defaultStyles';
 import { t } from '../locale';
+import routes from '../state/routes';
 import { devicePlatform } from '../utilities/allowables';
 
 // A route's name is its tab's label in English; `label` is its key in the catalogues.

@@ -2,7 +2,7 @@
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
 import { readScore , formatNumber } from './numbers';
 import { isStyle } from './scorecard/model';
-import { decodeSavedList, encodeSavedList, type StoredCard } from './scorecard/storedForms';
+import { decodeSavedList, encodeSavedList, type SavedListItem } from './scorecard/storedForms';
 import { decodeScore, encodeScore } from './scorecard/storedForms';
 import type { Player, ScorecardStyle } from './scorecard/types';
 import {
@@ -47,7 +47,7 @@ export const STORED_KEYS = {
   /** "true" for a card reopened from the saved list; any other text reads as not saved. */
   saved: { encode: (saved) => (saved ? 'true' : 'false'), decode: (value) => value === 'true' } satisfies Codec<boolean>,
   /** A JSON list of JSON texts, one saved card each, read element by element. */
-  savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<StoredCard[]>,
+  savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<SavedListItem[]>,
   /** The Sudoku board as 9 rows of 9 cells; whether it fits its puzzle is checked on resume. */
   board: { encode: (board) => JSON.stringify(board), decode: (value) => parseStoredBoard(value) } satisfies Codec<Board>,
   /** The puzzle's identity, as texts: the puzzle table decides whether they name a puzzle. */
