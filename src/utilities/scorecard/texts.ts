@@ -1,7 +1,8 @@
 // Every text the scorecards show: toasts, questions and notices, and the styles offered.
+import { t } from '../../locale';
 import { capLetterOne, convertTimestamp } from '../allowables';
 import { formatNumber } from '../numbers';
-import { hasInitialValue, type Card } from './model';
+import { hasInitialValue, isStyle, type Card } from './model';
 import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
 import type { SavedCardRecord, ScorecardStyle } from './types';
 
@@ -26,6 +27,16 @@ export const styleOptions: readonly { label: string; value: ScorecardStyle; desc
       'Add points after each round/move using a number input and keep a history of previous totals. Useful for games like scrabble or hearts.',
   },
 ];
+
+/** A style's name; a style this version does not know is shown as stored, capitalised. */
+export function styleName(type: string): string {
+  return isStyle(type) ? t(`styles.${type}`) : capLetterOne(type);
+}
+
+/** A saved card's title: "5 Mar, 2021 - Tally - 3 Players". */
+export function savedCardTitle(card: SavedCardRecord): string {
+  return `${convertTimestamp(card.date)} - ${styleName(card.type)} - ${t('saved.players', { count: card.numberOfPlayers })}`;
+}
 
 // ---------------------------------------------------------------------------
 // Toasts
