@@ -10,9 +10,18 @@ export interface FullScreenModalProps {
   header?: ReactNode;
   footer?: ReactNode;
   children?: ReactNode;
+  /** The title of the button on top that closes the modal: "Close" when absent. */
+  closeTitle?: string;
 }
 
-export default function FullScreenModal({ visible, setVisible, header, footer, children }: FullScreenModalProps) {
+export default function FullScreenModal({
+  visible,
+  setVisible,
+  header,
+  footer,
+  children,
+  closeTitle = 'Close',
+}: FullScreenModalProps) {
   const close = () => setVisible(false);
   return (
     // The Android back button arrives as a close request.
@@ -22,7 +31,7 @@ export default function FullScreenModal({ visible, setVisible, header, footer, c
         paddingTop={0}
         header={
           <>
-            <BlockButton title="Close" color="btnLight" size="small" onPress={close} />
+            <BlockButton title={closeTitle} color="btnLight" size="small" onPress={close} />
             {header}
           </>
         }

@@ -1,17 +1,20 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootTabParamList } from '../app/navigationRef';
 import routes from '../app/routes';
 import { useSettings } from '../app/SettingsContext';
 import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { ScorecardSettings } from '../components/help';
-import { GameChartModal, History, Names } from '../components/scorecard';
+import { GameChartModal, History, Names, RoundSheet } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { useHeldCard } from './hooks/useHeldCard';
 import { openShareSheet } from '../platform/share';
 import { keepsHistory } from '../utilities/scorecard/model';
 import { resultsText } from '../utilities/scorecard/results';
+import { ENTER_ROUND } from '../utilities/scorecard/texts';
+import { markedPlayer } from '../utilities/scorecard/turn';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Scorecard'>;
 
@@ -36,6 +39,13 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   const timer = useTimer(sound);
   const [tab, setTab] = useState<TabName>('main');
   const [chartOpen, setChartOpen] = useState(false);
+  const [roundOpen, setRoundOpen] = useState(false);
+  // Each opening of the round sheet is a sheet of its own, empty.
+  const [roundOpenings, setRoundOpenings] = useState(0);
+  const openRound = useCallback(() => {
+    setRoundOpenings((count) => count + 1);
+    setRoundOpen(true);
+  }, []);
   const openChart = useCallback(() => setChartOpen(true), []);
   const showMain = useCallback(() => setTab('main'), []);
   const {
@@ -47,11 +57,20 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     onRemovePlayer,
     onSort,
     onCompleteEdit,
+    addRound,
+    turn,
+    passTurn,
     setSelectedPlayer,
     setNameEdit,
     onResetScore,
     onSave,
   } = useHeldCard(route.params, showMain);
+  // Both next-turn buttons of the timer also pass the turn on.
+  const { resetTime } = timer;
+  const nextTurn = useCallback(() => {
+    resetTime();
+    passTurn();
+  }, [resetTime, passTurn]);
 
   // --- Drawing ---------------------------------------------------------------------------------
 
@@ -74,6 +93,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             onNameEdit={onNameEdit}
             onSort={onSort}
             onRemovePlayer={onRemovePlayer}
+            toPlay={markedPlayer(turn)}
           />
         );
       case 'history':
@@ -87,7 +107,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             setCountdownTime={timer.setCountdownTime}
             timerStarted={timer.timerStarted}
             setTimerStarted={timer.setTimerStarted}
-            resetTime={timer.resetTime}
+            resetTime={nextTurn}
             timesUp={timer.timesUp}
             setTimesUp={timer.setTimesUp}
           />
@@ -127,7 +147,18 @@ export default function ScorecardScreen({ route, navigation }: Props) {
       footer={
         <>
           {tab === 'main' && !error && card.score.length > 0 ? (
-            <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
+            keepsHistory(card.type) ? (
+              <View style={styles.halves}>
+                <View style={styles.half}>
+                  <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
+                </View>
+                <View style={styles.half}>
+                  <BlockButton title={ENTER_ROUND} size="small" color="btnInfo" onPress={openRound} />
+                </View>
+              </View>
+            ) : (
+              <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
+            )
           ) : null}
           <BannerAd route={routes.SCORECARD} />
         </>
@@ -145,14 +176,28 @@ export default function ScorecardScreen({ route, navigation }: Props) {
               timeRemaining={timer.timeRemaining}
               timerStarted={timer.timerStarted}
               setTimerStarted={timer.setTimerStarted}
-              resetTime={timer.resetTime}
+              resetTime={nextTurn}
               timesUp={timer.timesUp}
             />
           ) : null}
           {renderTabBody()}
+          {keepsHistory(card.type) ? (
+            <RoundSheet
+              key={roundOpenings}
+              visible={roundOpen}
+              setVisible={setRoundOpen}
+              score={card.score}
+              onAddRound={addRound}
+            />
+          ) : null}
         </>
       )}
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  halves: { flexDirection: 'row' },
+  half: { flex: 1 },
+});
 
