@@ -1,7 +1,8 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { rowCount } from './historyLayout';
+import { afterPaint } from '../../platform/frame';
 import {
   ADD_ROUND,
   CANCEL_ROUND,
@@ -29,6 +30,9 @@ export interface RoundSheetProps {
 type Texts = Readonly<Record<number, string>>;
 const NO_TEXTS: Texts = Object.freeze({});
 const NONE_MARKED: readonly number[] = Object.freeze([]);
+// More than a phone's screen holds: the fields drawn in the frame that opens the sheet. The rest
+// follow just after it, so that a long card opens as fast as a short one.
+const FIRST_FIELDS = 16;
 
 /**
  * A whole round at once: one field per player, Enter on each moving to the next and on the last
@@ -43,6 +47,17 @@ function RoundSheet({ visible, setVisible, score, onAddRound }: RoundSheetProps)
   // The round it adds, one past the longest history, as the sheet opened: the title stays
   // while the sheet slides away after adding it.
   const [round] = useState(() => rowCount(score));
+  const [drawnAll, setDrawnAll] = useState(false);
+  useEffect(() => {
+    if (!visible || drawnAll) return;
+    let gone = false;
+    afterPaint(() => {
+      if (!gone) setDrawnAll(true);
+    });
+    return () => {
+      gone = true;
+    };
+  }, [visible, drawnAll]);
 
   const inputs = useRef(new Map<number, TextInput>());
   const latest = useRef({ score, onAddRound, setVisible });
@@ -78,6 +93,7 @@ function RoundSheet({ visible, setVisible, score, onAddRound }: RoundSheetProps)
   );
 
   const last = score.length - 1;
+  const drawn = drawnAll ? score : score.slice(0, FIRST_FIELDS);
   return (
     <FullScreenModal
       visible={visible}
@@ -92,7 +108,7 @@ function RoundSheet({ visible, setVisible, score, onAddRound }: RoundSheetProps)
         </>
       }
     >
-      {score.map((player, index) => (
+      {drawn.map((player, index) => (
         <RoundField
           key={player._id}
           player={player}
