@@ -75,6 +75,8 @@ if grep -q splashscreen_background "$res/values-night/colors.xml" 2>/dev/null; t
 fi
 noNeed "$res/drawable-night-xxxhdpi/splashscreen_logo.png"
 needText "$android/src/main/AndroidManifest.xml" 'com.google.android.gms.ads.APPLICATION_ID'
+# React Native's Vibration (a countdown's end) needs it; the template grants it, app.json must not block it.
+needText "$android/src/main/AndroidManifest.xml" 'android.permission.VIBRATE'
 
 step "prebuild ios"
 (cd "$copy" && npx expo prebuild --platform ios --no-install --clean)

@@ -5,7 +5,7 @@ import SettingsContext, { defaultSettings } from '../../app/SettingsContext';
 import { setStoreBackend, storeBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
 import { captureAlerts } from '../../testing/alerts';
-import { player } from '../../testing/scorecards';
+import { player, players } from '../../testing/scorecards';
 import { decodeScore, encodeScore } from '../../utilities/scorecard/storedForms';
 import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/scorecard/types';
 import ScorecardScreen from '../ScorecardScreen';
@@ -157,6 +157,19 @@ describe('a whole round at once', () => {
     fireEvent.changeText(field('Bo'), '  ');
     press('Add Round');
     expect(rowLabels()).toEqual(['Ann, 400 points', 'Bo, 501 points']);
+  });
+
+  test('a long card: every player has a field, and a round of all of them is one write', async () => {
+    await seed('tally', players(30));
+    render(<Scorecard />);
+    await screen.findByRole('button', { name: 'P29, 0 points' });
+    const writes = recordWrites();
+    await openSheet();
+    expect(fieldLabels()).toEqual(players(30).map((p) => `Round score for ${p.name}`));
+    for (const p of players(30)) fireEvent.changeText(field(p.name), String(p._id));
+    fireEvent(field('P29'), 'submitEditing');
+    expect(rowLabels().at(-1)).toBe('P29, 29 points');
+    await waitFor(() => expect(writes).toEqual(['score']));
   });
 
   test('an incrementer card has no rounds and no "Enter Round"', async () => {
