@@ -94,7 +94,7 @@ try {
     const base = median(card.floors);
     const goal = card.frames * FRAME;
     report({
-      row: 10,
+      row: 11,
       measure: `open the round sheet, ${card.players} players, tap to the first screenful of fields painted (CPU 1x)`,
       value:
         `${spread(times)}, ${inTime} of ${times.length} within ${card.frames} frame${card.frames > 1 ? 's' : ''}; ` +
@@ -105,7 +105,7 @@ try {
     });
   }
   report({
-    row: 10,
+    row: 11,
     measure: `open the round sheet, ${long.players} players, tap to the last player's field painted (CPU 1x)`,
     value: spread(long.whole),
     ratio: `${(median(long.whole) / median(long.opens.map((s) => s.ms))).toFixed(2)} x the time to the screenful`,

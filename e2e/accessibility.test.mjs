@@ -99,6 +99,12 @@ describe('accessibility in the browser', () => {
     await button(page, 'Expand All Scorecards').click();
     await button(page, 'Open scorecard').waitFor();
     await expectClean(page, 'Saved');
+    await button(page, 'Player Stats').click();
+    await page.getByRole('row', { name: /^Player 1: 1 game, 1 win, / }).waitFor();
+    await modalUp(page);
+    await expectClean(page, 'Player Stats');
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
 
     await tab(page, 'Sudoku').click();
     await heading(page, 'Sudoku').waitFor();

@@ -1,9 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import routes from './routes';
 import TabButton from '../components/TabButton';
 import defaultStyles from '../config/defaultStyles';
+import routes from '../state/routes';
 import { devicePlatform } from '../utilities/allowables';
 
 export const tabs = [

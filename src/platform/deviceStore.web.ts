@@ -1,5 +1,5 @@
 // The browser keeps the values in the page's localStorage, under the app's own key names.
-import type { KeyValueBackend } from './store';
+import type { KeyValueBackend } from './keyValueBackend';
 import { ownsStore } from './tabs';
 
 function storage(): Storage {

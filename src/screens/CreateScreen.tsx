@@ -1,10 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useRef, useState } from 'react';
 
-import type { RootTabParamList } from '../app/navigationRef';
-import routes from '../app/routes';
 import { BlockButton, Header, Screen } from '../components';
 import { CreationForm, EnterPlayers } from '../components/create';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
 import { newCardParams, renameDraft, sizeDrafts } from '../utilities/scorecard/newCard';
 import type { DraftPlayer, ScorecardStyle } from '../utilities/scorecard/types';
 

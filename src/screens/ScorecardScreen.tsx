@@ -2,15 +2,15 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootTabParamList } from '../app/navigationRef';
-import routes from '../app/routes';
-import { useSettings } from '../app/SettingsContext';
 import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { ScorecardSettings } from '../components/help';
 import { GameChartModal, History, Names, RoundSheet } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { useHeldCard } from './hooks/useHeldCard';
 import { openShareSheet } from '../platform/share';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
+import { useSettings } from '../state/SettingsContext';
 import { keepsHistory } from '../utilities/scorecard/model';
 import { resultsText } from '../utilities/scorecard/results';
 import { ENTER_ROUND } from '../utilities/scorecard/texts';

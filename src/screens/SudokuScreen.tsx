@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import routes from '../app/routes';
 import { BannerAd, BlockButton, Header, HorizontalTabs, Screen } from '../components';
 import type { TabRecord } from '../components';
 import {
@@ -14,8 +13,20 @@ import {
   SuperEasyModePopup,
 } from '../components/sudoku';
 import { showAlert } from '../platform/alert';
+import routes from '../state/routes';
 import { useSudokuGame } from './hooks/useSudokuGame';
 import { hasNotes } from '../utilities/sudoku/game';
+import {
+  checkSolutionQuestion,
+  fillSolutionQuestion,
+  notesQuestion,
+  resetPuzzleQuestion,
+  solvedNotice,
+  startNewPuzzleQuestion,
+  SUDOKU_TITLE,
+  sudokuLabels,
+  type Question,
+} from '../utilities/sudoku/texts';
 
 type TabName = 'board' | 'options' | 'help';
 
@@ -25,6 +36,13 @@ const TABS: readonly (TabRecord & { name: TabName })[] = [
   { name: 'help', icon: 'help-circle', iconType: 'material' },
 ];
 const NO_TABS: typeof TABS = [];
+
+/** Every question of the screen: cancelable, "No" first, and dismissing it does nothing. */
+function ask({ title, message, decline, accept }: Question, onAccept: () => void) {
+  showAlert(title, message, [{ text: decline, style: 'cancel' }, { text: accept, onPress: onAccept }], {
+    cancelable: true,
+  });
+}
 
 export default function SudokuScreen() {
   const [shownTab, setShownTab] = useState<TabName>('options');
@@ -51,75 +69,37 @@ export default function SudokuScreen() {
     if (!board) return;
     const check = (convertNotes: boolean) => {
       if (checkAnswers(convertNotes)) {
-        showAlert('Congratulations!!!', 'You have solved the puzzle', [{ text: 'OK' }], { cancelable: true });
+        showAlert(solvedNotice.title, solvedNotice.message, [{ text: solvedNotice.accept }], { cancelable: true });
       }
     };
-    const confirm = (convertNotes: boolean) =>
-      showAlert(
-        'Check Solution',
-        'This will highlight all of your entered numbers with green (correct) or red (incorrect).\n\nAre you sure?',
-        [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: () => check(convertNotes) }],
-        { cancelable: true },
-      );
+    const confirm = (convertNotes: boolean) => ask(checkSolutionQuestion, () => check(convertNotes));
     if (!hasNotes(board)) {
       confirm(false);
       return;
     }
     showAlert(
-      'Note Mode Values',
-      'Some of your numbers are entered in note mode. How should these be handled?',
+      notesQuestion.title,
+      notesQuestion.message,
       [
         // No "cancel" style here: iOS moves a cancel button below the others once there are three.
-        { text: 'Cancel' },
-        { text: 'Leave as Notes', onPress: () => confirm(false) },
-        { text: 'Convert to Regular Values', onPress: () => confirm(true) },
+        { text: notesQuestion.cancel },
+        { text: notesQuestion.leaveNotes, onPress: () => confirm(false) },
+        { text: notesQuestion.convertNotes, onPress: () => confirm(true) },
       ],
       { cancelable: true },
     );
   }, [gameRef, checkAnswers]);
 
-  const onResetPuzzle = useCallback(
-    () =>
-      showAlert(
-        'Reset Puzzle',
-        'This will erase all of your input and reset the current puzzle.\n\nAre you sure?',
-        [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: () => void resetPuzzle() },
-        ],
-        { cancelable: true },
-      ),
-    [resetPuzzle],
-  );
+  const onResetPuzzle = useCallback(() => ask(resetPuzzleQuestion, () => void resetPuzzle()), [resetPuzzle]);
 
-  const onFillSolution = useCallback(
-    () =>
-      showAlert(
-        'Fill in Solution',
-        'This will fill in the correct solution for all cells.\n\nProceed?',
-        [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: fillInSolution },
-        ],
-        { cancelable: true },
-      ),
-    [fillInSolution],
-  );
+  const onFillSolution = useCallback(() => ask(fillSolutionQuestion, fillInSolution), [fillInSolution]);
 
   const onStartNewGame = useCallback(() => {
     if (!gameRef.current.puzzle) {
       startNewPuzzle();
       return;
     }
-    showAlert(
-      'Start New Puzzle',
-      'You already have a puzzle in progress, starting a new puzzle will cause all input to be lost\n\nAre you sure?',
-      [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: startNewPuzzle },
-      ],
-      { cancelable: true },
-    );
+    ask(startNewPuzzleQuestion, startNewPuzzle);
   }, [gameRef, startNewPuzzle]);
 
   const hasPuzzle = puzzle !== null;
@@ -130,7 +110,7 @@ export default function SudokuScreen() {
   const header = useMemo(
     () => (
       <>
-        <Header title="Sudoku" />
+        <Header title={SUDOKU_TITLE} />
         <HorizontalTabs tabs={hasPuzzle ? TABS : NO_TABS} selected={tab} onSelect={(picked) => setShownTab(picked.name)} />
       </>
     ),
@@ -140,12 +120,12 @@ export default function SudokuScreen() {
     if (tab === 'board') {
       return (
         <>
-          <BlockButton title="Check Answers" color="btnSuccess" size="small" onPress={onCheckAnswers} />
+          <BlockButton title={sudokuLabels.checkAnswers} color="btnSuccess" size="small" onPress={onCheckAnswers} />
           <BannerAd route={routes.SUDOKU} />
         </>
       );
     }
-    if (tab === 'options') return <BlockButton title="Start New Game" color="btnSuccess" onPress={onStartNewGame} />;
+    if (tab === 'options') return <BlockButton title={sudokuLabels.startNewGame} color="btnSuccess" onPress={onStartNewGame} />;
     return null;
   }, [tab, onCheckAnswers, onStartNewGame]);
   const boardButtons = useMemo(

@@ -2,6 +2,7 @@ import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
 import type { Place } from '../../utilities/sudoku/sudokuTypes';
+import { NUMBER_ENTRY_LABEL } from '../../utilities/sudoku/texts';
 import AppTextInput from '../AppTextInput';
 
 export interface SudokuInputProps {
@@ -28,7 +29,7 @@ export default function HiddenNumberInput({ onUpdateValue, onSubmit, onBlur, for
       forwardedRef={forwardedRef}
       value=""
       placeholder=""
-      accessibilityLabel="Cell number entry"
+      accessibilityLabel={NUMBER_ENTRY_LABEL}
       testID="sudoku-input"
       keyboardType="numeric"
       returnKeyType="done"

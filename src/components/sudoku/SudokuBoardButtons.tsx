@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { boardId, difficultyLabel } from '../../utilities/sudoku/sudokuFunctions';
 import type { BoardInfo } from '../../utilities/sudoku/sudokuTypes';
+import { sudokuLabels } from '../../utilities/sudoku/texts';
 import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 import ToggleSwitch from '../ToggleSwitch';
@@ -23,20 +24,20 @@ export default function SudokuBoardButtons({
     <View>
       <View style={[styles.halves, styles.controls]}>
         <View style={styles.half}>
-          <ToggleSwitch title="Note Mode" current={miniValue} onChange={() => setMiniValue(!miniValue)} />
+          <ToggleSwitch title={sudokuLabels.noteMode} current={miniValue} onChange={() => setMiniValue(!miniValue)} />
         </View>
         <View style={styles.half}>
-          <BlockButton title="Clear Highlights" color="btnPrimary" size="small" onPress={onClearChecks} />
+          <BlockButton title={sudokuLabels.clearHighlights} color="btnPrimary" size="small" onPress={onClearChecks} />
         </View>
       </View>
       {puzzleInProgress ? (
         <View style={styles.halves}>
           <View style={styles.half}>
-            <AppText style={styles.caption}>Difficulty</AppText>
+            <AppText style={styles.caption}>{sudokuLabels.difficulty}</AppText>
             <AppText style={styles.value}>{difficultyLabel(puzzleInProgress.filledSpaces)}</AppText>
           </View>
           <View style={styles.half}>
-            <AppText style={styles.caption}>Board ID</AppText>
+            <AppText style={styles.caption}>{sudokuLabels.boardId}</AppText>
             <AppText style={styles.value}>{boardId(puzzleInProgress)}</AppText>
           </View>
         </View>

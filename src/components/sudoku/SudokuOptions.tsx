@@ -1,6 +1,13 @@
 import { View } from 'react-native';
 
 import type { Board, Difficulty } from '../../utilities/sudoku/sudokuTypes';
+import {
+  BEFORE_A_PUZZLE,
+  difficultyLabels,
+  NOTE_MODE_SUBTITLE,
+  SUPER_EASY_MODE_SUBTITLE,
+  sudokuLabels,
+} from '../../utilities/sudoku/texts';
 import AppPicker from '../AppPicker';
 import BlockButton from '../BlockButton';
 import Divider from '../Divider';
@@ -20,17 +27,10 @@ export interface SudokuOptionsProps {
   onFillSolution: () => void;
 }
 
-const difficulties: readonly PickerOption<Difficulty>[] = [
-  { label: 'Easy', value: 'easy' },
-  { label: 'Medium', value: 'medium' },
-  { label: 'Hard', value: 'hard' },
-];
-
-const NOTE_MODE =
-  'Entered numbers will appear small and offset to indicate that the answer is unsure. These values can be automatically converted when checking answers.';
-const SUPER_EASY_MODE =
-  'When a cell is selected a prompt will pop up with all the allowed numbers for that cell based on the original puzzle.';
-const BEFORE_A_GAME = '\n\nThis can also be updated at any time during gameplay.';
+const difficulties: readonly PickerOption<Difficulty>[] = (['easy', 'medium', 'hard'] as const).map((value) => ({
+  label: difficultyLabels[value],
+  value,
+}));
 
 export default function SudokuOptions({
   puzzle,
@@ -43,37 +43,37 @@ export default function SudokuOptions({
   onResetPuzzle,
   onFillSolution,
 }: SudokuOptionsProps) {
-  const more = puzzle ? '' : BEFORE_A_GAME;
+  const more = puzzle ? '' : BEFORE_A_PUZZLE;
   return (
     <View>
       <Divider />
       <ToggleSwitch
-        title="Note Mode"
-        subtitle={NOTE_MODE + more}
+        title={sudokuLabels.noteMode}
+        subtitle={NOTE_MODE_SUBTITLE + more}
         current={miniValue}
         onChange={() => setMiniValue(!miniValue)}
       />
       <Divider />
       <ToggleSwitch
-        title="Super Easy Mode"
-        subtitle={SUPER_EASY_MODE + more}
+        title={sudokuLabels.superEasyMode}
+        subtitle={SUPER_EASY_MODE_SUBTITLE + more}
         current={superEasyMode}
         onChange={() => setSuperEasyMode(!superEasyMode)}
       />
       <Divider />
       {puzzle ? (
         <>
-          <BlockButton title="Reset Puzzle" size="small" onPress={onResetPuzzle} />
-          <BlockButton title="Solve Puzzle" size="small" onPress={onFillSolution} />
+          <BlockButton title={sudokuLabels.resetPuzzle} size="small" onPress={onResetPuzzle} />
+          <BlockButton title={sudokuLabels.solvePuzzle} size="small" onPress={onFillSolution} />
           <Divider />
         </>
       ) : null}
       <AppPicker
-        title="Select Difficulty:"
+        title={sudokuLabels.difficultyPicker}
         options={difficulties}
         selected={difficulty}
         setSelected={setDifficulty}
-        placeholder="Select Difficulty"
+        placeholder={sudokuLabels.difficultyPrompt}
       />
       <Divider />
       <ShareAndReview />

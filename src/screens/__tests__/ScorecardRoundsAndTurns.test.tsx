@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import SettingsContext, { defaultSettings } from '../../app/SettingsContext';
 import { setStoreBackend, storeBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
+import SettingsContext, { defaultSettings } from '../../state/SettingsContext';
 import { captureAlerts } from '../../testing/alerts';
 import { player, players } from '../../testing/scorecards';
 import { decodeScore, encodeScore } from '../../utilities/scorecard/storedForms';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { navigate } from '../../app/navigationRef';
-import SettingsContext, { defaultSettings, type Settings } from '../../app/SettingsContext';
 import { startSound } from '../../platform/sound';
 import { setStoreBackend } from '../../platform/store';
 import { vibrate } from '../../platform/vibrate';
+import { navigate } from '../../state/navigationRef';
+import SettingsContext, { defaultSettings, type Settings } from '../../state/SettingsContext';
 import { player } from '../../testing/scorecards';
 import { flatStyle } from '../../testing/styles';
 import { encodeScore } from '../../utilities/scorecard/storedForms';

@@ -64,6 +64,9 @@ function writeCard(card: Card, line: CardLine, written: (card: Card) => void, re
   return result;
 }
 
+/** Every parameter record a Scorecard screen has reacted to, for as long as the record lives. */
+const takenParams = new WeakSet<object>();
+
 export interface HeldCard {
   card: Card;
   /** "No scorecard in progress" when the screen was opened without a card to show. */
@@ -244,6 +247,11 @@ export function useHeldCard(
   useEffect(() => {
     if (reactions.current > 0 && params === undefined) return;
     const reaction = ++reactions.current;
+    // A screen drawn afresh after a fault finds the record it took before: the store, which holds
+    // that card with every change since, decides, and the card is neither taken nor asked about again.
+    const record = typeof params === 'object' && params !== null ? params : null;
+    const incoming = record && takenParams.has(record) ? undefined : params;
+    if (record) takenParams.add(record);
     void (async () => {
       setError(null);
       // A change made to the held card while the store was read is written behind those
@@ -259,21 +267,21 @@ export function useHeldCard(
       // A newer record arrived while the store was read: that one decides.
       if (reaction !== reactions.current) return;
       const inProgress = cardInProgress(stored);
-      if (inProgress && paramsCarryCard(params)) {
-        const { title, message } = replaceCardQuestion(params.saved === true);
+      if (inProgress && paramsCarryCard(incoming)) {
+        const { title, message } = replaceCardQuestion(incoming.saved === true);
         showAlert(
           title,
           message,
           [
             { text: 'No', onPress: () => restoreCard(stored, storedTurn) },
-            { text: 'Yes', onPress: () => void applyParams(params) },
+            { text: 'Yes', onPress: () => void applyParams(incoming) },
           ],
           { cancelable: false },
         );
       } else if (inProgress) {
         restoreCard(stored, storedTurn);
       } else {
-        await applyParams(params);
+        await applyParams(incoming);
       }
     })();
   }, [params, held, restoreCard, applyParams]);

@@ -2,6 +2,7 @@
 import { capLetterOne, convertTimestamp } from '../allowables';
 import { formatNumber } from '../numbers';
 import { hasInitialValue, type Card } from './model';
+import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
 import type { SavedCardRecord, ScorecardStyle } from './types';
 
 export const NO_CARD = 'No scorecard in progress';
@@ -119,6 +120,57 @@ export function deleteQuestion(card: SavedCardRecord): string {
     `${convertTimestamp(card.date)} - ${capLetterOne(card.type)} - ${card.numberOfPlayers} players` +
     '\n\nAre you sure you want to delete this scorecard?'
   );
+}
+
+// ---------------------------------------------------------------------------
+// Player stats, from the saved cards
+
+export const PLAYER_STATS_TITLE = 'Player Stats';
+
+export const NO_FINISHED_GAMES = 'No finished games in your saved cards yet';
+
+/** Said in place of the table when the saved list cannot be read at all. */
+export const STATS_UNREADABLE = unreadableSavedListToast.text2;
+
+export const statsHeadings: Readonly<Record<StatsColumn, string>> = {
+  name: 'Player',
+  games: 'Games',
+  wins: 'Wins',
+  winRate: 'Win %',
+  lastPlayed: 'Last Played',
+};
+
+const SORTED: Readonly<Record<StatsColumn, Record<StatsSort['order'], string>>> = {
+  name: { asc: 'A to Z', desc: 'Z to A' },
+  games: { asc: 'fewest first', desc: 'most first' },
+  wins: { asc: 'fewest first', desc: 'most first' },
+  winRate: { asc: 'lowest first', desc: 'highest first' },
+  lastPlayed: { asc: 'oldest first', desc: 'newest first' },
+};
+
+/** A heading's name for a screen reader: the column, and how it sorts when it is the one sorted by. */
+export function statsHeadingLabel(column: StatsColumn, sort: StatsSort): string {
+  const heading = statsHeadings[column];
+  return sort.column === column ? `Sorted by ${heading}, ${SORTED[column][sort.order]}` : `Sort by ${heading}`;
+}
+
+export const winPercentText = (percent: number): string => `${percent}%`;
+
+const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** A row as a screen reader reads it: "Ann: 12 games, 5 wins, 42%, last played 3 Mar, 2025". */
+export function statsRowLabel(stat: PlayerStat): string {
+  return (
+    `${stat.name}: ${counted(stat.games, 'game', 'games')}, ${counted(stat.wins, 'win', 'wins')}, ` +
+    `${winPercentText(winPercent(stat))}, last played ${convertTimestamp(stat.lastPlayed)}`
+  );
+}
+
+/** The line under the table when some saved records could not be read. */
+export function leftOutLine(count: number): string {
+  return count === 1
+    ? '1 saved card could not be read and is not counted'
+    : `${count} saved cards could not be read and are not counted`;
 }
 
 // ---------------------------------------------------------------------------

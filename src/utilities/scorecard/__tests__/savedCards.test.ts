@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { card, player, savedCard } from '../../../testing/scorecards';
 import {
-  deleteStoredCard,
+  deleteSavedCard,
   displayOrder,
   leaderOf,
   mergeSavedCard,
@@ -101,7 +101,7 @@ describe('the stored list, record by record', () => {
 
   test.each(unreadable)('%s hides nothing: the cards around it are shown', async (_label, bad) => {
     const text = JSON.stringify([element(a), bad, element(b)]);
-    expect(decodeSavedList(text)?.map((entry) => entry.card)).toEqual([a, null, b]);
+    expect(decodeSavedList(text)?.map((item) => item.card)).toEqual([a, null, b]);
     await AsyncStorage.setItem('savedCards', text);
     expect(await readSavedCards()).toEqual({ cards: [a, b], readable: true });
   });
@@ -114,10 +114,10 @@ describe('the stored list, record by record', () => {
     expect(await storeSavedCard(b)).toBe('saved');
     const stored = () => AsyncStorage.getItem('savedCards').then((text) => JSON.parse(text!));
     expect(await stored()).toEqual([bads[0], element(newer), bads[1], bads[2], bads[3], bads[4], element(b)]);
-    await deleteStoredCard(a.date);
+    await deleteSavedCard(a.date);
     expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
     // A date that only an unreadable element carries deletes nothing.
-    await deleteStoredCard(7);
+    await deleteSavedCard(7);
     expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
   });
 
@@ -127,7 +127,7 @@ describe('the stored list, record by record', () => {
       await AsyncStorage.setItem('savedCards', text);
       expect(await readSavedCards()).toEqual({ cards: [], readable: false });
       expect(await storeSavedCard(a)).toBe('unreadable');
-      await deleteStoredCard(a.date);
+      await deleteSavedCard(a.date);
       expect(await AsyncStorage.getItem('savedCards')).toBe(text);
     },
   );
@@ -135,7 +135,7 @@ describe('the stored list, record by record', () => {
   test('changes made at once each see the ones before: none writes another away', async () => {
     await AsyncStorage.setItem('savedCards', JSON.stringify([element(a)]));
     const c = withTotals('tally', [3], { date: 1_600_000_000_002 });
-    await Promise.all([storeSavedCard(b), deleteStoredCard(a.date), storeSavedCard(c)]);
+    await Promise.all([storeSavedCard(b), deleteSavedCard(a.date), storeSavedCard(c)]);
     expect((await readSavedCards())?.cards).toEqual([b, c]);
   });
 
