@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { ScorecardSettings } from '../components/help';
-import { GameChartModal, History, Names, RoundSheet } from '../components/scorecard';
+import { EnterRound, GameChartModal, History, Names } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { useHeldCard } from './hooks/useHeldCard';
 import { openShareSheet } from '../platform/share';
@@ -13,7 +13,6 @@ import routes from '../state/routes';
 import { useSettings } from '../state/SettingsContext';
 import { keepsHistory } from '../utilities/scorecard/model';
 import { resultsText } from '../utilities/scorecard/results';
-import { ENTER_ROUND } from '../utilities/scorecard/texts';
 import { markedPlayer } from '../utilities/scorecard/turn';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Scorecard'>;
@@ -39,13 +38,6 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   const timer = useTimer(sound);
   const [tab, setTab] = useState<TabName>('main');
   const [chartOpen, setChartOpen] = useState(false);
-  const [roundOpen, setRoundOpen] = useState(false);
-  // Each opening of the round sheet is a sheet of its own, empty.
-  const [roundOpenings, setRoundOpenings] = useState(0);
-  const openRound = useCallback(() => {
-    setRoundOpenings((count) => count + 1);
-    setRoundOpen(true);
-  }, []);
   const openChart = useCallback(() => setChartOpen(true), []);
   const showMain = useCallback(() => setTab('main'), []);
   const {
@@ -153,7 +145,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
                   <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
                 </View>
                 <View style={styles.half}>
-                  <BlockButton title={ENTER_ROUND} size="small" color="btnInfo" onPress={openRound} />
+                  <EnterRound score={card.score} onAddRound={addRound} />
                 </View>
               </View>
             ) : (
@@ -181,15 +173,6 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             />
           ) : null}
           {renderTabBody()}
-          {keepsHistory(card.type) ? (
-            <RoundSheet
-              key={roundOpenings}
-              visible={roundOpen}
-              setVisible={setRoundOpen}
-              score={card.score}
-              onAddRound={addRound}
-            />
-          ) : null}
         </>
       )}
     </Screen>
