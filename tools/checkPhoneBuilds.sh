@@ -84,6 +84,8 @@ for language in $languages; do
   needText "$res/xml/locales_config.xml" "<locale android:name=\"$language\"/>"
   need "$res/values-b+${language//-/+}/strings.xml"
 done
+# React Native's Vibration (a countdown's end) needs it; the template grants it, app.json must not block it.
+needText "$android/src/main/AndroidManifest.xml" 'android.permission.VIBRATE'
 
 step "prebuild ios"
 (cd "$copy" && npx expo prebuild --platform ios --no-install --clean)

@@ -13,11 +13,21 @@ export interface FullScreenModalProps {
   children?: ReactNode;
   /** Whether the body scrolls; off for a body that is a list scrolling itself. */
   scroll?: boolean;
+  /** The title of the button on top that closes the modal: "Close" when absent. */
+  closeTitle?: string;
 }
 
-export default function FullScreenModal({ visible, setVisible, header, footer, children, scroll = true }: FullScreenModalProps) {
+export default function FullScreenModal({
+  visible,
+  setVisible,
+  header,
+  footer,
+  children,
+  scroll = true,
+  closeTitle = 'Close',
+}: FullScreenModalProps) {
   const close = () => setVisible(false);
-  const closeButton = <BlockButton title="Close" color="btnLight" size="small" onPress={close} />;
+  const closeButton = <BlockButton title={closeTitle} color="btnLight" size="small" onPress={close} />;
   return (
     // The Android back button arrives as a close request.
     <Modal visible={visible} animationType="slide" onRequestClose={close}>

@@ -183,3 +183,26 @@ export function leftOutLine(count: number): string {
     ? '1 saved card could not be read and is not counted'
     : `${count} saved cards could not be read and are not counted`;
 }
+
+// ---------------------------------------------------------------------------
+// A whole round at once, and whose turn it is
+
+export const ENTER_ROUND = 'Enter Round';
+export const ADD_ROUND = 'Add Round';
+export const CANCEL_ROUND = 'Cancel';
+
+/** The round sheet's title: the round it adds. */
+export function roundTitle(round: number): string {
+  return `Round ${round}`;
+}
+
+/** The accessible name of a player's field on the round sheet. */
+export function roundScoreLabel(name: string): string {
+  return `Round score for ${name}`;
+}
+
+/** A blank field scores nothing. */
+export const ROUND_SCORE_PLACEHOLDER = '0';
+
+/** The accessible name of the marker on the row of the player whose turn it is. */
+export const TO_PLAY = 'To play';
