@@ -1,6 +1,19 @@
 import type { Catalogue } from '../catalogue';
 
 const de = {
+  app: {
+  },
+  backup: {
+  },
+  chart: {
+  },
+  common: {
+    cancel: 'Abbrechen',
+    close: 'Schließen',
+    no: 'Nein',
+    ok: 'OK',
+    yes: 'Ja',
+  },
   create: {
     heading: 'Neuer Spielblock',
     start: 'Starten',
@@ -21,14 +34,32 @@ const de = {
       dec: 'Dez',
     },
   },
+  errors: {
+  },
+  help: {
+  },
+  kit: {
+  },
+  results: {
+  },
   saved: {
     players_one: '{{count}} Spieler',
     players_other: '{{count}} Spieler',
+  },
+  scorecard: {
+  },
+  settings: {
+  },
+  share: {
+  },
+  stats: {
   },
   styles: {
     countdown: 'Countdown',
     incrementer: 'Zähler',
     tally: 'Strichliste',
+  },
+  sudoku: {
   },
   tabs: {
     create: 'Neu',
@@ -36,6 +67,8 @@ const de = {
     scorecard: 'Punkte',
     settings: 'Optionen',
     sudoku: 'Sudoku',
+  },
+  timer: {
   },
 } satisfies Catalogue<'one' | 'other'>;
 

@@ -3,6 +3,19 @@
 // Areas are top-level and in alphabetical order; keys within an area are too, where no other
 // order reads better (months). A key named `x_one`, `x_other`, ... is a plural: `t('x', { count })`.
 const en = {
+  app: {
+  },
+  backup: {
+  },
+  chart: {
+  },
+  common: {
+    cancel: 'Cancel',
+    close: 'Close',
+    no: 'No',
+    ok: 'OK',
+    yes: 'Yes',
+  },
   create: {
     heading: 'New Scorecard',
     start: 'Start',
@@ -23,15 +36,33 @@ const en = {
       dec: 'Dec',
     },
   },
+  errors: {
+  },
+  help: {
+  },
+  kit: {
+  },
+  results: {
+  },
   saved: {
     // A saved card's title has always said "1 Players" for a card of one player.
     players_one: '{{count}} Players',
     players_other: '{{count}} Players',
   },
+  scorecard: {
+  },
+  settings: {
+  },
+  share: {
+  },
+  stats: {
+  },
   styles: {
     countdown: 'Countdown',
     incrementer: 'Incrementer',
     tally: 'Tally',
+  },
+  sudoku: {
   },
   tabs: {
     create: 'Create',
@@ -39,6 +70,8 @@ const en = {
     scorecard: 'Scorecard',
     settings: 'Settings',
     sudoku: 'Sudoku',
+  },
+  timer: {
   },
 } as const;
 

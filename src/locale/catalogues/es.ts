@@ -1,6 +1,19 @@
 import type { Catalogue } from '../catalogue';
 
 const es = {
+  app: {
+  },
+  backup: {
+  },
+  chart: {
+  },
+  common: {
+    cancel: 'Cancelar',
+    close: 'Cerrar',
+    no: 'No',
+    ok: 'OK',
+    yes: 'Sí',
+  },
   create: {
     heading: 'Nueva hoja de puntos',
     start: 'Empezar',
@@ -21,15 +34,33 @@ const es = {
       dec: 'dic',
     },
   },
+  errors: {
+  },
+  help: {
+  },
+  kit: {
+  },
+  results: {
+  },
   saved: {
     players_one: '{{count}} jugador',
     players_many: '{{count}} de jugadores',
     players_other: '{{count}} jugadores',
   },
+  scorecard: {
+  },
+  settings: {
+  },
+  share: {
+  },
+  stats: {
+  },
   styles: {
     countdown: 'Cuenta atrás',
     incrementer: 'Contador',
     tally: 'Suma',
+  },
+  sudoku: {
   },
   tabs: {
     create: 'Nueva',
@@ -37,6 +68,8 @@ const es = {
     scorecard: 'Puntos',
     settings: 'Ajustes',
     sudoku: 'Sudoku',
+  },
+  timer: {
   },
 } satisfies Catalogue<'one' | 'many' | 'other'>;
 

@@ -1,6 +1,19 @@
 import type { Catalogue } from '../catalogue';
 
 const fr = {
+  app: {
+  },
+  backup: {
+  },
+  chart: {
+  },
+  common: {
+    cancel: 'Annuler',
+    close: 'Fermer',
+    no: 'Non',
+    ok: 'OK',
+    yes: 'Oui',
+  },
   create: {
     heading: 'Nouvelle feuille de score',
     start: 'Commencer',
@@ -21,15 +34,33 @@ const fr = {
       dec: 'déc.',
     },
   },
+  errors: {
+  },
+  help: {
+  },
+  kit: {
+  },
+  results: {
+  },
   saved: {
     players_one: '{{count}} joueur',
     players_many: '{{count}} de joueurs',
     players_other: '{{count}} joueurs',
   },
+  scorecard: {
+  },
+  settings: {
+  },
+  share: {
+  },
+  stats: {
+  },
   styles: {
     countdown: 'Compte à rebours',
     incrementer: 'Compteur',
     tally: 'Cumul',
+  },
+  sudoku: {
   },
   tabs: {
     create: 'Créer',
@@ -37,6 +68,8 @@ const fr = {
     scorecard: 'Scores',
     settings: 'Réglages',
     sudoku: 'Sudoku',
+  },
+  timer: {
   },
 } satisfies Catalogue<'one' | 'many' | 'other'>;
 

@@ -1,6 +1,19 @@
 import type { Catalogue } from '../catalogue';
 
 const it = {
+  app: {
+  },
+  backup: {
+  },
+  chart: {
+  },
+  common: {
+    cancel: 'Annulla',
+    close: 'Chiudi',
+    no: 'No',
+    ok: 'OK',
+    yes: 'Sì',
+  },
   create: {
     heading: 'Nuovo segnapunti',
     start: 'Inizia',
@@ -21,15 +34,33 @@ const it = {
       dec: 'dic',
     },
   },
+  errors: {
+  },
+  help: {
+  },
+  kit: {
+  },
+  results: {
+  },
   saved: {
     players_one: '{{count}} giocatore',
     players_many: '{{count}} di giocatori',
     players_other: '{{count}} giocatori',
   },
+  scorecard: {
+  },
+  settings: {
+  },
+  share: {
+  },
+  stats: {
+  },
   styles: {
     countdown: 'Conto alla rovescia',
     incrementer: 'Contatore',
     tally: 'Somma',
+  },
+  sudoku: {
   },
   tabs: {
     create: 'Nuovo',
@@ -37,6 +68,8 @@ const it = {
     scorecard: 'Punteggi',
     settings: 'Opzioni',
     sudoku: 'Sudoku',
+  },
+  timer: {
   },
 } satisfies Catalogue<'one' | 'many' | 'other'>;
 

@@ -1,6 +1,19 @@
 import type { Catalogue } from '../catalogue';
 
 const nl = {
+  app: {
+  },
+  backup: {
+  },
+  chart: {
+  },
+  common: {
+    cancel: 'Annuleren',
+    close: 'Sluiten',
+    no: 'Nee',
+    ok: 'OK',
+    yes: 'Ja',
+  },
   create: {
     heading: 'Nieuwe scorekaart',
     start: 'Starten',
@@ -21,14 +34,32 @@ const nl = {
       dec: 'dec',
     },
   },
+  errors: {
+  },
+  help: {
+  },
+  kit: {
+  },
+  results: {
+  },
   saved: {
     players_one: '{{count}} speler',
     players_other: '{{count}} spelers',
+  },
+  scorecard: {
+  },
+  settings: {
+  },
+  share: {
+  },
+  stats: {
   },
   styles: {
     countdown: 'Aftellen',
     incrementer: 'Teller',
     tally: 'Optellen',
+  },
+  sudoku: {
   },
   tabs: {
     create: 'Nieuw',
@@ -36,6 +67,8 @@ const nl = {
     scorecard: 'Scores',
     settings: 'Opties',
     sudoku: 'Sudoku',
+  },
+  timer: {
   },
 } satisfies Catalogue<'one' | 'other'>;
 

@@ -1,6 +1,19 @@
 import type { Catalogue } from '../catalogue';
 
 const ptBR = {
+  app: {
+  },
+  backup: {
+  },
+  chart: {
+  },
+  common: {
+    cancel: 'Cancelar',
+    close: 'Fechar',
+    no: 'Não',
+    ok: 'OK',
+    yes: 'Sim',
+  },
   create: {
     heading: 'Novo placar',
     start: 'Começar',
@@ -21,15 +34,33 @@ const ptBR = {
       dec: 'dez',
     },
   },
+  errors: {
+  },
+  help: {
+  },
+  kit: {
+  },
+  results: {
+  },
   saved: {
     players_one: '{{count}} jogador',
     players_many: '{{count}} de jogadores',
     players_other: '{{count}} jogadores',
   },
+  scorecard: {
+  },
+  settings: {
+  },
+  share: {
+  },
+  stats: {
+  },
   styles: {
     countdown: 'Contagem regressiva',
     incrementer: 'Contador',
     tally: 'Soma',
+  },
+  sudoku: {
   },
   tabs: {
     create: 'Novo',
@@ -37,6 +68,8 @@ const ptBR = {
     scorecard: 'Placar',
     settings: 'Ajustes',
     sudoku: 'Sudoku',
+  },
+  timer: {
   },
 } satisfies Catalogue<'one' | 'many' | 'other'>;
 
