@@ -22,13 +22,10 @@ export default function SudokuBoardButtons({
 }: SudokuBoardButtonsProps) {
   return (
     <View>
-      <View style={[styles.halves, styles.controls]}>
-        <View style={styles.half}>
-          <ToggleSwitch title={t('sudoku.noteMode')} current={miniValue} onChange={() => setMiniValue(!miniValue)} />
-        </View>
-        <View style={styles.half}>
-          <BlockButton title={t('sudoku.clearHighlights')} color="btnPrimary" size="small" onPress={onClearChecks} />
-        </View>
+      {/* One above the other, each the full width: side by side, neither label fits half of a narrow phone. */}
+      <View style={styles.controls}>
+        <ToggleSwitch title={t('sudoku.noteMode')} current={miniValue} onChange={() => setMiniValue(!miniValue)} />
+        <BlockButton title={t('sudoku.clearHighlights')} color="btnPrimary" size="small" onPress={onClearChecks} />
       </View>
       {puzzleInProgress ? (
         <View style={styles.halves}>

@@ -70,7 +70,7 @@ const de = {
         title: 'Lösung eintragen',
       },
       notes: {
-        convertNotes: 'In normale Zahlen umwandeln',
+        convertNotes: 'Als Zahlen übernehmen',
         leaveNotes: 'Als Notizen lassen',
         message: 'Einige deiner Zahlen sind als Notiz eingegeben. Was soll mit ihnen geschehen?',
         title: 'Zahlen im Notizmodus',
@@ -102,7 +102,7 @@ const de = {
       hard: 'Schwer',
     },
     difficulty: 'Schwierigkeit',
-    difficultyPicker: 'Schwierigkeit wählen:',
+    difficultyPicker: 'Stufe wählen:',
     difficultyPrompt: 'Schwierigkeit wählen',
     help: {
       title: 'Sudoku-Hilfe',

@@ -71,7 +71,7 @@ const es = {
         title: 'Rellenar solución',
       },
       notes: {
-        convertNotes: 'Convertir en números normales',
+        convertNotes: 'Convertir las notas',
         leaveNotes: 'Dejar como notas',
         message: 'Algunos de tus números están escritos en modo notas. ¿Qué hacemos con ellos?',
         title: 'Números en modo notas',

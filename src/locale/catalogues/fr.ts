@@ -71,7 +71,7 @@ const fr = {
         title: 'Remplir la solution',
       },
       notes: {
-        convertNotes: 'Convertir en chiffres normaux',
+        convertNotes: 'Convertir les notes',
         leaveNotes: 'Laisser en notes',
         message: 'Certains de vos chiffres sont saisis en mode notes. Que faut-il en faire\u00a0?',
         title: 'Chiffres en mode notes',

@@ -71,7 +71,7 @@ const it = {
         title: 'Inserisci soluzione',
       },
       notes: {
-        convertNotes: 'Converti in numeri normali',
+        convertNotes: 'Converti le note',
         leaveNotes: 'Lascia come note',
         message: 'Alcuni numeri sono inseriti in modalità note. Come vuoi gestirli?',
         title: 'Numeri in modalità note',

@@ -70,7 +70,7 @@ const nl = {
         title: 'Oplossing invullen',
       },
       notes: {
-        convertNotes: 'Omzetten naar gewone cijfers',
+        convertNotes: 'Notities omzetten',
         leaveNotes: 'Als notities laten',
         message: 'Sommige cijfers zijn als notitie ingevuld. Wat moet ermee gebeuren?',
         title: 'Cijfers in notitiemodus',

@@ -71,7 +71,7 @@ const ptBR = {
         title: 'Preencher solução',
       },
       notes: {
-        convertNotes: 'Converter em números normais',
+        convertNotes: 'Converter anotações',
         leaveNotes: 'Manter como anotações',
         message: 'Alguns números foram digitados no modo anotação. O que fazer com eles?',
         title: 'Números no modo anotação',
