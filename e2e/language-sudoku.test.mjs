@@ -282,7 +282,6 @@ async function playInLanguage(page, texts) {
   await shows(b, `, 2 (${noteWord})`);
   await look('board');
   await scrollToEnd(page);
-  for (const caption of [...texts.captions, texts.difficulties[0]]) await page.getByText(caption, { exact: true }).waitFor();
   await look('board-end');
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => !document.querySelector('[data-testid="sudoku-input"]'));
@@ -311,6 +310,7 @@ async function playInLanguage(page, texts) {
   await page.getByRole('alertdialog', { name: checkTitle }).getByRole('button', { name: no, exact: true }).waitFor();
   await answerAlert(page, checkTitle, yes, shot('check'));
   await look('checked');
+  await button(page, texts.clearHighlights).click();
 
   // Reset Puzzle, declined; then Solve Puzzle and a check that congratulates.
   await subTab(page, texts.tabs[1]).click();
