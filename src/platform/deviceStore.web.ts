@@ -1,6 +1,6 @@
 // The browser keeps the values in the page's localStorage, under the app's own key names.
 import { StoreFullError } from './failureMessage';
-import type { KeyValueBackend } from './store';
+import type { KeyValueBackend } from './keyValueBackend';
 import { ownsStore } from './tabs';
 
 function storage(): Storage {

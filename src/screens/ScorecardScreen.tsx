@@ -1,17 +1,19 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { RootTabParamList } from '../app/navigationRef';
-import routes from '../app/routes';
-import { useSettings } from '../app/SettingsContext';
 import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { ScorecardSettings } from '../components/help';
-import { GameChartModal, History, Names } from '../components/scorecard';
+import { EnterRound, GameChartModal, History, Names } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { useHeldCard } from './hooks/useHeldCard';
 import { openShareSheet } from '../platform/share';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
+import { useSettings } from '../state/SettingsContext';
 import { keepsHistory } from '../utilities/scorecard/model';
 import { resultsText } from '../utilities/scorecard/results';
+import { markedPlayer } from '../utilities/scorecard/turn';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Scorecard'>;
 
@@ -47,11 +49,20 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     onRemovePlayer,
     onSort,
     onCompleteEdit,
+    addRound,
+    turn,
+    passTurn,
     setSelectedPlayer,
     setNameEdit,
     onResetScore,
     onSave,
   } = useHeldCard(route.params, showMain);
+  // Both next-turn buttons of the timer also pass the turn on.
+  const { resetTime } = timer;
+  const nextTurn = useCallback(() => {
+    resetTime();
+    passTurn();
+  }, [resetTime, passTurn]);
 
   // --- Drawing ---------------------------------------------------------------------------------
 
@@ -74,6 +85,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             onNameEdit={onNameEdit}
             onSort={onSort}
             onRemovePlayer={onRemovePlayer}
+            toPlay={markedPlayer(turn)}
           />
         );
       case 'history':
@@ -87,7 +99,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             setCountdownTime={timer.setCountdownTime}
             timerStarted={timer.timerStarted}
             setTimerStarted={timer.setTimerStarted}
-            resetTime={timer.resetTime}
+            resetTime={nextTurn}
             timesUp={timer.timesUp}
             setTimesUp={timer.setTimesUp}
           />
@@ -127,7 +139,18 @@ export default function ScorecardScreen({ route, navigation }: Props) {
       footer={
         <>
           {tab === 'main' && !error && card.score.length > 0 ? (
-            <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
+            keepsHistory(card.type) ? (
+              <View style={styles.halves}>
+                <View style={styles.half}>
+                  <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
+                </View>
+                <View style={styles.half}>
+                  <EnterRound score={card.score} onAddRound={addRound} />
+                </View>
+              </View>
+            ) : (
+              <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
+            )
           ) : null}
           <BannerAd route={routes.SCORECARD} />
         </>
@@ -145,7 +168,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
               timeRemaining={timer.timeRemaining}
               timerStarted={timer.timerStarted}
               setTimerStarted={timer.setTimerStarted}
-              resetTime={timer.resetTime}
+              resetTime={nextTurn}
               timesUp={timer.timesUp}
             />
           ) : null}
@@ -155,4 +178,9 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  halves: { flexDirection: 'row' },
+  half: { flex: 1 },
+});
 

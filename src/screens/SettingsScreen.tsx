@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import { useSettings } from '../app/SettingsContext';
 import { BlockButton, Divider, Header, Screen, ToggleSwitch } from '../components';
 import { ScorecardSettings } from '../components/help';
 import { SavedCardsBackup, SoundPicker } from '../components/settings';
 import { SudokuHelp } from '../components/sudoku';
 import { showAlert } from '../platform/alert';
+import { useSettings } from '../state/SettingsContext';
 import { clearAsyncStorage } from '../utilities/storageFunctions';
 import { readStored, removeFlag, storedText, writeStored } from '../utilities/storedKeys';
 

@@ -3,9 +3,9 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
-import { capLetterOne, convertTimestamp } from '../../utilities/allowables';
 import { totalText } from '../../utilities/scorecard/model';
 import { displayOrder, leaderOf, leaderWord } from '../../utilities/scorecard/savedCards';
+import { savedCardTitle } from '../../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import RoundedButton from '../RoundedButton';
@@ -15,10 +15,6 @@ export interface SavedCardProps {
   onSelect: (card: SavedCardRecord) => void;
   onDelete: (card: SavedCardRecord) => void;
   expandAll: boolean;
-}
-
-export function savedCardTitle(card: SavedCardRecord): string {
-  return `${convertTimestamp(card.date)} - ${capLetterOne(card.type)} - ${card.numberOfPlayers} Players`;
 }
 
 export function leaderLine(card: SavedCardRecord): string {

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSettings } from '../../app/SettingsContext';
 import defaultStyles from '../../config/defaultStyles';
+import { useSettings } from '../../state/SettingsContext';
 import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';

@@ -23,6 +23,8 @@ export interface NamesProps {
   onNameEdit: (text: string) => void;
   onSort: (path: Exclude<SortPath, ''>) => void;
   onRemovePlayer: (player: Player) => void;
+  /** `_id` of the player whose row is marked as the one to play; none while the turn has not moved. */
+  toPlay?: number | null;
 }
 
 const headings: { path: Exclude<SortPath, ''>; title: string; label: string; style: object }[] = [
@@ -44,6 +46,7 @@ function Names({
   onNameEdit,
   onSort,
   onRemovePlayer,
+  toPlay = null,
 }: NamesProps) {
   const theme = useTheme();
 
@@ -68,13 +71,14 @@ function Names({
         mode={selectedPlayer === player._id ? (nameEdit ? 'name' : 'score') : null}
         type={type}
         canRemove={canRemove}
+        toPlay={toPlay === player._id}
         onSelect={onSelect}
         setScore={setScore}
         onNameEdit={onNameEdit}
         onRemovePlayer={onRemovePlayer}
       />
     ),
-    [selectedPlayer, nameEdit, type, canRemove, onSelect, setScore, onNameEdit, onRemovePlayer],
+    [selectedPlayer, nameEdit, type, canRemove, toPlay, onSelect, setScore, onNameEdit, onRemovePlayer],
   );
   const header = useMemo(
     () => (

@@ -9,6 +9,7 @@ import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { stepsTotal, totalText } from '../../utilities/scorecard/model';
 import { type RowMode } from '../../utilities/scorecard/operations';
+import { TO_PLAY } from '../../utilities/scorecard/texts';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
@@ -21,6 +22,8 @@ export interface PlayerRowProps {
   type: ScorecardStyle;
   /** Whether the delete button may be offered (more than one player). */
   canRemove: boolean;
+  /** Whether it is this player's turn: a marker beside the row, which leaves the row as it is. */
+  toPlay?: boolean;
   // The callbacks must keep their identity across redraws, or every row redraws.
   onSelect: (id: number, mode: RowMode) => void;
   setScore: (value: string | number) => void;
@@ -33,11 +36,23 @@ export interface PlayerRowProps {
  * player record, primitives and stable callbacks, so a change elsewhere on the
  * card leaves it alone.
  */
-function PlayerRow({ player, mode, type, canRemove, onSelect, setScore, onNameEdit, onRemovePlayer }: PlayerRowProps) {
+function PlayerRow({
+  player,
+  mode,
+  type,
+  canRemove,
+  toPlay = false,
+  onSelect,
+  setScore,
+  onNameEdit,
+  onRemovePlayer,
+}: PlayerRowProps) {
   const selected = mode !== null;
   const held = selected && styles.held;
   return (
     <View>
+      {/* Laid over the row's left edge, outside the row's button, so that its label stays the row's. */}
+      {toPlay ? <View accessible role="img" accessibilityLabel={TO_PLAY} style={styles.toPlay} /> : null}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={`${player.name}, ${totalText(player)} points`}
@@ -108,4 +123,13 @@ const styles = StyleSheet.create({
   editor: { flexDirection: 'row', alignItems: 'center' },
   nameInput: { width: '80%' },
   deleteButton: { width: '20%', alignItems: 'center' },
+  toPlay: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 5,
+    zIndex: 1,
+    backgroundColor: defaultStyles.colors.success,
+  },
 });

@@ -10,6 +10,7 @@ import {
   decodeBackup,
   encodeBackup,
   EXPORT_FAILED,
+  EXPORT_SAVED_CARDS,
   exportedToast,
   IMPORT_FAILED,
   importedToast,
@@ -56,7 +57,7 @@ export async function importSavedCards(): Promise<void> {
   if (text === null) return;
   const read = decodeBackup(text);
   if (read.kind !== 'cards') return tell(refusedFileNotice(read));
-  const outcome = await importIntoSavedList(read.entries);
+  const outcome = await importIntoSavedList(read.items);
   if (outcome.kind === 'unreadable') return tell(unreadableListNotice);
   if (outcome.kind === 'failed') return tell(storeFailedNotice);
   if (outcome.kind === 'full') return tell(storeFullNotice(outcome.needed));
@@ -69,7 +70,7 @@ export default function SavedCardsBackup() {
   return (
     <View style={styles.panel}>
       <AppText style={styles.title}>Saved Cards Backup</AppText>
-      <BlockButton title="Export Saved Cards" color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
+      <BlockButton title={EXPORT_SAVED_CARDS} color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
       <BlockButton title="Import Saved Cards" color="btnInfo" size="small" onPress={() => void importSavedCards()} />
     </View>
   );

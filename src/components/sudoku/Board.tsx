@@ -5,6 +5,7 @@ import defaultStyles from '../../config/defaultStyles';
 import { useTheme } from '../../theme/useTheme';
 import { getBorder } from '../../utilities/sudoku/sudokuFunctions';
 import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudoku/sudokuTypes';
+import { cellLabel } from '../../utilities/sudoku/texts';
 import AppText from '../AppText';
 import { keepFocus } from './keepFocus';
 
@@ -18,12 +19,6 @@ export interface BoardProps {
 
 const { colors } = defaultStyles;
 const CELL_SIZE = (defaultStyles.sizes.screenDimensions.width - 30) / 9;
-
-function cellLabel(row: number, column: number, cell: Cell): string {
-  const place = `Row ${row + 1} column ${column + 1}`;
-  if (cell.value === '') return place;
-  return `${place}, ${cell.value}${cell.miniValue ? ' (note)' : ''}`;
-}
 
 interface BoardCellProps {
   cell: Cell;

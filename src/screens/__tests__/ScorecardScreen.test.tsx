@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import SettingsContext, { defaultSettings } from '../../app/SettingsContext';
 import { StoreFullError } from '../../platform/failureMessage';
 import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { requestReviewIfAble } from '../../platform/review';
 import { setStoreBackend, storeBackend, type KeyValueBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
+import SettingsContext, { defaultSettings } from '../../state/SettingsContext';
 import { captureAlerts } from '../../testing/alerts';
 import { player, savedCard } from '../../testing/scorecards';
 import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';

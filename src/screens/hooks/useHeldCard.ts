@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useHeld } from './useHeld';
+import { useHeldTurn } from './useHeldTurn';
 import { showAlert } from '../../platform/alert';
 import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { requestReviewIfAble } from '../../platform/review';
@@ -31,8 +32,10 @@ import {
   storeFullToast,
   unreadableSavedListToast,
 } from '../../utilities/scorecard/texts';
+import type { StoredTurn, Turn } from '../../utilities/scorecard/turn';
 import type { Player } from '../../utilities/scorecard/types';
 import { isStoreFailure, saveAfterPaint } from '../../utilities/storageFunctions';
+import { readStored, type Stored } from '../../utilities/storedKeys';
 
 /**
  * Whether the store holds the start of a card ("type", "date", "saved", "initialValue").
@@ -63,6 +66,9 @@ function writeCard(card: Card, line: CardLine, written: (card: Card) => void, re
   return result;
 }
 
+/** Every parameter record a Scorecard screen has reacted to, for as long as the record lives. */
+const takenParams = new WeakSet<object>();
+
 export interface HeldCard {
   card: Card;
   /** "No scorecard in progress" when the screen was opened without a card to show. */
@@ -73,6 +79,11 @@ export interface HeldCard {
   onRemovePlayer: (player: Player) => void;
   onSort: (path: Exclude<SortPath, ''>) => void;
   onCompleteEdit: (player: Player, position: number, text: string) => void;
+  /** A whole round, the texts by `_id`; gives the `_id`s of the fields that stopped it (none when it was added). */
+  addRound: (texts: Readonly<Record<number, string>>) => number[];
+  /** Whose turn it is, and the next turn (the timer's next-turn buttons). */
+  turn: Turn;
+  passTurn: () => void;
   setSelectedPlayer: (id: number | null) => void;
   setNameEdit: (on: boolean) => void;
   onResetScore: () => void;
@@ -89,8 +100,18 @@ export function useHeldCard(
   /** Shows the Main tab: after a card is taken or restored, a reset and a save. Must keep its identity. */
   showMain: () => void,
 ): HeldCard {
-  const [card, held, hold] = useHeld<Card>(emptyCard);
+  const [card, held, holdHeld] = useHeld<Card>(emptyCard);
   const [error, setError] = useState<string | null>(null);
+  const { turn, pass, follow, start, restore } = useHeldTurn();
+  // Every change of the held card goes by here, so that the turn follows its players.
+  const hold = useCallback(
+    (next: Card | ((current: Card) => Card)) => {
+      const before = held.current;
+      holdHeld(next);
+      follow(before, held.current);
+    },
+    [held, holdHeld, follow],
+  );
   const line = useRef<CardLine>({ started: true });
   // The card as last written (or taken): what a card that cannot be written falls back to.
   const lastGood = useRef<Card>(emptyCard);
@@ -143,10 +164,16 @@ export function useHeldCard(
       onSort: (path: Exclude<SortPath, ''>) => apply(rules.onSort(held.current, path)),
       onCompleteEdit: (player: Player, position: number, text: string) =>
         apply(rules.onCompleteEdit(held.current, player, position, text)),
+      addRound: (texts: Readonly<Record<number, string>>) => {
+        const change = rules.addRound(held.current, texts);
+        apply(change);
+        return change.kind === 'invalid' ? change.fields : [];
+      },
+      passTurn: () => pass(held.current),
       setSelectedPlayer: (id: number | null) => hold((current) => ({ ...current, selectedPlayer: id })),
       setNameEdit: (on: boolean) => hold((current) => ({ ...current, nameEdit: on })),
     }),
-    [apply, held, hold],
+    [apply, held, hold, pass],
   );
 
   const resetScores = useCallback(async () => {
@@ -188,15 +215,17 @@ export function useHeldCard(
   // --- Taking a card ---------------------------------------------------------------------------
 
   const restoreCard = useCallback(
-    (stored: StoredCardTexts) => {
+    (stored: StoredCardTexts, storedTurn: Stored<StoredTurn>) => {
       const restored = restoredCard(stored);
       // Unreadable: keep showing what is shown.
       if (!restored) return;
-      hold((current) => ({ ...current, ...restored }));
+      const shown = held.current;
+      holdHeld((current) => ({ ...current, ...restored }));
+      restore(held.current, shown, storedTurn);
       lastGood.current = held.current;
       showMain();
     },
-    [held, hold, showMain],
+    [held, holdHeld, restore, showMain],
   );
 
   const applyParams = useCallback(
@@ -209,11 +238,12 @@ export function useHeldCard(
       const next = cardFromParams(incoming);
       line.current = { started: false };
       lastGood.current = next;
-      hold(next);
+      holdHeld(next);
+      start(next);
       await write(next);
       showMain();
     },
-    [hold, showMain, write],
+    [hold, holdHeld, start, showMain, write],
   );
 
   // Reacts once at creation and then to every new parameter record, also one
@@ -222,37 +252,44 @@ export function useHeldCard(
   useEffect(() => {
     if (reactions.current > 0 && params === undefined) return;
     const reaction = ++reactions.current;
+    // A screen drawn afresh after a fault finds the record it took before: the store, which holds
+    // that card with every change since, decides, and the card is neither taken nor asked about again.
+    const record = typeof params === 'object' && params !== null ? params : null;
+    const incoming = record && takenParams.has(record) ? undefined : params;
+    if (record) takenParams.add(record);
     void (async () => {
       setError(null);
       // A change made to the held card while the store was read is written behind those
       // reads, which then give the card as it was before: read again until nothing changed.
       let stored: StoredCardTexts;
+      let storedTurn: Stored<StoredTurn> = { kind: 'absent' };
       let before: Card;
       do {
         before = held.current;
         stored = await readStoredCard();
+        if (cardInProgress(stored)) storedTurn = await readStored('turn');
       } while (before !== held.current && reaction === reactions.current);
       // A newer record arrived while the store was read: that one decides.
       if (reaction !== reactions.current) return;
       const inProgress = cardInProgress(stored);
-      if (inProgress && paramsCarryCard(params)) {
-        const { title, message } = replaceCardQuestion(params.saved === true);
+      if (inProgress && paramsCarryCard(incoming)) {
+        const { title, message } = replaceCardQuestion(incoming.saved === true);
         showAlert(
           title,
           message,
           [
-            { text: 'No', onPress: () => restoreCard(stored) },
-            { text: 'Yes', onPress: () => void applyParams(params) },
+            { text: 'No', onPress: () => restoreCard(stored, storedTurn) },
+            { text: 'Yes', onPress: () => void applyParams(incoming) },
           ],
           { cancelable: false },
         );
       } else if (inProgress) {
-        restoreCard(stored);
+        restoreCard(stored, storedTurn);
       } else {
-        await applyParams(params);
+        await applyParams(incoming);
       }
     })();
   }, [params, held, restoreCard, applyParams]);
 
-  return { card, error, ...operations, onResetScore, onSave };
+  return { card, error, ...operations, turn, onResetScore, onSave };
 }

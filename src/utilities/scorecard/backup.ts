@@ -1,8 +1,8 @@
 // The backup file of the saved cards: one JSON object that names its format and version and
 // holds every card the app can read, and the rules of taking such a file back in.
 import { isPlainObject, parseJson } from '../guards';
-import { readSavedCardRecord, storedCardOf, type StoredCard } from './storedForms';
-import { storedSizeText } from './texts';
+import { formatNumber } from '../numbers';
+import { readSavedCardRecord, savedListItemOf, type SavedListItem } from './storedForms';
 import type { SavedCardRecord } from './types';
 
 export const BACKUP_FORMAT = 'vantaro-saved-cards';
@@ -28,7 +28,7 @@ export function backupFileName(now: number): string {
 
 export type BackupRead =
   /** Every card of the file, in its order, each ready to be stored. */
-  | { kind: 'cards'; entries: (StoredCard & { card: SavedCardRecord })[] }
+  | { kind: 'cards'; items: (SavedListItem & { card: SavedCardRecord })[] }
   /** Not a backup of ours: another file, or JSON of another shape. */
   | { kind: 'notOurs' }
   /** Ours, but cut short or spoilt: it does not read as the whole object. */
@@ -52,18 +52,18 @@ export function decodeBackup(text: string): BackupRead {
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { kind: 'damaged' };
   if (version > BACKUP_VERSION) return { kind: 'newer', version };
   if (!Array.isArray(cards)) return { kind: 'damaged' };
-  const entries: (StoredCard & { card: SavedCardRecord })[] = [];
+  const items: (SavedListItem & { card: SavedCardRecord })[] = [];
   for (const [index, value] of cards.entries()) {
     const record = readSavedCardRecord(value);
-    const entry = record && storedCardOf(record);
-    if (!entry) return { kind: 'badCard', position: index + 1 };
-    entries.push(entry);
+    const item = record && savedListItemOf(record);
+    if (!item) return { kind: 'badCard', position: index + 1 };
+    items.push(item);
   }
-  return { kind: 'cards', entries };
+  return { kind: 'cards', items };
 }
 
 export interface Merged {
-  list: StoredCard[];
+  list: SavedListItem[];
   added: number;
   skipped: number;
 }
@@ -73,17 +73,17 @@ export interface Merged {
  * is stored already (or came earlier in the file): those are skipped. Every element of the list,
  * also one the app cannot read, stays as and where it was.
  */
-export function mergeBackup(list: readonly StoredCard[], entries: readonly (StoredCard & { card: SavedCardRecord })[]): Merged {
-  const dates = new Set(list.flatMap((entry) => (entry.card ? [entry.card.date] : [])));
+export function mergeBackup(list: readonly SavedListItem[], items: readonly (SavedListItem & { card: SavedCardRecord })[]): Merged {
+  const dates = new Set(list.flatMap((item) => (item.card ? [item.card.date] : [])));
   const merged = [...list];
   let skipped = 0;
-  for (const entry of entries) {
-    if (dates.has(entry.card.date)) {
+  for (const item of items) {
+    if (dates.has(item.card.date)) {
       skipped += 1;
       continue;
     }
-    dates.add(entry.card.date);
-    merged.push(entry);
+    dates.add(item.card.date);
+    merged.push(item);
   }
   return { list: merged, added: merged.length - list.length, skipped };
 }
@@ -118,6 +118,7 @@ export function refusedFileNotice(read: Exclude<BackupRead, { kind: 'cards' }>):
   }
 }
 
+export const EXPORT_SAVED_CARDS = 'Export Saved Cards';
 export const IMPORT_FAILED = 'Import Failed';
 export const EXPORT_FAILED = 'Export Failed';
 
@@ -131,6 +132,12 @@ export const storeFailedNotice: Notice = {
   title: IMPORT_FAILED,
   message: `The saved scorecards could not be stored. ${NOTHING_IMPORTED} Please try again.`,
 };
+
+/** A size of stored data, as the browsers count it (a character of a key or value is a byte). */
+export function storedSizeText(characters: number): string {
+  const megabytes = Math.round(characters / 100_000) / 10;
+  return megabytes < 0.1 ? 'less than 0.1 MB' : `${formatNumber(megabytes)} MB`;
+}
 
 /** The browser's store has no room left for the merged list; trying again cannot help. */
 export function storeFullNotice(needed: number): Notice {

@@ -62,6 +62,21 @@ function isEmptyValue(value: unknown): boolean {
   return value === '' || value === null || value === undefined;
 }
 
+/**
+ * The player with one more round of `n` points, its total moved by `n` times the style's sign;
+ * null when `n` did not read as a number or the total would stop being finite.
+ */
+function withRound(player: Player, n: number | null, type: string): Player | null {
+  if (n === null) return null;
+  const total = totalOf(player) + n * scoreSign(type);
+  if (!Number.isFinite(total)) return null;
+  return {
+    ...player,
+    points: [{ points: total, set: 1 }],
+    history: [...player.history, { round: player.history.length + 1, points: n }],
+  };
+}
+
 // ---------------------------------------------------------------------------
 // Selection
 
@@ -100,14 +115,34 @@ export function setScore(card: Card, value: string | number | null | undefined):
     return { kind: 'store', card: { ...card, score: list } };
   }
 
-  const total = n === null ? NaN : totalOf(player) + n * scoreSign(card.type);
-  if (n === null || !Number.isFinite(total)) {
-    return { kind: 'invalid', card: withSelectionCleared(card) };
-  }
-  setTotal(player, total);
-  player.history.push({ round: player.history.length + 1, points: n });
-  list[index] = player;
+  const scored = withRound(player, n, card.type);
+  if (scored === null) return { kind: 'invalid', card: withSelectionCleared(card) };
+  list[index] = scored;
   return { kind: 'store', card: { ...card, score: list, selectedPlayer: null } };
+}
+
+/** What the round sheet gets back: the round added, or the fields that stopped it. */
+export type RoundChange =
+  | { kind: 'none' }
+  | { kind: 'store'; card: Card }
+  /** Nothing changes; `fields` are the `_id`s whose text does not read or would overflow a total, in table order. */
+  | { kind: 'invalid'; card: Card; fields: number[] };
+
+/**
+ * A whole round from the round sheet, on a tally or countdown card: every player's text (by
+ * `_id`; a missing one counts as empty) read as a round score is, blank being 0, and added to
+ * that player as one entry would be. All or nothing: one change of the card.
+ */
+export function addRound(card: Card, texts: Readonly<Record<number, string>>): RoundChange {
+  if (stepsTotal(card.type) || card.score.length === 0) return NONE as RoundChange;
+  const fields: number[] = [];
+  const score = card.score.map((player) => {
+    const scored = withRound(player, readScore(texts[player._id] ?? ''), card.type);
+    if (scored === null) fields.push(player._id);
+    return scored ?? player;
+  });
+  if (fields.length > 0) return { kind: 'invalid', card, fields };
+  return { kind: 'store', card: { ...card, score, selectedPlayer: null } };
 }
 
 export function onNameEdit(card: Card, text: string): Change {

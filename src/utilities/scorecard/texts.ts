@@ -1,7 +1,10 @@
 // Every text the scorecards show: toasts, questions and notices, and the styles offered.
+import { t } from '../../locale';
 import { capLetterOne, convertTimestamp } from '../allowables';
 import { formatNumber } from '../numbers';
-import { hasInitialValue, type Card } from './model';
+import { storedSizeText } from './backup';
+import { hasInitialValue, isStyle, type Card } from './model';
+import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
 import type { SavedCardRecord, ScorecardStyle } from './types';
 
 export const NO_CARD = 'No scorecard in progress';
@@ -25,6 +28,16 @@ export const styleOptions: readonly { label: string; value: ScorecardStyle; desc
       'Add points after each round/move using a number input and keep a history of previous totals. Useful for games like scrabble or hearts.',
   },
 ];
+
+/** A style's name; a style this version does not know is shown as stored, capitalised. */
+export function styleName(type: string): string {
+  return isStyle(type) ? t(`styles.${type}`) : capLetterOne(type);
+}
+
+/** A saved card's title: "5 Mar, 2021 - Tally - 3 Players". */
+export function savedCardTitle(card: SavedCardRecord): string {
+  return `${convertTimestamp(card.date)} - ${styleName(card.type)} - ${t('saved.players', { count: card.numberOfPlayers })}`;
+}
 
 // ---------------------------------------------------------------------------
 // Toasts
@@ -55,12 +68,6 @@ export const notSavedToast = Object.freeze({
   visibilityTime: 3000,
   bottomOffset: 100,
 } as const);
-
-/** A size of stored data, as the browsers count it (a character of a key or value is a byte). */
-export function storedSizeText(characters: number): string {
-  const megabytes = Math.round(characters / 100_000) / 10;
-  return megabytes < 0.1 ? 'less than 0.1 MB' : `${formatNumber(megabytes)} MB`;
-}
 
 /** The browser's store has no room left: trying again cannot help, so the toast says why. */
 export function storeFullToast(used: number) {
@@ -134,3 +141,77 @@ export function deleteQuestion(card: SavedCardRecord): string {
     '\n\nAre you sure you want to delete this scorecard?'
   );
 }
+
+// ---------------------------------------------------------------------------
+// Player stats, from the saved cards
+
+export const PLAYER_STATS_TITLE = 'Player Stats';
+
+export const NO_FINISHED_GAMES = 'No finished games in your saved cards yet';
+
+/** Said in place of the table when the saved list cannot be read at all. */
+export const STATS_UNREADABLE = unreadableSavedListToast.text2;
+
+export const statsHeadings: Readonly<Record<StatsColumn, string>> = {
+  name: 'Player',
+  games: 'Games',
+  wins: 'Wins',
+  winRate: 'Win %',
+  lastPlayed: 'Last Played',
+};
+
+const SORTED: Readonly<Record<StatsColumn, Record<StatsSort['order'], string>>> = {
+  name: { asc: 'A to Z', desc: 'Z to A' },
+  games: { asc: 'fewest first', desc: 'most first' },
+  wins: { asc: 'fewest first', desc: 'most first' },
+  winRate: { asc: 'lowest first', desc: 'highest first' },
+  lastPlayed: { asc: 'oldest first', desc: 'newest first' },
+};
+
+/** A heading's name for a screen reader: the column, and how it sorts when it is the one sorted by. */
+export function statsHeadingLabel(column: StatsColumn, sort: StatsSort): string {
+  const heading = statsHeadings[column];
+  return sort.column === column ? `Sorted by ${heading}, ${SORTED[column][sort.order]}` : `Sort by ${heading}`;
+}
+
+export const winPercentText = (percent: number): string => `${percent}%`;
+
+const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+
+/** A row as a screen reader reads it: "Ann: 12 games, 5 wins, 42%, last played 3 Mar, 2025". */
+export function statsRowLabel(stat: PlayerStat): string {
+  return (
+    `${stat.name}: ${counted(stat.games, 'game', 'games')}, ${counted(stat.wins, 'win', 'wins')}, ` +
+    `${winPercentText(winPercent(stat))}, last played ${convertTimestamp(stat.lastPlayed)}`
+  );
+}
+
+/** The line under the table when some saved records could not be read. */
+export function leftOutLine(count: number): string {
+  return count === 1
+    ? '1 saved card could not be read and is not counted'
+    : `${count} saved cards could not be read and are not counted`;
+}
+
+// ---------------------------------------------------------------------------
+// A whole round at once, and whose turn it is
+
+export const ENTER_ROUND = 'Enter Round';
+export const ADD_ROUND = 'Add Round';
+export const CANCEL_ROUND = 'Cancel';
+
+/** The round sheet's title: the round it adds. */
+export function roundTitle(round: number): string {
+  return `Round ${round}`;
+}
+
+/** The accessible name of a player's field on the round sheet. */
+export function roundScoreLabel(name: string): string {
+  return `Round score for ${name}`;
+}
+
+/** A blank field scores nothing. */
+export const ROUND_SCORE_PLACEHOLDER = '0';
+
+/** The accessible name of the marker on the row of the player whose turn it is. */
+export const TO_PLAY = 'To play';

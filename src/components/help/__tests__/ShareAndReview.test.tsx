@@ -166,7 +166,7 @@ describe('ScorecardSettings', () => {
       'Sorting',
       'Saving Scorecards',
     ]);
-    expect(scorecardHelp.map((s) => s.paragraphs.length)).toEqual([1, 2, 3, 4, 2, 3]);
+    expect(scorecardHelp.map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 3]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],
@@ -176,6 +176,9 @@ describe('ScorecardSettings', () => {
       [4, 1, 'For Tally scorecards this order will also apply to the History tab.'],
       [5, 0, 'All updates to the scorecard in progress are automatically saved after every change.'],
     ] as const;
+    // The round sheet and the turn marker, each told where its button is.
+    expect(scorecardHelp[2].paragraphs[3]).toMatch(/^To enter a whole round at once, tap the Enter Round button .* Add Round button/);
+    expect(scorecardHelp[3].paragraphs[4]).toMatch(/^The Next Turn button, .* shows whose turn it is\.$/);
     for (const [section, paragraph, text] of exact) expect(scorecardHelp[section].paragraphs[paragraph]).toBe(text);
   });
 });

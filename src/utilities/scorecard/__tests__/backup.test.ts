@@ -11,7 +11,7 @@ import {
   type BackupRead,
 } from '../backup';
 import { importIntoSavedList, savedCardsForExport } from '../savedCards';
-import { decodeSavedList, storedCardOf, type StoredCard } from '../storedForms';
+import { decodeSavedList, savedListItemOf, type SavedListItem } from '../storedForms';
 import type { SavedCardRecord } from '../types';
 
 const DAY = 86_400_000;
@@ -25,18 +25,18 @@ const countdown = savedCard('countdown', [player(3, 'Cat', 441.5, [59.5]), playe
 const incrementer = savedCard('incrementer', [player(0, 'Dan', -7)], { date: at(2) });
 const cards = [tally, countdown, incrementer];
 
-const entriesOf = (read: BackupRead) => {
+const itemsOf = (read: BackupRead) => {
   if (read.kind !== 'cards') throw new Error(`refused: ${read.kind}`);
-  return read.entries;
+  return read.items;
 };
-const entry = (card: SavedCardRecord) => storedCardOf(card)!;
+const itemOf = (card: SavedCardRecord) => savedListItemOf(card)!;
 
 describe('backup file', () => {
   test('round trip: every card back in its order, each as the store would hold it', () => {
     const text = encodeBackup(cards, at(3));
-    const entries = entriesOf(decodeBackup(text));
-    expect(entries.map((e) => e.card)).toEqual(cards);
-    expect(entries.map((e) => e.element)).toEqual(cards.map((c) => entry(c).element));
+    const items = itemsOf(decodeBackup(text));
+    expect(items.map((e) => e.card)).toEqual(cards);
+    expect(items.map((e) => e.element)).toEqual(cards.map((c) => itemOf(c).element));
     expect(JSON.parse(text)).toEqual({ format: 'vantaro-saved-cards', version: 1, exportedAt: at(3), cards });
     // One card a line, so that the file can be read and compared by eye.
     expect(text.split('\n')).toHaveLength(cards.length + 3);
@@ -46,11 +46,11 @@ describe('backup file', () => {
     ['no cards', []],
     ['one card', [tally]],
   ])('round trip of %s', (_name, some) => {
-    expect(entriesOf(decodeBackup(encodeBackup(some, 0))).map((e) => e.card)).toEqual(some);
+    expect(itemsOf(decodeBackup(encodeBackup(some, 0))).map((e) => e.card)).toEqual(some);
   });
 
   test('a byte-order mark in front is no harm', () => {
-    expect(entriesOf(decodeBackup(`\uFEFF${encodeBackup(cards, 0)}`))).toHaveLength(3);
+    expect(itemsOf(decodeBackup(`\uFEFF${encodeBackup(cards, 0)}`))).toHaveLength(3);
   });
 
   const file = (fields: Record<string, unknown>) =>
@@ -103,11 +103,11 @@ describe('backup file', () => {
 });
 
 describe('merging a backup into the stored list', () => {
-  const stored = (...items: (SavedCardRecord | string)[]): StoredCard[] =>
-    items.map((item) => (typeof item === 'string' ? { card: null, element: item } : entry(item)));
+  const stored = (...items: (SavedCardRecord | string)[]): SavedListItem[] =>
+    items.map((item) => (typeof item === 'string' ? { card: null, element: item } : itemOf(item)));
   const changed = (record: SavedCardRecord) => ({ ...record, playerNames: ['changed'] });
 
-  test.each<[string, StoredCard[], SavedCardRecord[], (SavedCardRecord | string)[], number, number]>([
+  test.each<[string, SavedListItem[], SavedCardRecord[], (SavedCardRecord | string)[], number, number]>([
     ['into an empty list, in the file order', [], [countdown, tally], [countdown, tally], 2, 0],
     ['a stored date is skipped, the stored card kept', stored(tally), [changed(tally), countdown], [tally, countdown], 1, 1],
     ['all already stored', stored(tally, countdown), [countdown, tally], [tally, countdown], 0, 2],
@@ -115,7 +115,7 @@ describe('merging a backup into the stored list', () => {
     ['unreadable elements stay as and where they were', stored('{', tally, '5'), [incrementer], ['{', tally, '5', incrementer], 1, 0],
   ])('%s', (_name, list, fileCards, expected, added, skipped) => {
     const before = JSON.stringify(list);
-    const merged = mergeBackup(list, fileCards.map(entry));
+    const merged = mergeBackup(list, fileCards.map(itemOf));
     expect(merged.list).toEqual(stored(...expected));
     expect([merged.added, merged.skipped]).toEqual([added, skipped]);
     expect(JSON.stringify(list)).toBe(before);
@@ -137,16 +137,16 @@ describe('the stored list, exported and imported', () => {
     expect(exported).toEqual({ kind: 'cards', cards, leftOut: 1 });
     const text = encodeBackup(exported.kind === 'cards' ? exported.cards : [], at(9));
     await AsyncStorage.clear();
-    expect(await importIntoSavedList(entriesOf(decodeBackup(text)))).toEqual({ kind: 'imported', added: 3, skipped: 0 });
+    expect(await importIntoSavedList(itemsOf(decodeBackup(text)))).toEqual({ kind: 'imported', added: 3, skipped: 0 });
     expect(decodeSavedList((await storedText())!)?.map((e) => e.card)).toEqual(cards);
     // Imported again: all skipped, and nothing is written.
     const before = await storedText();
-    expect(await importIntoSavedList(entriesOf(decodeBackup(text)))).toEqual({ kind: 'imported', added: 0, skipped: 3 });
+    expect(await importIntoSavedList(itemsOf(decodeBackup(text)))).toEqual({ kind: 'imported', added: 0, skipped: 3 });
     expect(await storedText()).toBe(before);
   });
 
   test('two imports at once both land', async () => {
-    const outcomes = await Promise.all([importIntoSavedList([entry(tally)]), importIntoSavedList([entry(countdown)])]);
+    const outcomes = await Promise.all([importIntoSavedList([itemOf(tally)]), importIntoSavedList([itemOf(countdown)])]);
     expect(outcomes.map((o) => o.kind === 'imported' && o.added)).toEqual([1, 1]);
     expect(decodeSavedList((await storedText())!)?.map((e) => e.card)).toEqual([tally, countdown]);
   });
@@ -155,7 +155,7 @@ describe('the stored list, exported and imported', () => {
     'a stored text that is %s is never overwritten by an import, nor exported',
     async (_name, text) => {
       await AsyncStorage.setItem('savedCards', text);
-      expect(await importIntoSavedList([entry(tally)])).toEqual({ kind: 'unreadable' });
+      expect(await importIntoSavedList([itemOf(tally)])).toEqual({ kind: 'unreadable' });
       expect(await savedCardsForExport()).toEqual({ kind: 'unreadable' });
       expect(await storedText()).toBe(text);
     },
@@ -166,7 +166,7 @@ describe('the stored list, exported and imported', () => {
     const before = await storedText();
     const real = storeBackend();
     setStoreBackend({ ...real, setItem: () => Promise.reject(new Error('store full')) });
-    expect(await importIntoSavedList([entry(countdown)])).toEqual({ kind: 'failed' });
+    expect(await importIntoSavedList([itemOf(countdown)])).toEqual({ kind: 'failed' });
     setStoreBackend();
     expect(await storedText()).toBe(before);
   });
@@ -174,7 +174,7 @@ describe('the stored list, exported and imported', () => {
   test('a failed read imports nothing', async () => {
     const real = storeBackend();
     setStoreBackend({ ...real, getItem: () => Promise.reject(new Error('locked')) });
-    expect(await importIntoSavedList([entry(countdown)])).toEqual({ kind: 'failed' });
+    expect(await importIntoSavedList([itemOf(countdown)])).toEqual({ kind: 'failed' });
     expect(await savedCardsForExport()).toEqual({ kind: 'unreadable' });
     setStoreBackend();
     expect(await storedText()).toBeNull();

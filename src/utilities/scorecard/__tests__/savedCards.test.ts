@@ -3,8 +3,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StoreFullError } from '../../../platform/failureMessage';
 import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { card, player, savedCard } from '../../../testing/scorecards';
+import { storedSizeText } from '../backup';
 import {
-  deleteStoredCard,
+  deleteSavedCard,
   displayOrder,
   importIntoSavedList,
   leaderOf,
@@ -14,8 +15,8 @@ import {
   storeSavedCard,
   withoutCard,
 } from '../savedCards';
-import { decodeSavedList, storedCardOf } from '../storedForms';
-import { saveQuestion, storedSizeText } from '../texts';
+import { decodeSavedList, savedListItemOf } from '../storedForms';
+import { saveQuestion } from '../texts';
 import type { SavedCardRecord } from '../types';
 
 /** A saved card whose players P0, P1, ... have the given totals. */
@@ -104,7 +105,7 @@ describe('the stored list, record by record', () => {
 
   test.each(unreadable)('%s hides nothing: the cards around it are shown', async (_label, bad) => {
     const text = JSON.stringify([element(a), bad, element(b)]);
-    expect(decodeSavedList(text)?.map((entry) => entry.card)).toEqual([a, null, b]);
+    expect(decodeSavedList(text)?.map((item) => item.card)).toEqual([a, null, b]);
     await AsyncStorage.setItem('savedCards', text);
     expect(await readSavedCards()).toEqual({ cards: [a, b], readable: true });
   });
@@ -117,10 +118,10 @@ describe('the stored list, record by record', () => {
     expect(await storeSavedCard(b)).toBe('saved');
     const stored = () => AsyncStorage.getItem('savedCards').then((text) => JSON.parse(text!));
     expect(await stored()).toEqual([bads[0], element(newer), bads[1], bads[2], bads[3], bads[4], element(b)]);
-    await deleteStoredCard(a.date);
+    await deleteSavedCard(a.date);
     expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
     // A date that only an unreadable element carries deletes nothing.
-    await deleteStoredCard(7);
+    await deleteSavedCard(7);
     expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
   });
 
@@ -130,7 +131,7 @@ describe('the stored list, record by record', () => {
       await AsyncStorage.setItem('savedCards', text);
       expect(await readSavedCards()).toEqual({ cards: [], readable: false });
       expect(await storeSavedCard(a)).toBe('unreadable');
-      await deleteStoredCard(a.date);
+      await deleteSavedCard(a.date);
       expect(await AsyncStorage.getItem('savedCards')).toBe(text);
     },
   );
@@ -138,7 +139,7 @@ describe('the stored list, record by record', () => {
   test('changes made at once each see the ones before: none writes another away', async () => {
     await AsyncStorage.setItem('savedCards', JSON.stringify([element(a)]));
     const c = withTotals('tally', [3], { date: 1_600_000_000_002 });
-    await Promise.all([storeSavedCard(b), deleteStoredCard(a.date), storeSavedCard(c)]);
+    await Promise.all([storeSavedCard(b), deleteSavedCard(a.date), storeSavedCard(c)]);
     expect((await readSavedCards())?.cards).toEqual([b, c]);
   });
 
@@ -162,7 +163,7 @@ describe('the stored list, record by record', () => {
       await AsyncStorage.setItem('savedCards', text);
       refuse(error);
       expect(await storeSavedCard(b)).toEqual(saved);
-      expect(await importIntoSavedList([storedCardOf(b)!])).toEqual(imported);
+      expect(await importIntoSavedList([savedListItemOf(b)!])).toEqual(imported);
       expect(await AsyncStorage.getItem('savedCards')).toBe(text);
     });
   });

@@ -1,0 +1,35 @@
+import { memo, useCallback, useState } from 'react';
+
+import RoundSheet from './RoundSheet';
+import { ENTER_ROUND } from '../../utilities/scorecard/texts';
+import type { Player } from '../../utilities/scorecard/types';
+import BlockButton from '../BlockButton';
+
+export interface EnterRoundProps {
+  /** The players in the table's order. */
+  score: Player[];
+  /** Adds the round from the texts by `_id`; gives the `_id`s of the fields that stopped it, none when added. */
+  onAddRound: (texts: Readonly<Record<number, string>>) => number[];
+}
+
+/**
+ * The "Enter Round" button and the sheet it opens. The sheet's state lives here, so that opening
+ * it redraws this and the sheet, not the screen around them.
+ */
+function EnterRound({ score, onAddRound }: EnterRoundProps) {
+  const [open, setOpen] = useState(false);
+  // Each opening is a sheet of its own, empty.
+  const [openings, setOpenings] = useState(0);
+  const openSheet = useCallback(() => {
+    setOpenings((count) => count + 1);
+    setOpen(true);
+  }, []);
+  return (
+    <>
+      <BlockButton title={ENTER_ROUND} size="small" color="btnInfo" onPress={openSheet} />
+      <RoundSheet key={openings} visible={open} setVisible={setOpen} score={score} onAddRound={onAddRound} />
+    </>
+  );
+}
+
+export default memo(EnterRound);

@@ -1,0 +1,168 @@
+// The English texts, exactly as the app has always shown them. Every other catalogue has the
+// same keys in the same order (catalogue.ts makes a missing or extra key a type error).
+// Areas are top-level and in alphabetical order; keys within an area are too, where no other
+// order reads better (months). A key named `x_one`, `x_other`, ... is a plural: `t('x', { count })`.
+const en = {
+  app: {
+  },
+  backup: {
+  },
+  chart: {
+  },
+  common: {
+    cancel: 'Cancel',
+    close: 'Close',
+    no: 'No',
+    ok: 'OK',
+    yes: 'Yes',
+  },
+  create: {
+    heading: 'New Scorecard',
+    start: 'Start',
+  },
+  dates: {
+    months: {
+      jan: 'Jan',
+      feb: 'Feb',
+      mar: 'Mar',
+      apr: 'Apr',
+      may: 'May',
+      jun: 'Jun',
+      jul: 'Jul',
+      aug: 'Aug',
+      sep: 'Sep',
+      oct: 'Oct',
+      nov: 'Nov',
+      dec: 'Dec',
+    },
+  },
+  errors: {
+  },
+  help: {
+  },
+  kit: {
+  },
+  results: {
+  },
+  saved: {
+    // A saved card's title has always said "1 Players" for a card of one player.
+    players_one: '{{count}} Players',
+    players_other: '{{count}} Players',
+  },
+  scorecard: {
+  },
+  settings: {
+  },
+  share: {
+  },
+  stats: {
+  },
+  styles: {
+    countdown: 'Countdown',
+    incrementer: 'Incrementer',
+    tally: 'Tally',
+  },
+  sudoku: {
+    alerts: {
+      checkSolution: {
+        message: 'This will highlight all of your entered numbers with green (correct) or red (incorrect).\n\nAre you sure?',
+        title: 'Check Solution',
+      },
+      fillSolution: {
+        message: 'This will fill in the correct solution for all cells.\n\nProceed?',
+        title: 'Fill in Solution',
+      },
+      notes: {
+        convertNotes: 'Convert to Regular Values',
+        leaveNotes: 'Leave as Notes',
+        message: 'Some of your numbers are entered in note mode. How should these be handled?',
+        title: 'Note Mode Values',
+      },
+      resetPuzzle: {
+        message: 'This will erase all of your input and reset the current puzzle.\n\nAre you sure?',
+        title: 'Reset Puzzle',
+      },
+      solved: {
+        message: 'You have solved the puzzle',
+        title: 'Congratulations!!!',
+      },
+      startNewPuzzle: {
+        message: 'You already have a puzzle in progress, starting a new puzzle will cause all input to be lost\n\nAre you sure?',
+        title: 'Start New Puzzle',
+      },
+    },
+    boardId: 'Board ID',
+    cell: {
+      blank: 'Row {{row}} column {{column}}',
+      digit: 'Row {{row}} column {{column}}, {{digit}}',
+      note: 'Row {{row}} column {{column}}, {{digit}} (note)',
+    },
+    checkAnswers: 'Check Answers',
+    clearHighlights: 'Clear Highlights',
+    difficulties: {
+      easy: 'Easy',
+      medium: 'Medium',
+      hard: 'Hard',
+    },
+    difficulty: 'Difficulty',
+    difficultyPicker: 'Select Difficulty:',
+    difficultyPrompt: 'Select Difficulty',
+    help: {
+      // The help panel, shared by the Sudoku screen and Settings, in reading order.
+      title: 'Sudoku Help',
+      howToPlay: {
+        title: 'How to Play',
+        text: 'Tap on an empty cell to bring up number entry. Enter any number between 1-9 and tap Done or close the keyboard. To clear out the cell enter 0.',
+      },
+      modes: {
+        title: 'Modes',
+        noteMode: 'Use Note Mode to enter numbers in cells that are possible but you are not yet sure about. They will appear smaller and offset and will be ignored when checking your answers.',
+        superEasyMode: 'Use Super Easy Mode to get hints on possible numbers for each cell you select. The hints will not update as you fill in the puzzle, they are only based off of the original prefilled cells.',
+      },
+      saving: {
+        title: 'Saving',
+        progress: 'The current state of the puzzle is saved after every change you make, you can exit the app and the puzzle will be waiting exactly as you left it when you return.',
+        onePuzzle: 'Only one puzzle is stored at a time so starting a new puzzle will erase the one in progress.',
+      },
+      difficulty: {
+        title: 'Difficulty',
+        text: 'Difficulty is based on the number of prefilled cells that you will start the puzzle with. Easy will start with between 38-49 prefilled spaces, medium has 31-37, hard has 24-30.',
+      },
+      checking: {
+        title: 'Checking and Solving',
+        // "wil" as the app has always written it.
+        check: 'You can test your current answers at any time by tapping Check Answers on the Board tab. You wil have the option of converting your Note Mode numbers to regular numbers and having them checked or leaving them as notes and having them ignored. Correct cells will turn green and incorrect cells will turn red, and when every cell is filled in correctly an alert will let you know that you have solved the puzzle.',
+        highlights: 'From here you can continue to solve the puzzle, any cell you edit will have the highlight removed, or you can remove the highlights from all cells by tapping Clear Highlights.',
+        solve: 'If you would just like to see the solution you can tap the Solve Puzzle button and all the cells will be filled with the correct answers.',
+      },
+    },
+    hints: 'Possible numbers: {{numbers}}',
+    noteMode: 'Note Mode',
+    noteModeSubtitle: 'Entered numbers will appear small and offset to indicate that the answer is unsure. These values can be automatically converted when checking answers.',
+    numberEntry: 'Cell number entry',
+    resetPuzzle: 'Reset Puzzle',
+    solvePuzzle: 'Solve Puzzle',
+    startNewGame: 'Start New Game',
+    superEasyMode: 'Super Easy Mode',
+    superEasyModeSubtitle: 'When a cell is selected a prompt will pop up with all the allowed numbers for that cell based on the original puzzle.',
+    // Ends both switches' subtitles while there is no puzzle yet.
+    switchesAnyTime: 'This can also be updated at any time during gameplay.',
+    tabs: {
+      board: 'Board',
+      options: 'Options',
+      help: 'Help',
+    },
+    title: 'Sudoku',
+  },
+  tabs: {
+    create: 'Create',
+    saved: 'Saved',
+    scorecard: 'Scorecard',
+    settings: 'Settings',
+    sudoku: 'Sudoku',
+  },
+  timer: {
+  },
+} as const;
+
+export default en;
