@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
+import { t } from '../../locale';
 import { useTheme } from '../../theme/useTheme';
 import { convertMS } from '../../utilities/allowables';
 import type { TimeSource } from '../../utilities/timer/timerEngine';
@@ -38,7 +39,7 @@ function TimerClock({ timeRemaining, timerStarted, setTimerStarted, resetTime, t
         icon={{ icon: timerStarted ? 'pause-circle' : 'play-circle', iconType: 'material' }}
         color={timerStarted ? 'btnLight' : 'btnSuccess'}
         size="small"
-        accessibilityLabel={timerStarted ? 'Pause timer' : 'Start timer'}
+        accessibilityLabel={timerStarted ? t('timer.pauseTimer') : t('timer.startTimer')}
         onPress={() => setTimerStarted(!timerStarted)}
       />
       <View style={[styles.timeArea, { backgroundColor: colours.backgroundColor }]}>
@@ -48,7 +49,7 @@ function TimerClock({ timeRemaining, timerStarted, setTimerStarted, resetTime, t
         icon={{ icon: 'skip-next-outline', iconType: 'material' }}
         color="btnInfo"
         size="small"
-        accessibilityLabel="Next turn"
+        accessibilityLabel={t('timer.nextTurnLabel')}
         onPress={() => resetTime()}
       />
     </View>
