@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
-import { t } from '../../locale';
+import { decimalSeparator, t } from '../../locale';
 import { useTheme } from '../../theme/useTheme';
 import { convertMS } from '../../utilities/allowables';
 import type { TimeSource } from '../../utilities/timer/timerEngine';
@@ -23,9 +23,10 @@ const timesUpColours = { backgroundColor: defaultStyles.colors.danger, color: de
 function ClockTime({ timeRemaining, timesUp }: Pick<TimerClockProps, 'timeRemaining' | 'timesUp'>) {
   const theme = useTheme();
   const ms = useTimeRemaining(timeRemaining);
+  // The hundredths after the language's decimal mark: "3,00" in German.
   return (
     <Text testID="timer-clock" style={[styles.time, timesUp ? timesUpColours : theme]}>
-      {convertMS(ms)}
+      {convertMS(ms).replace('.', decimalSeparator())}
     </Text>
   );
 }

@@ -174,7 +174,7 @@ const de = {
     nextTurnLabel: 'Nächster Zug',
     pause: 'Pause',
     pauseTimer: 'Timer anhalten',
-    reset: 'Zurücksetzen',
+    reset: 'Reset',
     seconds: 'Sekunden',
     setCountdownTime: 'Countdown einstellen',
     start: 'Start',

@@ -179,7 +179,7 @@ const it = {
     nextTurnLabel: 'Turno successivo',
     pause: 'Pausa',
     pauseTimer: 'Metti in pausa il timer',
-    reset: 'Ripristina',
+    reset: 'Reset',
     seconds: 'Secondi',
     setCountdownTime: 'Imposta conto alla rovescia',
     start: 'Avvia',

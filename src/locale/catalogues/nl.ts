@@ -174,7 +174,7 @@ const nl = {
     nextTurnLabel: 'Volgende beurt',
     pause: 'Pauze',
     pauseTimer: 'Timer pauzeren',
-    reset: 'Terugzetten',
+    reset: 'Reset',
     seconds: 'Seconden',
     setCountdownTime: 'Aftellen instellen',
     start: 'Start',
