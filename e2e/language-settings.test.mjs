@@ -21,6 +21,7 @@ const LANGUAGES = [
       sounds: ['Kurzer Ton', 'Mittlerer Ton', 'Langer Ton'],
       buttons: ['App teilen', 'Bewertung schreiben', 'Spielblöcke exportieren', 'Spielblöcke importieren', 'Zurücksetzen und löschen'],
       reset: { title: 'Alles zurücksetzen', no: 'Nein', yes: 'Ja' },
+      nothingToExport: 'Keine gespeicherten Spielblöcke',
     },
     timer: {
       start: 'Start',
@@ -56,6 +57,7 @@ const LANGUAGES = [
       sounds: ['Son court', 'Son moyen', 'Son long'],
       buttons: ['Partager l’app', 'Écrire un avis', 'Exporter les feuilles', 'Importer des feuilles', 'Réinitialiser et effacer'],
       reset: { title: 'Tout réinitialiser', no: 'Non', yes: 'Oui' },
+      nothingToExport: 'Aucune feuille enregistrée',
     },
     timer: {
       start: 'Démarrer',
@@ -176,6 +178,11 @@ describe('settings, timer and help in the browser language', () => {
         await screenshot(page, shot('settings-reset'));
         await question.getByRole('button', { name: settings.reset.no, exact: true }).click();
         await question.waitFor({ state: 'detached' });
+        // The backup's messages: with no saved card there is nothing to export.
+        await button(page, settings.buttons[2]).click();
+        const notice = page.getByRole('alertdialog', { name: settings.nothingToExport, exact: true });
+        await notice.getByRole('button', { name: 'OK', exact: true }).click();
+        await notice.waitFor({ state: 'detached' });
 
         // The Timer tab: countdown entry with a decimal comma, a capped field, start, next turn, pause.
         await startCard(page, language);
