@@ -9,6 +9,7 @@ const en = {
   },
   chart: {
     loadFailed: 'The chart could not be loaded. Close it and try again.',
+    // players and rounds are said only inside the summary, in its grammar.
     players_one: '{{count}} player',
     players_other: '{{count}} players',
     // The x axis's name.
