@@ -14,20 +14,15 @@ const drafts = (...names: string[]) => names.map((name) => ({ name, points: [], 
 const held = (change: Change | { kind: string; card?: Card }) => (change as { card: Card }).card;
 
 describe('a score typed in the language of the app', () => {
-  // Ann has 10 from one round of 10; each text is typed on her row, in the round sheet and over her round 1 in History.
+  // Ann has 10 from one round of 10; each text is typed on her row, in the round sheet and over her
+  // round 1 in History. (How each language reads a typed number is readTypedScore's, tested with it.)
   test.each<[LanguageCode, string, number | null]>([
     ['en', '2.5', 2.5],
     // English keeps its number rule: a comma is no decimal mark.
     ['en', '2,5', null],
     ['de', '2,5', 2.5],
-    // Some keypads offer only a point.
-    ['de', '2.5', 2.5],
     ['fr', '-0,5', -0.5],
-    ['pt-BR', ',5', 0.5],
-    // No grouping: one mark, so "1.000" is one.
-    ['nl', '1.000', 1],
-    ['de', '1.000,5', null],
-    ['it', '2,5,1', null],
+    ['nl', '1.000,5', null],
   ])('%s: "%s" reads as %s', (code, text, value) => {
     setLanguage(code);
     const start = card('tally', [player(0, 'Ann', 10, [10])], { selectedPlayer: 0 });
