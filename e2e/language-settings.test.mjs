@@ -79,7 +79,7 @@ const LANGUAGES = [
       heading: 'Aide de la feuille de score',
       sections: ['Modifier les noms', 'Feuilles Compteur', 'Feuilles Compte à rebours et Cumul', 'Minuteur', 'Tri', 'Enregistrer les feuilles'],
       paragraph: 'Toutes les modifications de la feuille de score en cours sont enregistrées automatiquement, après chaque changement.',
-      buttons: ['Scores à zéro', 'Enregistrer la feuille', 'Partager l’app', 'Écrire un avis'],
+      buttons: ['Réinitialiser les scores', 'Enregistrer la feuille', 'Partager l’app', 'Écrire un avis'],
     },
   },
 ];

@@ -82,7 +82,7 @@ const de = {
     title: 'Hilfe zum Spielblock',
     names: {
       title: 'Namen ändern',
-      p1: 'Halte auf dem Tab „Übersicht“ den Namen eines Spielers gedrückt, um ihn zu bearbeiten. Gib den neuen Namen ein und tippe auf „Fertig“. Ein Tippen auf einen beliebigen Spieler bringt dich zurück zur Eingabe der Punkte.',
+      p1: 'Halte auf dem Tab „Tabelle“ den Namen eines Spielers gedrückt, um ihn zu bearbeiten. Gib den neuen Namen ein und tippe auf „Fertig“. Ein Tippen auf einen beliebigen Spieler bringt dich zurück zur Eingabe der Punkte.',
     },
     incrementer: {
       title: 'Zähler-Spielblöcke',
@@ -91,22 +91,22 @@ const de = {
     },
     countdownAndTally: {
       title: 'Countdown- & Strichlisten-Spielblöcke',
-      p1: 'Diese Spielblöcke lassen sich auf mehrere Arten führen. Am einfachsten geht es auf dem Tab „Übersicht“: Tippe auf den Spieler, gib die Punktzahl der Runde ein und tippe auf der Tastatur auf „Fertig“.',
+      p1: 'Diese Spielblöcke lassen sich auf mehrere Arten führen. Am einfachsten geht es auf dem Tab „Tabelle“: Tippe auf den Spieler, gib die Punktzahl der Runde ein und tippe auf der Tastatur auf „Fertig“.',
       p2: 'Um die Punktzahl einer früheren Runde zu ändern, öffne den Tab „Verlauf“ und tippe auf die Punktzahl, um das Eingabefeld zu öffnen. Gib die neue Punktzahl ein und tippe auf „Fertig“. Lässt du das Feld leer und tippst auf „Fertig“, wirst du um Bestätigung gebeten; dann wird die ganze Runde gelöscht, und die Runden danach rücken um eins nach oben.',
       p3: 'Neue Punktzahlen kannst du auch auf dem Tab „Verlauf“ eingeben: Tippe dazu auf den Bereich unter der letzten Runde eines Spielers.',
-      p4: 'Um eine ganze Runde auf einmal einzugeben, tippe auf dem Tab „Übersicht“ unter den Spielern auf „Runde eingeben“. Gib die Punktzahl jedes Spielers ein und tippe auf der Tastatur auf „Weiter“, um zum nächsten Spieler zu kommen; beim letzten Spieler oder mit „Runde hinzufügen“ wird die Runde für alle eingetragen. Eine leere Punktzahl zählt als null. „Abbrechen“ schließt die Eingabe, ohne etwas zu ändern.',
+      p4: 'Um eine ganze Runde auf einmal einzugeben, tippe auf dem Tab „Tabelle“ unter den Spielern auf „Neue Runde“. Gib die Punktzahl jedes Spielers ein und tippe auf der Tastatur auf „Weiter“, um zum nächsten Spieler zu kommen; beim letzten Spieler oder mit „Runde hinzufügen“ wird die Runde für alle eingetragen. Eine leere Punktzahl zählt als null. „Abbrechen“ schließt die Eingabe, ohne etwas zu ändern.',
     },
     timer: {
       title: 'Timer',
       p1: 'Der Timer kann ganz nach Wunsch vorwärts oder rückwärts zählen.',
       p2: 'Damit der Timer vorwärts zählt, tippe einfach auf die grüne Taste „Start“. Tippe auf die lila Taste „Nächster Zug“, damit der Timer weiterläuft, aber wieder bei null beginnt.',
       p3: 'Für einen Countdown öffne den Tab „Timer“ und tippe auf „Countdown einstellen“. Stelle Minuten und Sekunden ein und tippe auf „Fertig“, dann auf die grüne Taste „Start“, um den Countdown zu starten. Die lila Taste „Nächster Zug“ lässt den Timer weiterlaufen, setzt ihn aber auf die Countdown-Zeit zurück. Erreicht der Timer null, wird er rot, ein Ton erklingt, und der Timer springt auf die Countdown-Zeit zurück. Den Ton wählst du im Tab „Optionen“ aus. Die Taste „Null“ bringt dich zurück zum Vorwärtszählen.',
-      p4: 'Der Timer steht oben auf den Tabs „Übersicht“ und „Verlauf“ und läuft weiter, während du Punkte eingibst oder die App verlässt. In den Optionen kannst du ihn auf den Tab „Timer“ beschränken. Ist die App nicht zu sehen, wenn die Zeit um ist, erklingt der Ton, sobald du zur App zurückkehrst. Wenn du die App schließt, wird der Timer gestoppt und entfernt.',
-      p5: 'Die Taste „Nächster Zug“ und die Weiter-Taste neben der Uhr geben den Zug außerdem an den nächsten Spieler in der Reihenfolge des Tabs „Übersicht“ weiter, und vom letzten Spieler wieder an den ersten. Sobald der Zug weitergegeben wurde, zeigt ein grüner Balken links an einer Zeile auf dem Tab „Übersicht“, wer am Zug ist.',
+      p4: 'Der Timer steht oben auf den Tabs „Tabelle“ und „Verlauf“ und läuft weiter, während du Punkte eingibst oder die App verlässt. In den Optionen kannst du ihn auf den Tab „Timer“ beschränken. Ist die App nicht zu sehen, wenn die Zeit um ist, erklingt der Ton, sobald du zur App zurückkehrst. Wenn du die App schließt, wird der Timer gestoppt und entfernt.',
+      p5: 'Die Taste „Nächster Zug“ und die Weiter-Taste neben der Uhr geben den Zug außerdem an den nächsten Spieler in der Reihenfolge des Tabs „Tabelle“ weiter, und vom letzten Spieler wieder an den ersten. Sobald der Zug weitergegeben wurde, zeigt ein grüner Balken links an einer Zeile auf dem Tab „Tabelle“, wer am Zug ist.',
     },
     sorting: {
       title: 'Sortieren',
-      p1: 'Auf dem Tab „Übersicht“ kannst du durch Tippen auf die Kopfzeile nach Name, Gesamtpunkten oder der Reihenfolge sortieren, in der du die Namen eingegeben hast. Tippe noch einmal, um die Sortierung umzukehren.',
+      p1: 'Auf dem Tab „Tabelle“ kannst du durch Tippen auf die Kopfzeile nach Name, Gesamtpunkten oder der Reihenfolge sortieren, in der du die Namen eingegeben hast. Tippe noch einmal, um die Sortierung umzukehren.',
       p2: 'Bei Strichlisten-Spielblöcken gilt diese Reihenfolge auch für den Tab „Verlauf“.',
     },
     saving: {
@@ -205,7 +205,7 @@ const de = {
     hideRounds: 'Rundennummern ausblenden',
     hideRoundsSubtitle: 'Blendet die Rundennummern im Verlauf von Strichlisten- und Countdown-Spielblöcken aus',
     hideTimer: 'Timer ausblenden',
-    hideTimerSubtitle: 'Blendet den Timer auf den Tabs „Übersicht“ und „Verlauf“ des Spielblocks aus',
+    hideTimerSubtitle: 'Blendet den Timer auf den Tabs „Tabelle“ und „Verlauf“ des Spielblocks aus',
     resetAndClear: 'Zurücksetzen und löschen',
     resetEverything: 'Alles zurücksetzen',
     resetMessage:

@@ -88,7 +88,7 @@ const es = {
     title: 'Ayuda de la hoja de puntos',
     names: {
       title: 'Cambiar nombres',
-      p1: 'En la pestaña Principal, mantén pulsado el nombre de un jugador para editarlo. Escribe el nuevo nombre y toca OK. Al tocar cualquier jugador vuelves a anotar puntos.',
+      p1: 'En la pestaña Tabla, mantén pulsado el nombre de un jugador para editarlo. Escribe el nuevo nombre y toca OK. Al tocar cualquier jugador vuelves a anotar puntos.',
     },
     incrementer: {
       title: 'Hojas Contador',
@@ -97,22 +97,22 @@ const es = {
     },
     countdownAndTally: {
       title: 'Hojas Cuenta atrás y Suma',
-      p1: 'Estas hojas se pueden llevar de varias formas. La más sencilla es en la pestaña Principal: toca el jugador, escribe la puntuación de la ronda y pulsa OK en el teclado.',
+      p1: 'Estas hojas se pueden llevar de varias formas. La más sencilla es en la pestaña Tabla: toca el jugador, escribe la puntuación de la ronda y pulsa OK en el teclado.',
       p2: 'Para cambiar la puntuación de una ronda anterior, ve a la pestaña Historial y toca la puntuación para abrir el campo. Escribe la nueva puntuación y toca OK. Si dejas el campo vacío y pulsas OK, se te pedirá que lo confirmes; entonces se elimina la ronda entera y las rondas siguientes suben un puesto.',
       p3: 'También puedes anotar nuevas puntuaciones desde la pestaña Historial tocando la zona que hay debajo de la última ronda de un jugador.',
-      p4: 'Para anotar una ronda entera de una vez, toca el botón Anotar ronda, debajo de los jugadores en la pestaña Principal. Escribe la puntuación de cada jugador y toca Siguiente en el teclado para pasar al siguiente; en el último jugador, o con el botón Añadir ronda, la ronda se añade para todos. Una puntuación vacía cuenta como cero. Cancelar lo cierra sin cambiar nada.',
+      p4: 'Para anotar una ronda entera de una vez, toca el botón Anotar ronda, debajo de los jugadores en la pestaña Tabla. Escribe la puntuación de cada jugador y toca Siguiente en el teclado para pasar al siguiente; en el último jugador, o con el botón Añadir ronda, la ronda se añade para todos. Una puntuación vacía cuenta como cero. Cancelar lo cierra sin cambiar nada.',
     },
     timer: {
       title: 'Temporizador',
       p1: 'El temporizador puede contar hacia delante o hacia atrás, como prefieras.',
       p2: 'Para que el temporizador cuente hacia delante, toca el botón verde Iniciar. Toca el botón morado Siguiente turno para que siga en marcha pero vuelva a empezar desde cero.',
-      p3: 'Para una cuenta atrás, ve a la pestaña Temporizador y toca el botón Fijar cuenta atrás. Ajusta los minutos y los segundos y toca OK; después toca el botón verde Iniciar para empezar la cuenta atrás. El botón morado Siguiente turno deja el temporizador en marcha, pero lo vuelve a poner en el tiempo de la cuenta atrás. Cuando el temporizador llega a cero, se pone rojo, suena un sonido y vuelve al tiempo de la cuenta atrás. Puedes elegir el sonido en la pestaña Ajustes. El botón Cero te devuelve a contar hacia delante.',
-      p4: 'El temporizador aparece arriba en las pestañas Principal e Historial y sigue contando mientras anotas puntos o sales de la app. En Ajustes puedes dejarlo solo en la pestaña Temporizador. Si la app no está a la vista cuando se acaba el tiempo, el sonido suena cuando vuelves a ella. Al cerrar la app, el temporizador se detiene y desaparece.',
-      p5: 'El botón Siguiente turno, y el botón de siguiente junto al reloj, también pasan el turno al siguiente jugador en el orden de la pestaña Principal, y del último jugador de vuelta al primero. En cuanto el turno ha pasado, una barra verde a la izquierda de una fila en la pestaña Principal muestra a quién le toca.',
+      p3: 'Para una cuenta atrás, ve a la pestaña Reloj y toca el botón Fijar cuenta atrás. Ajusta los minutos y los segundos y toca OK; después toca el botón verde Iniciar para empezar la cuenta atrás. El botón morado Siguiente turno deja el temporizador en marcha, pero lo vuelve a poner en el tiempo de la cuenta atrás. Cuando el temporizador llega a cero, se pone rojo, suena un sonido y vuelve al tiempo de la cuenta atrás. Puedes elegir el sonido en la pestaña Ajustes. El botón Cero te devuelve a contar hacia delante.',
+      p4: 'El temporizador aparece arriba en las pestañas Tabla e Historial y sigue contando mientras anotas puntos o sales de la app. En Ajustes puedes dejarlo solo en la pestaña Reloj. Si la app no está a la vista cuando se acaba el tiempo, el sonido suena cuando vuelves a ella. Al cerrar la app, el temporizador se detiene y desaparece.',
+      p5: 'El botón Siguiente turno, y el botón de siguiente junto al reloj, también pasan el turno al siguiente jugador en el orden de la pestaña Tabla, y del último jugador de vuelta al primero. En cuanto el turno ha pasado, una barra verde a la izquierda de una fila en la pestaña Tabla muestra a quién le toca.',
     },
     sorting: {
       title: 'Ordenar',
-      p1: 'En la pestaña Principal puedes ordenar por nombre, por puntos totales o por el orden en que escribiste los nombres tocando la cabecera. Tócala otra vez para invertir el orden.',
+      p1: 'En la pestaña Tabla puedes ordenar por nombre, por puntos totales o por el orden en que escribiste los nombres tocando la cabecera. Tócala otra vez para invertir el orden.',
       p2: 'En las hojas Suma, este orden se aplica también a la pestaña Historial.',
     },
     saving: {
@@ -214,7 +214,7 @@ const es = {
     hideRounds: 'Ocultar números de ronda',
     hideRoundsSubtitle: 'Oculta los números de ronda en la pestaña Historial de las hojas Suma y Cuenta atrás',
     hideTimer: 'Ocultar temporizador',
-    hideTimerSubtitle: 'Oculta el temporizador de las pestañas Principal e Historial de la hoja de puntos',
+    hideTimerSubtitle: 'Oculta el temporizador de las pestañas Tabla e Historial de la hoja de puntos',
     resetAndClear: 'Restablecer y borrar',
     resetEverything: 'Restablecer todo',
     resetMessage:

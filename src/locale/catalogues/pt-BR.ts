@@ -82,13 +82,13 @@ const ptBR = {
   },
   help: {
     chartOfTheGame: 'Gráfico da partida',
-    resetScores: 'Zerar pontos',
+    resetScores: 'Reiniciar pontos',
     saveThisCard: 'Salvar este placar',
     shareResults: 'Compartilhar resultados',
     title: 'Ajuda do placar',
     names: {
       title: 'Alterar nomes',
-      p1: 'Na aba Principal, toque e segure o nome de um jogador para editá-lo. Digite o novo nome e toque em OK. Tocar em qualquer jogador leva você de volta à atualização dos pontos.',
+      p1: 'Na aba Tabela, toque e segure o nome de um jogador para editá-lo. Digite o novo nome e toque em OK. Tocar em qualquer jogador leva você de volta à atualização dos pontos.',
     },
     incrementer: {
       title: 'Placares Contador',
@@ -97,22 +97,22 @@ const ptBR = {
     },
     countdownAndTally: {
       title: 'Placares Contagem regressiva e Soma',
-      p1: 'Há algumas maneiras de atualizar esses placares. A mais simples é na aba Principal: toque no jogador, digite a pontuação da rodada e toque em OK no teclado.',
+      p1: 'Há algumas maneiras de atualizar esses placares. A mais simples é na aba Tabela: toque no jogador, digite a pontuação da rodada e toque em OK no teclado.',
       p2: 'Para editar a pontuação de uma rodada anterior, vá para a aba Histórico e toque na pontuação para abrir o campo. Digite a nova pontuação e toque em OK. Se você deixar o campo vazio e tocar em OK, será preciso confirmar; então a rodada inteira é excluída e as rodadas seguintes sobem uma posição.',
       p3: 'Você também pode digitar novas pontuações na aba Histórico, tocando na área abaixo da última rodada de um jogador.',
-      p4: 'Para digitar uma rodada inteira de uma vez, toque no botão Digitar rodada, abaixo dos jogadores na aba Principal. Digite a pontuação de cada jogador e toque em Avançar no teclado para ir ao próximo jogador; no último jogador, ou com o botão Adicionar rodada, a rodada é adicionada para todos. Uma pontuação vazia conta como zero. Cancelar fecha sem mudar nada.',
+      p4: 'Para digitar uma rodada inteira de uma vez, toque no botão Nova rodada, abaixo dos jogadores na aba Tabela. Digite a pontuação de cada jogador e toque em Avançar no teclado para ir ao próximo jogador; no último jogador, ou com o botão Adicionar rodada, a rodada é adicionada para todos. Uma pontuação vazia conta como zero. Cancelar fecha sem mudar nada.',
     },
     timer: {
       title: 'Cronômetro',
       p1: 'O cronômetro pode contar para a frente ou de forma regressiva, como você preferir.',
       p2: 'Para o cronômetro contar para a frente, basta tocar no botão verde Iniciar. Toque no botão roxo Próxima vez para manter o cronômetro correndo, mas recomeçar do zero.',
-      p3: 'Para uma contagem regressiva, vá para a aba Cronômetro e toque no botão Definir contagem regressiva. Defina os minutos e os segundos e toque em OK; depois toque no botão verde Iniciar para começar a contagem regressiva. O botão roxo Próxima vez mantém o cronômetro correndo, mas volta ao tempo da contagem regressiva. Quando o cronômetro chega a zero, ele fica vermelho, um som toca e o cronômetro volta ao tempo da contagem regressiva. Você pode escolher o som na aba Ajustes. O botão Zerar volta à contagem para a frente.',
-      p4: 'O cronômetro aparece no alto das abas Principal e Histórico e continua contando enquanto você digita pontuações ou sai do app. Nos Ajustes, você pode deixá-lo só na aba Cronômetro. Se o app não estiver na tela quando o tempo se esgotar, o som toca quando você voltar ao app. Fechar o app para e remove o cronômetro.',
-      p5: 'O botão Próxima vez, e o botão de avançar ao lado do relógio, também passam a vez para o próximo jogador na ordem da aba Principal, e do último jogador de volta para o primeiro. Depois que a vez passa, uma barra verde à esquerda de uma linha da aba Principal mostra de quem é a vez.',
+      p3: 'Para uma contagem regressiva, vá para a aba Timer e toque no botão Definir contagem regressiva. Defina os minutos e os segundos e toque em OK; depois toque no botão verde Iniciar para começar a contagem regressiva. O botão roxo Próxima vez mantém o cronômetro correndo, mas volta ao tempo da contagem regressiva. Quando o cronômetro chega a zero, ele fica vermelho, um som toca e o cronômetro volta ao tempo da contagem regressiva. Você pode escolher o som na aba Ajustes. O botão Zerar volta à contagem para a frente.',
+      p4: 'O cronômetro aparece no alto das abas Tabela e Histórico e continua contando enquanto você digita pontuações ou sai do app. Nos Ajustes, você pode deixá-lo só na aba Timer. Se o app não estiver na tela quando o tempo se esgotar, o som toca quando você voltar ao app. Fechar o app para e remove o cronômetro.',
+      p5: 'O botão Próxima vez, e o botão de avançar ao lado do relógio, também passam a vez para o próximo jogador na ordem da aba Tabela, e do último jogador de volta para o primeiro. Depois que a vez passa, uma barra verde à esquerda de uma linha da aba Tabela mostra de quem é a vez.',
     },
     sorting: {
       title: 'Ordenação',
-      p1: 'Na aba Principal, você pode ordenar por nome, por total de pontos ou pela ordem em que digitou os nomes, tocando no cabeçalho. Toque de novo para inverter a ordem.',
+      p1: 'Na aba Tabela, você pode ordenar por nome, por total de pontos ou pela ordem em que digitou os nomes, tocando no cabeçalho. Toque de novo para inverter a ordem.',
       p2: 'Nos placares Soma, essa ordem também vale para a aba Histórico.',
     },
     saving: {
@@ -214,7 +214,7 @@ const ptBR = {
     hideRounds: 'Ocultar números das rodadas',
     hideRoundsSubtitle: 'Oculta os números das rodadas na aba Histórico dos placares Soma e Contagem regressiva',
     hideTimer: 'Ocultar cronômetro',
-    hideTimerSubtitle: 'Oculta o cronômetro das abas Principal e Histórico do placar',
+    hideTimerSubtitle: 'Oculta o cronômetro das abas Tabela e Histórico do placar',
     resetAndClear: 'Redefinir e apagar',
     resetEverything: 'Redefinir tudo',
     resetMessage:

@@ -191,8 +191,8 @@ describe('the panel in the app\'s language', () => {
 
   test.each<[LanguageCode, string[], string]>([
     ['de', ['Punkte zurücksetzen', 'Spielblock speichern', 'App teilen', 'Bewertung schreiben'], 'Hilfe zum Spielblock'],
-    ['fr', ['Scores à zéro', 'Enregistrer la feuille', 'Partager l’app', 'Écrire un avis'], 'Aide de la feuille de score'],
-    ['nl', ['Scores wissen', 'Scoreblad opslaan', 'Deel de app', 'Schrijf een review'], 'Hulp bij het scoreblad'],
+    ['fr', ['Réinitialiser les scores', 'Enregistrer la feuille', 'Partager l’app', 'Écrire un avis'], 'Aide de la feuille de score'],
+    ['nl', ['Punten terugzetten', 'Scoreblad opslaan', 'Deel de app', 'Schrijf een review'], 'Hulp bij het scoreblad'],
   ])('%s: buttons, heading and every paragraph of the help, in the same sections', (code, buttons, heading) => {
     setLanguage(code);
     render(<ScorecardSettings onResetScore={jest.fn()} onSave={jest.fn()} />);
