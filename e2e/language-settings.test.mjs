@@ -147,7 +147,7 @@ async function scrollTo(page, locator) {
 describe('settings, timer and help in the browser language', () => {
   const app = serveApp();
 
-  for (const [index, language] of LANGUAGES.entries()) {
+  for (const language of LANGUAGES) {
     const code = language.locale.slice(0, 2);
     const shot = (name) => `language-settings-${code}-320-${name}`;
 
