@@ -323,10 +323,19 @@ export function journeys(engine) {
       await user.tap(button('Save this Card'));
       await answer(user, 'Save Scorecard', 'Save');
       await user.waitFor(text('Scorecard Not Saved'));
+      // Once the toast has slid up from the bottom edge.
+      await user.until(
+        () => {
+          const line = [...document.querySelectorAll('[dir="auto"]')].find((node) => node.textContent === 'Scorecard Not Saved');
+          return line && line.getBoundingClientRect().bottom < innerHeight - 100;
+        },
+        null,
+        'the toast in view',
+      );
+      await user.screenshot('store-full');
       const [said] = await user.names(text(/^No room left in this browser's storage/));
       assert.match(said, /^No room left in this browser's storage: the app's data takes 5\.\d MB$/);
       assert.equal(await user.evaluate(() => localStorage.getItem('savedCards')), null);
-      await user.screenshot('store-full');
       assert.deepEqual(await user.errors(), []);
     });
   });

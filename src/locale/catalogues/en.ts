@@ -6,8 +6,52 @@ const en = {
   app: {
   },
   backup: {
+    added_one: '{{count}} added',
+    added_other: '{{count}} added',
+    badCard: 'Scorecard {{position}} in this backup file cannot be read. Nothing was imported.',
+    cannotShareFiles: 'This device cannot share files.',
+    damaged: 'This backup file is incomplete or damaged. Nothing was imported.',
+    damagedTitle: 'Damaged Backup',
+    export: 'Export Saved Cards',
+    exported: 'Saved Cards Exported',
+    exportedCards_one: '{{count}} scorecard',
+    exportedCards_other: '{{count}} scorecards',
+    exportedSummary: '{{cards}}; {{leftOut}}',
+    exportFailed: 'Export Failed',
+    import: 'Import Saved Cards',
+    imported: 'Saved Cards Imported',
+    importedSummary: '{{added}}, {{skipped}}',
+    importFailed: 'Import Failed',
+    leftOut_one: '{{count}} unreadable left out',
+    leftOut_other: '{{count}} unreadable left out',
+    newer: 'This backup was made by a newer version of Vantaro. Update the app to import it. Nothing was imported.',
+    newerTitle: 'Newer Backup',
+    notOurs: "This file is not a backup of Vantaro's saved scorecards. Nothing was imported.",
+    notOursTitle: 'Not a Backup',
+    nothingToExport: 'There are no saved scorecards to export.',
+    nothingToExportTitle: 'No Saved Scorecards',
+    size: '{{size}} MB',
+    sizeUnderTenth: 'less than {{size}} MB',
+    skipped_one: '{{count}} skipped (already saved)',
+    skipped_other: '{{count}} skipped (already saved)',
+    storeFailed: 'The saved scorecards could not be stored. Nothing was imported. Please try again.',
+    storeFull: "There is no room left in this browser's storage for these scorecards: with them, the app's data would take {{size}}, and a browser keeps about 5 MB. Nothing was imported.",
+    title: 'Saved Cards Backup',
+    unreadableExport: 'The saved scorecards on this device cannot be read.',
+    unreadableList: 'The saved scorecards on this device cannot be read, so they are left as they are. Nothing was imported.',
   },
   chart: {
+    loadFailed: 'The chart could not be loaded. Close it and try again.',
+    // players and rounds are said only inside the summary, in its grammar.
+    players_one: '{{count}} player',
+    players_other: '{{count}} players',
+    // The x axis's name.
+    round: 'Round',
+    rounds_one: '{{count}} round',
+    rounds_other: '{{count}} rounds',
+    // The chart's name for a screen reader, with the counts above.
+    summary: 'Chart of the game: running totals of {{players}} over {{rounds}}',
+    title: 'Chart of the Game',
   },
   common: {
     cancel: 'Cancel',
@@ -39,10 +83,57 @@ const en = {
   errors: {
   },
   help: {
+    chartOfTheGame: 'Chart of the Game',
+    resetScores: 'Reset Scores',
+    saveThisCard: 'Save this Card',
+    shareResults: 'Share Results',
+    title: 'Scorecard Help',
+    // The sections and their paragraphs in the order the panel shows them.
+    names: {
+      title: 'Update Names',
+      p1: "On the Main tab, long press a player's name to open the name edit box. Enter the new name and tap done. Tapping any player takes you back to updating scores.",
+    },
+    incrementer: {
+      title: 'Incrementer Scorecards',
+      p1: 'Tap the name of the player whose score you want to change, then use the left and right arrows to add or remove points. A long press on either arrow changes the score by 10 points.',
+      p2: 'Tap the player name again to deselect them and hide the incrementer.',
+    },
+    countdownAndTally: {
+      title: 'Countdown & Tally Scorecards',
+      p1: 'There are a couple of ways to update these scorecards. The simplest is on the Main tab: tap the player, enter the score for the round and hit Done on the keyboard.',
+      p2: 'To edit the score of a previous round, go to the History tab and select the score to bring up the input. Enter the new score and tap Done. If you leave the input blank and hit done, you will be asked to confirm, and then the whole round is deleted and the rounds after it shift up by one.',
+      p3: 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.',
+      p4: "To enter a whole round at once, tap the Enter Round button below the players on the Main tab. Type each player's score and tap next on the keyboard to move to the next player; on the last player, or with the Add Round button, the round is added for everyone. A blank score counts as zero. Cancel closes it without changing anything.",
+    },
+    timer: {
+      title: 'Timer',
+      p1: 'The timer can be set to count up or down, depending on your preference.',
+      p2: 'To set the timer to count up just tap the green Start button. Tap the purple Next Turn button to keep the timer running but start over at zero.',
+      p3: 'To count down, go to the Timer tab and tap the Set Countdown Time button. Set the minutes and seconds and tap done, then tap the green Start button to start the countdown. The purple Next Turn button keeps the timer running but resets it to the countdown time. When the timer reaches zero it turns red, a sound plays and the timer resets to the countdown time. You can choose the sound on the Settings tab. The Zero button takes you back to counting up.',
+      p4: 'The timer shows at the top of the Main and History tabs and keeps counting while you enter scores or leave the app. You can limit it to the Timer tab in Settings. If the app is not showing when the timer runs out, the sound plays when you come back to the app. Closing the app stops and removes the timer.',
+      p5: 'The Next Turn button, and the next button beside the clock, also pass the turn to the next player in the order of the Main tab, and from the last player back to the first. Once the turn has moved, a green bar at the left of a row on the Main tab shows whose turn it is.',
+    },
+    sorting: {
+      title: 'Sorting',
+      p1: 'From the Main tab you can sort by Name, Total Points or order in which you entered the names by tapping on the header. Tap again to reverse the sort order.',
+      p2: 'For Tally scorecards this order will also apply to the History tab.',
+    },
+    saving: {
+      title: 'Saving Scorecards',
+      p1: 'All updates to the scorecard in progress are automatically saved after every change.',
+      p2: 'If you want to come back to the current scorecard later while starting a new one, tap the Save this Card button above. The card is saved as it is now. Every scorecard you start has a unique ID, so saving a card that is already saved overwrites its earlier version.',
+      p3: 'The Saved Cards tab lists all of your saved scorecards. Tap a card to expand it and see the full scores. From there you can jump back in and continue the card, or delete it. You can delete all saved cards at once with the Reset and Clear button on the Settings tab.',
+    },
   },
   kit: {
   },
   results: {
+    rounds_one: '{{count}} round',
+    rounds_other: '{{count}} rounds',
+    // One line a player, from the winner down: "1. Ann - 42".
+    row: '{{place}}. {{name}} - {{total}}',
+    title: '{{style}} Scorecard',
+    titleDated: '{{style}} Scorecard - {{date}}',
   },
   saved: {
     // A saved card's title has always said "1 Players" for a card of one player.
@@ -50,10 +141,116 @@ const en = {
     players_other: '{{count}} Players',
   },
   scorecard: {
+    addPlayer: 'Add Player',
+    createNew: 'Create New',
+    // The placeholders of the editor under a selected row.
+    edit: {
+      name: 'Edit Name: {{name}}',
+      score: 'Enter Score: Round {{round}}',
+    },
+    header: 'Scorecard',
+    history: {
+      // The accessible names of the cells.
+      newRound: '{{name}} new round',
+      round: '{{name}} round {{round}}',
+      roundScore: '{{name}} round {{round}}: {{score}}',
+      // The headings of the round numbers' column.
+      roundHeading: 'Round',
+      totalHeading: 'Total',
+    },
+    noCard: 'No scorecard in progress',
+    // A new player's name until it is given one.
+    playerName: 'Player {{number}}',
+    questions: {
+      cannotRemoveMessage: 'This is the last player remaining on the scorecard. They cannot be removed',
+      cannotRemoveTitle: 'Cannot Remove Player',
+      reloadMessage:
+        'You already have a scorecard in progress. Reloading an old scorecard will delete your current data.\n\nAre you sure?',
+      reloadTitle: 'Reload Scorecard',
+      removeMessage: 'You are about to remove {{name}} from the scorecard. This cannot be undone.\n\nAre you sure?',
+      removeTitle: 'Remove Player',
+      resetMessage: 'You are about to reset all scores to {{total}}.\n\nAre you sure?',
+      resetTitle: 'Reset Scores',
+      resetToZeroMessage: 'You are about to reset all scores to zero.\n\nAre you sure?',
+      save: 'Save',
+      saveMessage: 'Would you like to save this scorecard to your saved cards?',
+      saveOverMessage: 'Would you like to overwrite this scorecard in your saved cards?',
+      saveTitle: 'Save Scorecard',
+      startNewMessage:
+        'You already have a scorecard in progress. Starting a new scorecard will delete your current data.\n\nAre you sure?',
+      startNewTitle: 'Start New Scorecard',
+      undoMessage: 'Remove round {{round}} score of {{score}} for {{name}}?',
+      undoTitle: 'Undo Score',
+    },
+    // The round sheet and the button that opens it.
+    round: {
+      add: 'Add Round',
+      enter: 'Enter Round',
+      fieldLabel: 'Round score for {{name}}',
+      title: 'Round {{round}}',
+    },
+    // The incrementer card's prompt while no row is selected.
+    selectPlayer: 'Select a player/team to update score',
+    // The players table.
+    table: {
+      name: 'Name',
+      points: 'Points',
+      remove: 'Remove {{name}}',
+      // A row's accessible name; the count is the total (always "points" in English).
+      row_one: '{{name}}, {{total}} points',
+      row_other: '{{name}}, {{total}} points',
+      sortByName: 'Sort by name',
+      sortByNumber: 'Sort by number',
+      sortByPoints: 'Sort by points',
+    },
+    tabs: {
+      help: 'Help',
+      history: 'History',
+      main: 'Main',
+      timer: 'Timer',
+    },
+    toPlay: 'To play',
+    toasts: {
+      invalidEntry: 'Invalid Entry',
+      invalidEntryDetail: 'Score entered must be a number',
+      notSaved: 'Scorecard Not Saved',
+      notSavedDetail: 'Please try again',
+      saved: 'Scorecard Saved',
+      savedDetail: 'Refresh the Saved Cards tab to view',
+      storeFullDetail: "No room left in this browser's storage: the app's data takes {{size}}",
+      unreadableSavedList: 'Your saved cards could not be read',
+    },
   },
   settings: {
+    darkMode: 'Dark Mode',
+    darkModeSubtitle: 'Go easy on your eyes with dark mode.',
+    hideRounds: 'Hide Round Numbers',
+    hideRoundsSubtitle: 'Hide round numbers on the history tab for a Tally and Countdown scorecards',
+    hideTimer: 'Hide Timer',
+    hideTimerSubtitle: 'Hide the timer from the Main and History tabs of the Scorecard screen',
+    resetAndClear: 'Reset And Clear',
+    resetEverything: 'Reset Everything',
+    resetMessage:
+      'You are about to reset all settings and clear all saved scorecard and sudoku information. ' +
+      'Your current scorecard and sudoku board will remain available to continue until you close the app.' +
+      '\n\nDo you want to continue?',
+    soundLong: 'Long sound',
+    soundMedium: 'Medium sound',
+    soundShort: 'Short sound',
+    timerBuzzerSound: 'Timer Buzzer Sound',
+    title: 'Settings',
   },
   share: {
+    androidTitle: 'Check out Vantaro on Google Play',
+    copied: 'Copied',
+    copiedMessage: 'The message is on your clipboard, ready to paste',
+    failed: 'Something went wrong',
+    loveTheApp: 'Love the App?',
+    message: 'I just had an awesome game night using Vantaro!',
+    notCopied: 'This browser can neither share nor copy the message.',
+    or: 'or',
+    shareTheApp: 'Share the App',
+    writeReview: 'Write a Review',
   },
   stats: {
   },
@@ -162,6 +359,21 @@ const en = {
     sudoku: 'Sudoku',
   },
   timer: {
+    invalidTime: 'Invalid Time',
+    maxMinutes: 'Maximum allowable minutes is 5999 (99 hours, 59 minutes)',
+    maxSeconds: 'Maximum allowable seconds is 59',
+    minutes: 'Minutes',
+    nextTurn: 'Next Turn',
+    // The spoken name of the clock's next button.
+    nextTurnLabel: 'Next turn',
+    pause: 'Pause',
+    pauseTimer: 'Pause timer',
+    reset: 'Reset',
+    seconds: 'Seconds',
+    setCountdownTime: 'Set Countdown Time',
+    start: 'Start',
+    startTimer: 'Start timer',
+    zero: 'Zero',
   },
 } as const;
 

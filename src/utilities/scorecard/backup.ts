@@ -1,7 +1,9 @@
 // The backup file of the saved cards: one JSON object that names its format and version and
 // holds every card the app can read, and the rules of taking such a file back in.
+import { t } from '../../locale';
+import en from '../../locale/catalogues/en';
 import { isPlainObject, parseJson } from '../guards';
-import { formatNumber } from '../numbers';
+import { displayNumber } from '../numbers';
 import { readSavedCardRecord, savedListItemOf, type SavedListItem } from './storedForms';
 import type { SavedCardRecord } from './types';
 
@@ -96,76 +98,58 @@ export interface Notice {
   message: string;
 }
 
-const NOTHING_IMPORTED = 'Nothing was imported.';
-
 /** The alert for a file that is not taken. */
 export function refusedFileNotice(read: Exclude<BackupRead, { kind: 'cards' }>): Notice {
   switch (read.kind) {
     case 'notOurs':
-      return { title: 'Not a Backup', message: `This file is not a backup of Vantaro's saved scorecards. ${NOTHING_IMPORTED}` };
+      return { title: t('backup.notOursTitle'), message: t('backup.notOurs') };
     case 'damaged':
-      return { title: 'Damaged Backup', message: `This backup file is incomplete or damaged. ${NOTHING_IMPORTED}` };
+      return { title: t('backup.damagedTitle'), message: t('backup.damaged') };
     case 'newer':
-      return {
-        title: 'Newer Backup',
-        message: `This backup was made by a newer version of Vantaro. Update the app to import it. ${NOTHING_IMPORTED}`,
-      };
+      return { title: t('backup.newerTitle'), message: t('backup.newer') };
     case 'badCard':
-      return {
-        title: 'Damaged Backup',
-        message: `Scorecard ${read.position} in this backup file cannot be read. ${NOTHING_IMPORTED}`,
-      };
+      return { title: t('backup.damagedTitle'), message: t('backup.badCard', { position: displayNumber(read.position) }) };
   }
 }
 
-export const EXPORT_SAVED_CARDS = 'Export Saved Cards';
-export const IMPORT_FAILED = 'Import Failed';
-export const EXPORT_FAILED = 'Export Failed';
+/** The button's label in English, where App.tsx's last boundary still shows it; elsewhere it is `t('backup.export')`. */
+export const EXPORT_SAVED_CARDS = en.backup.export;
 
 /** The saved list on the device is not a list: it is never overwritten, so nothing can go in. */
-export const unreadableListNotice: Notice = {
-  title: IMPORT_FAILED,
-  message: `The saved scorecards on this device cannot be read, so they are left as they are. ${NOTHING_IMPORTED}`,
-};
+export const unreadableListNotice = (): Notice => ({ title: t('backup.importFailed'), message: t('backup.unreadableList') });
 
-export const storeFailedNotice: Notice = {
-  title: IMPORT_FAILED,
-  message: `The saved scorecards could not be stored. ${NOTHING_IMPORTED} Please try again.`,
-};
+export const storeFailedNotice = (): Notice => ({ title: t('backup.importFailed'), message: t('backup.storeFailed') });
 
 /** A size of stored data, as the browsers count it (a character of a key or value is a byte). */
 export function storedSizeText(characters: number): string {
   const megabytes = Math.round(characters / 100_000) / 10;
-  return megabytes < 0.1 ? 'less than 0.1 MB' : `${formatNumber(megabytes)} MB`;
+  if (megabytes < 0.1) return t('backup.sizeUnderTenth', { size: displayNumber(0.1) });
+  return t('backup.size', { size: displayNumber(megabytes) });
 }
 
 /** The browser's store has no room left for the merged list; trying again cannot help. */
 export function storeFullNotice(needed: number): Notice {
   return {
-    title: IMPORT_FAILED,
-    message:
-      `There is no room left in this browser's storage for these scorecards: with them, the app's data ` +
-      `would take ${storedSizeText(needed)}, and a browser keeps about 5 MB. ${NOTHING_IMPORTED}`,
+    title: t('backup.importFailed'),
+    message: t('backup.storeFull', { size: storedSizeText(needed) }),
   };
 }
 
-export const nothingToExportNotice: Notice = {
-  title: 'No Saved Scorecards',
-  message: 'There are no saved scorecards to export.',
-};
+export const nothingToExportNotice = (): Notice => ({
+  title: t('backup.nothingToExportTitle'),
+  message: t('backup.nothingToExport'),
+});
 
-export const unreadableExportNotice: Notice = {
-  title: EXPORT_FAILED,
-  message: 'The saved scorecards on this device cannot be read.',
-};
-
-const cardsText = (n: number) => `${n} ${n === 1 ? 'scorecard' : 'scorecards'}`;
+export const unreadableExportNotice = (): Notice => ({ title: t('backup.exportFailed'), message: t('backup.unreadableExport') });
 
 export function importedToast({ added, skipped }: { added: number; skipped: number }) {
   return {
     type: 'success',
-    text1: 'Saved Cards Imported',
-    text2: `${added} added, ${skipped} skipped (already saved)`,
+    text1: t('backup.imported'),
+    text2: t('backup.importedSummary', {
+      added: t('backup.added', { count: added }),
+      skipped: t('backup.skipped', { count: skipped }),
+    }),
     position: 'bottom',
     visibilityTime: 4000,
     bottomOffset: 100,
@@ -174,10 +158,11 @@ export function importedToast({ added, skipped }: { added: number; skipped: numb
 
 /** After the file went out; cards the app cannot read stay stored but are not in the file. */
 export function exportedToast({ exported, leftOut }: { exported: number; leftOut: number }) {
+  const cards = t('backup.exportedCards', { count: exported });
   return {
     type: 'success',
-    text1: 'Saved Cards Exported',
-    text2: cardsText(exported) + (leftOut ? `; ${leftOut} unreadable left out` : ''),
+    text1: t('backup.exported'),
+    text2: leftOut ? t('backup.exportedSummary', { cards, leftOut: t('backup.leftOut', { count: leftOut }) }) : cards,
     position: 'bottom',
     visibilityTime: 4000,
     bottomOffset: 100,

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
+import { setLanguage } from '../../../locale';
 import { startSound, unlockSound } from '../../../platform/sound';
 import { showToast } from '../../../platform/toast';
 import { flatStyle } from '../../../testing/styles';
@@ -221,5 +222,26 @@ describe('buttons', () => {
     expect(startSound).toHaveBeenCalledTimes(2);
     // Counting up, nothing to ready.
     expect(unlockSound).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('in German', () => {
+  afterEach(() => setLanguage('en'));
+
+  test('a countdown of "1,5" minutes is typed and shown with the decimal comma; a capped field says so in German', () => {
+    setLanguage('de');
+    render(<Harness />);
+    fireEvent.press(button('Countdown einstellen'));
+    fireEvent.changeText(screen.getByLabelText('Minuten'), '1,5');
+    fireEvent.changeText(screen.getByLabelText('Sekunden'), '75');
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Ungültige Zeit', text2: 'Höchstens 59 Sekunden' }));
+    fireEvent.changeText(screen.getByLabelText('Sekunden'), '');
+    fireEvent.press(button('Countdown einstellen'));
+    expect(clockText()).toHaveTextContent('01:30,00');
+    fireEvent.press(button('Start'));
+    advance(1500);
+    expect(clockText()).toHaveTextContent(/^01:28,5\d$/);
+    expect(screen.getAllByRole('button', { name: 'Nächster Zug' })).toHaveLength(2);
+    expect(button('Timer anhalten')).toBeTruthy();
   });
 });

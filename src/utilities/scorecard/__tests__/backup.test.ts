@@ -1,13 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setLanguage, type LanguageCode } from '../../../locale';
 import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { player, savedCard } from '../../../testing/scorecards';
 import {
   backupFileName,
   decodeBackup,
   encodeBackup,
+  exportedToast,
+  importedToast,
   mergeBackup,
   refusedFileNotice,
+  storedSizeText,
+  storeFullNotice,
   type BackupRead,
 } from '../backup';
 import { importIntoSavedList, savedCardsForExport } from '../savedCards';
@@ -178,5 +183,61 @@ describe('the stored list, exported and imported', () => {
     expect(await savedCardsForExport()).toEqual({ kind: 'unreadable' });
     setStoreBackend();
     expect(await storedText()).toBeNull();
+  });
+});
+
+describe('what the user is told, in each language', () => {
+  afterEach(() => setLanguage('en'));
+
+  // exported, left out: the export toast's second line; added, skipped: the import toast's.
+  test.each<[LanguageCode, [number, number, string], [number, number, string]]>([
+    ['en', [1, 0, '1 scorecard'], [1, 1, '1 added, 1 skipped (already saved)']],
+    ['en', [2, 2, '2 scorecards; 2 unreadable left out'], [0, 3, '0 added, 3 skipped (already saved)']],
+    ['de', [1, 1, '1 Spielblock; 1 unlesbarer ausgelassen'], [2, 0, '2 hinzugefügt, 0 übersprungen (schon gespeichert)']],
+    ['de', [3, 2, '3 Spielblöcke; 2 unlesbare ausgelassen'], [1, 1, '1 hinzugefügt, 1 übersprungen (schon gespeichert)']],
+    ['fr', [1, 0, '1 feuille de score'], [0, 2, '0 ajoutée, 2 ignorées (déjà enregistrées)']],
+    ['fr', [2, 1, '2 feuilles de score\u00a0; 1 illisible laissée de côté'], [1_000_000, 1, '1000000 ajoutées, 1 ignorée (déjà enregistrée)']],
+    ['fr', [1_000_000, 0, '1000000 de feuilles de score'], [1, 0, '1 ajoutée, 0 ignorée (déjà enregistrée)']],
+    ['es', [2, 1, '2 hojas de puntos; 1 ilegible omitida'], [1, 2, '1 añadida, 2 omitidas (ya guardadas)']],
+    ['it', [1, 2, '1 segnapunti; 2 illeggibili esclusi'], [2, 1, '2 aggiunti, 1 saltato (già salvato)']],
+    ['pt-BR', [2, 0, '2 placares'], [1, 3, '1 adicionado, 3 ignorados (já salvos)']],
+    ['nl', [1, 3, '1 scoreblad; 3 onleesbare weggelaten'], [4, 1, '4 toegevoegd, 1 overgeslagen (al opgeslagen)']],
+  ])('%s: %j exported, %j imported', (code, [exported, leftOut, exportLine], [added, skipped, importLine]) => {
+    setLanguage(code);
+    expect(exportedToast({ exported, leftOut }).text2).toBe(exportLine);
+    expect(importedToast({ added, skipped }).text2).toBe(importLine);
+  });
+
+  test.each<[LanguageCode, number, string]>([
+    ['en', 0, 'less than 0.1 MB'],
+    ['en', 49_999, 'less than 0.1 MB'],
+    ['en', 50_000, '0.1 MB'],
+    ['en', 5_000_000, '5 MB'],
+    ['en', 5_242_880, '5.2 MB'],
+    ['en', 12_345_678, '12.3 MB'],
+    ['de', 5_242_880, '5,2 MB'],
+    ['de', 1_000, 'weniger als 0,1 MB'],
+    ['fr', 6_150_000, '6,2\u00a0Mo'],
+  ])('%s: %d characters stored are %j', (code, characters, text) => {
+    setLanguage(code);
+    expect(storedSizeText(characters)).toBe(text);
+  });
+
+  test('a store with no room says so in the language, with the size the data would take', () => {
+    setLanguage('de');
+    expect(storeFullNotice(6_150_000)).toEqual({
+      title: 'Import fehlgeschlagen',
+      message:
+        'Im Speicher dieses Browsers ist kein Platz mehr für diese Spielblöcke: Mit ihnen bräuchten die Daten der App 6,2 MB, ' +
+        'ein Browser behält aber nur etwa 5 MB. Es wurde nichts importiert.',
+    });
+  });
+
+  test('a refusal names the card in the language, and still says nothing changed', () => {
+    setLanguage('de');
+    expect(refusedFileNotice({ kind: 'badCard', position: 4 })).toEqual({
+      title: 'Sicherung beschädigt',
+      message: 'Spielblock 4 in dieser Sicherungsdatei kann nicht gelesen werden. Es wurde nichts importiert.',
+    });
   });
 });

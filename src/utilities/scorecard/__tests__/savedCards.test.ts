@@ -3,7 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { StoreFullError } from '../../../platform/failureMessage';
 import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { card, player, savedCard } from '../../../testing/scorecards';
-import { storedSizeText } from '../backup';
 import {
   deleteSavedCard,
   displayOrder,
@@ -167,17 +166,6 @@ describe('the stored list, record by record', () => {
       expect(await AsyncStorage.getItem('savedCards')).toBe(text);
     });
   });
-});
-
-test.each([
-  [0, 'less than 0.1 MB'],
-  [49_999, 'less than 0.1 MB'],
-  [50_000, '0.1 MB'],
-  [5_000_000, '5 MB'],
-  [5_242_880, '5.2 MB'],
-  [12_345_678, '12.3 MB'],
-])('%d characters stored are %s', (characters, text) => {
-  expect(storedSizeText(characters)).toBe(text);
 });
 
 describe('saving a card', () => {
