@@ -17,6 +17,8 @@ export interface PickerOption<V extends string | number = string | number> {
 
 export interface TabRecord {
   name: string;
+  /** Shown under the glyph and read by screen readers; the name, capitalised, when absent. */
+  label?: string;
   icon: string;
   iconType: IconType | string;
 }
