@@ -60,7 +60,7 @@ function Notice({ text }: { text: string }) {
 
 const COLUMNS: readonly StatsColumn[] = ['name', 'games', 'wins', 'winRate', 'lastPlayed'];
 
-// Every row is one line of the same height, so the list places rows it has not drawn.
+// Every row has the same height (a date may take two lines of it), so the list places rows it has not drawn.
 const ROW_HEIGHT = 44;
 
 /** The table; it opens in the ranking's order each time the view opens. */
@@ -129,7 +129,8 @@ const StatsRow = memo(function StatsRow({ stat }: { stat: PlayerStat }) {
         <AppText
           key={column}
           role="cell"
-          numberOfLines={1}
+          // A date in a longer language ("12 oct., 2022") takes a second line, which the row has room for.
+          numberOfLines={column === 'lastPlayed' ? 2 : 1}
           style={[cellStyles[column], styles.cell, column === 'name' ? styles.nameCell : styles.numberCell]}
         >
           {cells[column]}
@@ -161,7 +162,8 @@ const styles = StyleSheet.create({
   headingButton: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6 },
   start: { justifyContent: 'flex-start' },
   centre: { justifyContent: 'center' },
-  headingText: { fontWeight: 'bold', fontSize: 14 },
+  // A heading wider than its column wraps at its spaces ("% vict.") rather than running into the next.
+  headingText: { fontWeight: 'bold', fontSize: 14, flexShrink: 1 },
   caret: { marginLeft: 3, marginRight: 0 },
   list: { flex: 1 },
   row: {

@@ -92,13 +92,20 @@ const de = {
   share: {
   },
   stats: {
+    columns: {
+      games: 'Spiele',
+      lastPlayed: 'Zuletzt gespielt',
+      name: 'Spieler',
+      winRate: 'Siegquote',
+      wins: 'Siege',
+    },
     games_one: '{{count}} Spiel',
     games_other: '{{count}} Spiele',
     headings: {
       games: 'Spiele',
       lastPlayed: 'Zuletzt gespielt',
       name: 'Spieler',
-      winRate: 'Sieg\u00a0%',
+      winRate: 'Quote',
       wins: 'Siege',
     },
     leftOut_one: '{{count}} gespeicherter Spielblock konnte nicht gelesen werden und zählt nicht mit',
@@ -118,8 +125,8 @@ const de = {
     },
     percent: '{{percent}}\u00a0%',
     row: '{{name}}: {{games}}, {{wins}}, {{percent}}, zuletzt gespielt am {{date}}',
-    sortBy: 'Nach {{heading}} sortieren',
-    sortedBy: 'Nach {{heading}} sortiert, {{order}}',
+    sortBy: 'Sortieren: {{heading}}',
+    sortedBy: 'Sortiert: {{heading}}, {{order}}',
     title: 'Spielerstatistik',
     unreadable: 'Deine gespeicherten Spielblöcke konnten nicht gelesen werden',
     wins_one: '{{count}} Sieg',

@@ -99,9 +99,17 @@ const en = {
   share: {
   },
   stats: {
+    // The columns' names, as a screen reader names a heading; the headings shown may be shorter.
+    columns: {
+      games: 'Games',
+      lastPlayed: 'Last Played',
+      name: 'Player',
+      winRate: 'Win %',
+      wins: 'Wins',
+    },
     games_one: '{{count}} game',
     games_other: '{{count}} games',
-    // The table's column headings.
+    // The table's column headings, short enough for a column of a narrow phone.
     headings: {
       games: 'Games',
       lastPlayed: 'Last Played',

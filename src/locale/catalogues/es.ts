@@ -96,15 +96,22 @@ const es = {
   share: {
   },
   stats: {
+    columns: {
+      games: 'Partidas',
+      lastPlayed: 'Última partida',
+      name: 'Jugador',
+      winRate: 'Porcentaje de victorias',
+      wins: 'Ganadas',
+    },
     games_one: '{{count}} partida',
     games_many: '{{count}} de partidas',
     games_other: '{{count}} partidas',
     headings: {
-      games: 'Partidas',
+      games: 'Part.',
       lastPlayed: 'Última partida',
       name: 'Jugador',
       winRate: '% vict.',
-      wins: 'Ganadas',
+      wins: 'Gan.',
     },
     leftOut_one: '{{count}} hoja guardada no se ha podido leer y no se cuenta',
     leftOut_many: '{{count}} de hojas guardadas no se han podido leer y no se cuentan',

@@ -96,15 +96,22 @@ const fr = {
   share: {
   },
   stats: {
+    columns: {
+      games: 'Parties',
+      lastPlayed: 'Dernière partie',
+      name: 'Joueur',
+      winRate: 'Taux de victoire',
+      wins: 'Victoires',
+    },
     games_one: '{{count}} partie',
     games_many: '{{count}} de parties',
     games_other: '{{count}} parties',
     headings: {
-      games: 'Parties',
+      games: 'Jouées',
       lastPlayed: 'Dernière partie',
       name: 'Joueur',
       winRate: '% vict.',
-      wins: 'Victoires',
+      wins: 'Vict.',
     },
     leftOut_one: '{{count}} feuille enregistrée n’a pas pu être lue et n’est pas comptée',
     leftOut_many: '{{count}} de feuilles enregistrées n’ont pas pu être lues et ne sont pas comptées',

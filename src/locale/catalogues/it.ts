@@ -96,11 +96,18 @@ const it = {
   share: {
   },
   stats: {
+    columns: {
+      games: 'Partite',
+      lastPlayed: 'Ultima partita',
+      name: 'Giocatore',
+      winRate: 'Percentuale di vittorie',
+      wins: 'Vinte',
+    },
     games_one: '{{count}} partita',
     games_many: '{{count}} di partite',
     games_other: '{{count}} partite',
     headings: {
-      games: 'Partite',
+      games: 'Part.',
       lastPlayed: 'Ultima partita',
       name: 'Giocatore',
       winRate: '% vitt.',

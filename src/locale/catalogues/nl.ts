@@ -92,14 +92,21 @@ const nl = {
   share: {
   },
   stats: {
-    games_one: '{{count}} spel',
-    games_other: '{{count}} spellen',
-    headings: {
+    columns: {
       games: 'Spellen',
       lastPlayed: 'Laatst gespeeld',
       name: 'Speler',
-      winRate: 'Winst\u00a0%',
+      winRate: 'Winstpercentage',
       wins: 'Gewonnen',
+    },
+    games_one: '{{count}} spel',
+    games_other: '{{count}} spellen',
+    headings: {
+      games: 'Potjes',
+      lastPlayed: 'Laatst gespeeld',
+      name: 'Speler',
+      winRate: '% winst',
+      wins: 'Winst',
     },
     leftOut_one: '{{count}} opgeslagen scoreblad kon niet worden gelezen en telt niet mee',
     leftOut_other: '{{count}} opgeslagen scorebladen konden niet worden gelezen en tellen niet mee',

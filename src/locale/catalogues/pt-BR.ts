@@ -96,15 +96,22 @@ const ptBR = {
   share: {
   },
   stats: {
+    columns: {
+      games: 'Partidas',
+      lastPlayed: 'Última partida',
+      name: 'Jogador',
+      winRate: 'Porcentagem de vitórias',
+      wins: 'Vitórias',
+    },
     games_one: '{{count}} partida',
     games_many: '{{count}} de partidas',
     games_other: '{{count}} partidas',
     headings: {
-      games: 'Partidas',
+      games: 'Part.',
       lastPlayed: 'Última partida',
       name: 'Jogador',
       winRate: '% vit.',
-      wins: 'Vitórias',
+      wins: 'Vit.',
     },
     leftOut_one: '{{count}} placar salvo não pôde ser lido e não é contado',
     leftOut_many: '{{count}} de placares salvos não puderam ser lidos e não são contados',

@@ -143,13 +143,14 @@ export function statsUnreadable(): string {
   return t('stats.unreadable');
 }
 
+/** A column's heading as shown, which may be a short form of its name ("Vict." for "Victoires"). */
 export function statsHeading(column: StatsColumn): string {
   return t(`stats.headings.${column}`);
 }
 
-/** A heading's name for a screen reader: the column, and how it sorts when it is the one sorted by. */
+/** A heading's name for a screen reader: the column's full name, and how it sorts when it is the one sorted by. */
 export function statsHeadingLabel(column: StatsColumn, sort: StatsSort): string {
-  const heading = statsHeading(column);
+  const heading = t(`stats.columns.${column}`);
   if (sort.column !== column) return t('stats.sortBy', { heading });
   const order = t(`stats.orders.${column}${sort.order === 'asc' ? 'Asc' : 'Desc'}`);
   return t('stats.sortedBy', { heading, order });
