@@ -38,6 +38,18 @@ async function settled(locator) {
   }
 }
 
+/** The texts among the elements that run over their element's edges, into a neighbour or off the screen. */
+const overflowing = (locator) =>
+  locator.evaluateAll((elements) =>
+    elements.flatMap((element) => {
+      const box = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      return text.left < box.left - 0.5 || text.right > box.right + 0.5 ? [element.textContent] : [];
+    }),
+  );
+
 const rowLabels = (page) =>
   page.getByRole('row').evaluateAll((rows) => rows.slice(1).map((row) => row.getAttribute('aria-label')));
 
@@ -65,7 +77,7 @@ const CREATE = [
     lang: 'de',
     heading: 'Neuer Spielblock',
     style: 'Zählweise:',
-    styles: ['Abziehen', 'Zähler', 'Addieren'],
+    styles: ['Abziehen', 'Zähler', 'Strichliste'],
     description: /^Trage nach jeder Runde oder jedem Zug die Punkte ein/,
     initialValue: 'Startwert festlegen',
     players: 'Anzahl Spieler/Teams',
@@ -178,6 +190,7 @@ async function checkCreate(page, texts, shot) {
   assert.deepEqual(await optionLabels(picker), texts.styles);
   await form.getByText(texts.description).waitFor();
   await form.getByText(texts.players, { exact: true }).waitFor();
+  assert.deepEqual(await overflowing(page.getByTestId('tab-bar').getByRole('tab')), []);
   await screenshot(page, `${shot}-create`);
 
   await picker.selectOption({ label: texts.styles[0] });
@@ -214,7 +227,7 @@ const SAVED_TEXTS = [
     savedTab: 'Gespeichert',
     heading: 'Gespeicherte Spielblöcke',
     titles: [
-      '5 Mär, 2021 - Addieren - 1 Spieler',
+      '5 Mär, 2021 - Strichliste - 1 Spieler',
       '12 Okt, 2022 - Abziehen - 3 Spieler',
       '24 Dez, 2023 - Zähler - 2 Spieler',
     ],
@@ -354,6 +367,7 @@ describe('Create and Saved in the browser language', () => {
           await page.getByRole('columnheader').evaluateAll((cells) => cells.map((cell) => cell.textContent.replace(/[\uE000-\uF8FF]/g, ''))),
           texts.headings,
         );
+        assert.deepEqual(await overflowing(page.getByRole('columnheader')), []);
         assert.deepEqual(await rowLabels(page), texts.rows);
         await button(page, texts.sortedBy).waitFor();
         await settled(heading(page, texts.stats));

@@ -23,7 +23,7 @@ const LANGUAGES = [
     locale: 'de-DE',
     tabs: ['Punkte', 'Gespeichert', 'Neu', 'Sudoku', 'Optionen'],
     create: ['Neuer Spielblock', 'Starten'],
-    title: '5 Mär, 2021 - Addieren - 1 Spieler',
+    title: '5 Mär, 2021 - Strichliste - 1 Spieler',
   },
   {
     locale: 'fr-FR',

@@ -17,10 +17,10 @@ export interface PickerOption<V extends string | number = string | number> {
 
 export interface TabRecord {
   name: string;
-  /** Shown under the glyph and read by screen readers; the name, capitalised, when absent. */
-  label?: string;
   icon: string;
   iconType: IconType | string;
+  /** Shown under the glyph; the name with a capital first letter when absent. */
+  label?: string;
 }
 
 export interface GroupButton<Id extends string | number = string | number> {

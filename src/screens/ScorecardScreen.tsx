@@ -6,6 +6,7 @@ import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabR
 import { ScorecardSettings } from '../components/help';
 import { EnterRound, GameChartModal, History, Names } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
+import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
 import { openShareSheet } from '../platform/share';
 import type { RootTabParamList } from '../state/navigationRef';
@@ -26,10 +27,10 @@ const TAB_RECORDS: Record<TabName, TabRecord & { name: TabName }> = {
   help: { name: 'help', icon: 'help-circle', iconType: 'material' },
 };
 
-/** Main, History (tally and countdown only), Timer, Help. */
+/** Main, History (tally and countdown only), Timer, Help, each labelled in the app's language. */
 export function tabsFor(type: string): (TabRecord & { name: TabName })[] {
-  const { main, history, timer, help } = TAB_RECORDS;
-  return keepsHistory(type) ? [main, history, timer, help] : [main, timer, help];
+  const names: TabName[] = keepsHistory(type) ? ['main', 'history', 'timer', 'help'] : ['main', 'timer', 'help'];
+  return names.map((name) => ({ ...TAB_RECORDS[name], label: t(`scorecard.tabs.${name}`) }));
 }
 
 export default function ScorecardScreen({ route, navigation }: Props) {
@@ -132,7 +133,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
       testID="screen-Scorecard"
       header={
         <>
-          <Header title="Scorecard" />
+          <Header title={t('scorecard.header')} />
           <HorizontalTabs tabs={tabs} selected={tab} onSelect={selectTab} />
         </>
       }
@@ -142,14 +143,14 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             keepsHistory(card.type) ? (
               <View style={styles.halves}>
                 <View style={styles.half}>
-                  <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
+                  <BlockButton title={t('scorecard.addPlayer')} size="small" color="btnInfo" onPress={addPlayer} />
                 </View>
                 <View style={styles.half}>
                   <EnterRound score={card.score} onAddRound={addRound} />
                 </View>
               </View>
             ) : (
-              <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} />
+              <BlockButton title={t('scorecard.addPlayer')} size="small" color="btnInfo" onPress={addPlayer} />
             )
           ) : null}
           <BannerAd route={routes.SCORECARD} />
@@ -159,7 +160,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
       {error ? (
         <>
           <Error message={error} />
-          <BlockButton title="Create New" color="btnInfo" onPress={() => navigation.navigate(routes.HOME)} />
+          <BlockButton title={t('scorecard.createNew')} color="btnInfo" onPress={() => navigation.navigate(routes.HOME)} />
         </>
       ) : (
         <>

@@ -12,6 +12,7 @@ import {
   SudokuOptions,
   SuperEasyModePopup,
 } from '../components/sudoku';
+import { t } from '../locale';
 import { showAlert } from '../platform/alert';
 import routes from '../state/routes';
 import { useSudokuGame } from './hooks/useSudokuGame';
@@ -23,8 +24,6 @@ import {
   resetPuzzleQuestion,
   solvedNotice,
   startNewPuzzleQuestion,
-  SUDOKU_TITLE,
-  sudokuLabels,
   type Question,
 } from '../utilities/sudoku/texts';
 
@@ -37,6 +36,9 @@ const TABS: readonly (TabRecord & { name: TabName })[] = [
 ];
 const NO_TABS: typeof TABS = [];
 
+/** The tabs with their labels, in the language of the run. */
+const labelledTabs = () => TABS.map((tab) => ({ ...tab, label: t(`sudoku.tabs.${tab.name}`) }));
+
 /** Every question of the screen: cancelable, "No" first, and dismissing it does nothing. */
 function ask({ title, message, decline, accept }: Question, onAccept: () => void) {
   showAlert(title, message, [{ text: decline, style: 'cancel' }, { text: accept, onPress: onAccept }], {
@@ -46,6 +48,7 @@ function ask({ title, message, decline, accept }: Question, onAccept: () => void
 
 export default function SudokuScreen() {
   const [shownTab, setShownTab] = useState<TabName>('options');
+  const [tabs] = useState(labelledTabs);
   const showBoard = useCallback(() => setShownTab('board'), []);
   const {
     game: { originalPuzzle, puzzle, puzzleInProgress, selected, numbers, superEasyMode },
@@ -69,37 +72,39 @@ export default function SudokuScreen() {
     if (!board) return;
     const check = (convertNotes: boolean) => {
       if (checkAnswers(convertNotes)) {
-        showAlert(solvedNotice.title, solvedNotice.message, [{ text: solvedNotice.accept }], { cancelable: true });
+        const solved = solvedNotice();
+        showAlert(solved.title, solved.message, [{ text: solved.accept }], { cancelable: true });
       }
     };
-    const confirm = (convertNotes: boolean) => ask(checkSolutionQuestion, () => check(convertNotes));
+    const confirm = (convertNotes: boolean) => ask(checkSolutionQuestion(), () => check(convertNotes));
     if (!hasNotes(board)) {
       confirm(false);
       return;
     }
+    const notes = notesQuestion();
     showAlert(
-      notesQuestion.title,
-      notesQuestion.message,
+      notes.title,
+      notes.message,
       [
         // No "cancel" style here: iOS moves a cancel button below the others once there are three.
-        { text: notesQuestion.cancel },
-        { text: notesQuestion.leaveNotes, onPress: () => confirm(false) },
-        { text: notesQuestion.convertNotes, onPress: () => confirm(true) },
+        { text: notes.cancel },
+        { text: notes.leaveNotes, onPress: () => confirm(false) },
+        { text: notes.convertNotes, onPress: () => confirm(true) },
       ],
       { cancelable: true },
     );
   }, [gameRef, checkAnswers]);
 
-  const onResetPuzzle = useCallback(() => ask(resetPuzzleQuestion, () => void resetPuzzle()), [resetPuzzle]);
+  const onResetPuzzle = useCallback(() => ask(resetPuzzleQuestion(), () => void resetPuzzle()), [resetPuzzle]);
 
-  const onFillSolution = useCallback(() => ask(fillSolutionQuestion, fillInSolution), [fillInSolution]);
+  const onFillSolution = useCallback(() => ask(fillSolutionQuestion(), fillInSolution), [fillInSolution]);
 
   const onStartNewGame = useCallback(() => {
     if (!gameRef.current.puzzle) {
       startNewPuzzle();
       return;
     }
-    ask(startNewPuzzleQuestion, startNewPuzzle);
+    ask(startNewPuzzleQuestion(), startNewPuzzle);
   }, [gameRef, startNewPuzzle]);
 
   const hasPuzzle = puzzle !== null;
@@ -110,22 +115,22 @@ export default function SudokuScreen() {
   const header = useMemo(
     () => (
       <>
-        <Header title={SUDOKU_TITLE} />
-        <HorizontalTabs tabs={hasPuzzle ? TABS : NO_TABS} selected={tab} onSelect={(picked) => setShownTab(picked.name)} />
+        <Header title={t('sudoku.title')} />
+        <HorizontalTabs tabs={hasPuzzle ? tabs : NO_TABS} selected={tab} onSelect={(picked) => setShownTab(picked.name)} />
       </>
     ),
-    [hasPuzzle, tab],
+    [hasPuzzle, tab, tabs],
   );
   const footer = useMemo(() => {
     if (tab === 'board') {
       return (
         <>
-          <BlockButton title={sudokuLabels.checkAnswers} color="btnSuccess" size="small" onPress={onCheckAnswers} />
+          <BlockButton title={t('sudoku.checkAnswers')} color="btnSuccess" size="small" onPress={onCheckAnswers} />
           <BannerAd route={routes.SUDOKU} />
         </>
       );
     }
-    if (tab === 'options') return <BlockButton title={sudokuLabels.startNewGame} color="btnSuccess" onPress={onStartNewGame} />;
+    if (tab === 'options') return <BlockButton title={t('sudoku.startNewGame')} color="btnSuccess" onPress={onStartNewGame} />;
     return null;
   }, [tab, onCheckAnswers, onStartNewGame]);
   const boardButtons = useMemo(

@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { t } from '../../locale';
 import { devicePlatform } from '../../utilities/allowables';
+import { defaultPlayerName } from '../../utilities/scorecard/texts';
 import type { DraftPlayer } from '../../utilities/scorecard/types';
 import AppTextInput from '../AppTextInput';
 import BlockButton from '../BlockButton';
@@ -53,7 +54,7 @@ export default function EnterPlayers({
             value={player.name}
             onChangeText={(text) => onEditPlayer(text, i)}
             // The name the player gets when left blank.
-            placeholder={t('common.playerNumber', { number: i + 1 })}
+            placeholder={defaultPlayerName(i + 1)}
             keyboardType="default"
             autoFocus={i === 0}
             returnKeyType={last || !android ? 'done' : 'next'}

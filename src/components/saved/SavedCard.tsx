@@ -4,8 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { t } from '../../locale';
-import { displayNumber } from '../../utilities/numbers';
-import { lowWins, totalOf } from '../../utilities/scorecard/model';
+import { lowWins, totalOf, totalText } from '../../utilities/scorecard/model';
 import { displayOrder, leaderOf } from '../../utilities/scorecard/savedCards';
 import { savedCardTitle } from '../../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../../utilities/scorecard/types';
@@ -25,7 +24,7 @@ export function leaderLine(card: SavedCardRecord): string {
   const total = leader ? totalOf(leader) : 0;
   return t(lowWins(card.type) ? 'saved.lowScore' : 'saved.highScore', {
     name: leader?.name ?? '',
-    total: leader ? displayNumber(total) : '',
+    total: leader ? totalText(leader) : '',
     count: total,
   });
 }
@@ -54,7 +53,7 @@ export default function SavedCard({ card, onSelect, onDelete, expandAll }: Saved
             {displayOrder(card).map((player) => (
               <View key={player._id} style={styles.playerRow}>
                 <AppText style={[styles.rowText, styles.name]}>{player.name}</AppText>
-                <AppText style={[styles.rowText, styles.total]}>{displayNumber(totalOf(player))}</AppText>
+                <AppText style={[styles.rowText, styles.total]}>{totalText(player)}</AppText>
               </View>
             ))}
           </View>

@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 
 import RoundSheet from './RoundSheet';
-import { ENTER_ROUND } from '../../utilities/scorecard/texts';
+import { enterRoundLabel } from '../../utilities/scorecard/texts';
 import type { Player } from '../../utilities/scorecard/types';
 import BlockButton from '../BlockButton';
 
@@ -26,7 +26,7 @@ function EnterRound({ score, onAddRound }: EnterRoundProps) {
   }, []);
   return (
     <>
-      <BlockButton title={ENTER_ROUND} size="small" color="btnInfo" onPress={openSheet} />
+      <BlockButton title={enterRoundLabel()} size="small" color="btnInfo" onPress={openSheet} />
       <RoundSheet key={openings} visible={open} setVisible={setOpen} score={score} onAddRound={onAddRound} />
     </>
   );

@@ -4,8 +4,9 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import clicks from '../../config/clicks';
+import { t } from '../../locale';
 import { truncName } from '../../utilities/allowables';
-import { formatNumber } from '../../utilities/numbers';
+import { displayNumber } from '../../utilities/numbers';
 import { totalText } from '../../utilities/scorecard/model';
 import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
@@ -77,7 +78,8 @@ export const PlayerColumn = memo(function PlayerColumn({
   const width = columnWidth(player);
   const last = player.history.length;
   const cells = rowsOf(shown, last + 1).map((row) => {
-    const label = row === last ? `${player.name} new round` : `${player.name} round ${row + 1}`;
+    const name = player.name;
+    const label = row === last ? t('scorecard.history.newRound', { name }) : t('scorecard.history.round', { name, round: row + 1 });
     if (editing?.index === row) {
       const cell = editing;
       return (
@@ -99,12 +101,14 @@ export const PlayerColumn = memo(function PlayerColumn({
         </View>
       );
     }
-    const points = row === last ? null : formatNumber(player.history[row].points);
+    const points = row === last ? null : displayNumber(player.history[row].points);
     return (
       <TouchableOpacity
         key={row}
         accessibilityRole="button"
-        accessibilityLabel={points === null ? label : `${label}: ${points}`}
+        accessibilityLabel={
+          points === null ? label : t('scorecard.history.roundScore', { name, round: row + 1, score: points })
+        }
         activeOpacity={clicks.clickOpacity}
         onPress={() => onOpen(player, row)}
       >

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 
 import PlayerRow, { columnStyles } from './PlayerRow';
 import clicks from '../../config/clicks';
+import { t } from '../../locale';
 import { useTheme } from '../../theme/useTheme';
 import { type SortColumn, type SortPath } from '../../utilities/scorecard/model';
 import { selectRow, type RowMode } from '../../utilities/scorecard/operations';
@@ -27,10 +28,11 @@ export interface NamesProps {
   toPlay?: number | null;
 }
 
-const headings: { path: Exclude<SortPath, ''>; title: string; label: string; style: object }[] = [
-  { path: '_id', title: '', label: 'Sort by number', style: columnStyles.number },
-  { path: 'name', title: 'Name', label: 'Sort by name', style: columnStyles.name },
-  { path: 'points', title: 'Points', label: 'Sort by points', style: columnStyles.points },
+/** The columns' headings, each a button that sorts by it. */
+const headings = (): { path: Exclude<SortPath, ''>; title: string; label: string; style: object }[] => [
+  { path: '_id', title: '', label: t('scorecard.table.sortByNumber'), style: columnStyles.number },
+  { path: 'name', title: t('scorecard.table.name'), label: t('scorecard.table.sortByName'), style: columnStyles.name },
+  { path: 'points', title: t('scorecard.table.points'), label: t('scorecard.table.sortByPoints'), style: columnStyles.points },
 ];
 
 /** The players table: sortable headings, then one memoized row per player. */
@@ -84,7 +86,7 @@ function Names({
     () => (
       <>
         <View style={styles.header}>
-          {headings.map(({ path, title, label, style }) => (
+          {headings().map(({ path, title, label, style }) => (
             <TouchableOpacity
               key={path}
               accessibilityRole="button"

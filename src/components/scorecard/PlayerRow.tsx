@@ -7,9 +7,10 @@ import PlayerPoints from './PlayerPoints';
 import RoundScoreInput from './RoundScoreInput';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
-import { stepsTotal, totalText } from '../../utilities/scorecard/model';
+import { t } from '../../locale';
+import { stepsTotal, totalOf, totalText } from '../../utilities/scorecard/model';
 import { type RowMode } from '../../utilities/scorecard/operations';
-import { TO_PLAY } from '../../utilities/scorecard/texts';
+import { toPlayLabel } from '../../utilities/scorecard/texts';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
@@ -52,10 +53,10 @@ function PlayerRow({
   return (
     <View>
       {/* Laid over the row's left edge, outside the row's button, so that its label stays the row's. */}
-      {toPlay ? <View accessible role="img" accessibilityLabel={TO_PLAY} style={styles.toPlay} /> : null}
+      {toPlay ? <View accessible role="img" accessibilityLabel={toPlayLabel()} style={styles.toPlay} /> : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${player.name}, ${totalText(player)} points`}
+        accessibilityLabel={t('scorecard.table.row', { name: player.name, total: totalText(player), count: totalOf(player) })}
         // A selected row opens its editor below it.
         aria-expanded={selected}
         activeOpacity={clicks.clickOpacity}
@@ -84,7 +85,7 @@ function PlayerRow({
                 icon={{ icon: 'delete', iconType: 'material' }}
                 size="small"
                 color="btnLight"
-                accessibilityLabel={`Remove ${player.name}`}
+                accessibilityLabel={t('scorecard.table.remove', { name: player.name })}
                 onPress={() => onRemovePlayer(player)}
               />
             </View>

@@ -2,14 +2,9 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { rowCount } from './historyLayout';
+import { t } from '../../locale';
 import { afterPaint } from '../../platform/frame';
-import {
-  ADD_ROUND,
-  CANCEL_ROUND,
-  ROUND_SCORE_PLACEHOLDER,
-  roundScoreLabel,
-  roundTitle,
-} from '../../utilities/scorecard/texts';
+import { addRoundLabel, ROUND_SCORE_PLACEHOLDER, roundScoreLabel, roundTitle } from '../../utilities/scorecard/texts';
 import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import AppTextInput from '../AppTextInput';
@@ -98,11 +93,11 @@ function RoundSheet({ visible, setVisible, score, onAddRound }: RoundSheetProps)
     <FullScreenModal
       visible={visible}
       setVisible={setVisible}
-      closeTitle={CANCEL_ROUND}
+      closeTitle={t('common.cancel')}
       header={<SecondaryHeader title={roundTitle(round)} />}
       footer={
         <>
-          <BlockButton title={ADD_ROUND} color="btnInfo" onPress={add} />
+          <BlockButton title={addRoundLabel()} color="btnInfo" onPress={add} />
           {/* The sheet lies above the app's toasts: "Invalid Entry" is shown on a target of its own. */}
           <ToastHost />
         </>

@@ -1,8 +1,8 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
+import { t } from '../../locale';
 import type { Place } from '../../utilities/sudoku/sudokuTypes';
-import { NUMBER_ENTRY_LABEL } from '../../utilities/sudoku/texts';
 import AppTextInput from '../AppTextInput';
 
 export interface SudokuInputProps {
@@ -29,7 +29,7 @@ export default function HiddenNumberInput({ onUpdateValue, onSubmit, onBlur, for
       forwardedRef={forwardedRef}
       value=""
       placeholder=""
-      accessibilityLabel={NUMBER_ENTRY_LABEL}
+      accessibilityLabel={t('sudoku.numberEntry')}
       testID="sudoku-input"
       keyboardType="numeric"
       returnKeyType="done"

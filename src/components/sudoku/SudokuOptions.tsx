@@ -1,13 +1,8 @@
 import { View } from 'react-native';
 
+import { t } from '../../locale';
 import type { Board, Difficulty } from '../../utilities/sudoku/sudokuTypes';
-import {
-  BEFORE_A_PUZZLE,
-  difficultyLabels,
-  NOTE_MODE_SUBTITLE,
-  SUPER_EASY_MODE_SUBTITLE,
-  sudokuLabels,
-} from '../../utilities/sudoku/texts';
+import { difficultyName, switchSubtitle } from '../../utilities/sudoku/texts';
 import AppPicker from '../AppPicker';
 import BlockButton from '../BlockButton';
 import Divider from '../Divider';
@@ -27,10 +22,7 @@ export interface SudokuOptionsProps {
   onFillSolution: () => void;
 }
 
-const difficulties: readonly PickerOption<Difficulty>[] = (['easy', 'medium', 'hard'] as const).map((value) => ({
-  label: difficultyLabels[value],
-  value,
-}));
+const DIFFICULTIES: readonly Difficulty[] = ['easy', 'medium', 'hard'];
 
 export default function SudokuOptions({
   puzzle,
@@ -43,37 +35,38 @@ export default function SudokuOptions({
   onResetPuzzle,
   onFillSolution,
 }: SudokuOptionsProps) {
-  const more = puzzle ? '' : BEFORE_A_PUZZLE;
+  const hasPuzzle = Boolean(puzzle);
+  const difficulties: PickerOption<Difficulty>[] = DIFFICULTIES.map((value) => ({ label: difficultyName(value), value }));
   return (
     <View>
       <Divider />
       <ToggleSwitch
-        title={sudokuLabels.noteMode}
-        subtitle={NOTE_MODE_SUBTITLE + more}
+        title={t('sudoku.noteMode')}
+        subtitle={switchSubtitle('noteMode', hasPuzzle)}
         current={miniValue}
         onChange={() => setMiniValue(!miniValue)}
       />
       <Divider />
       <ToggleSwitch
-        title={sudokuLabels.superEasyMode}
-        subtitle={SUPER_EASY_MODE_SUBTITLE + more}
+        title={t('sudoku.superEasyMode')}
+        subtitle={switchSubtitle('superEasyMode', hasPuzzle)}
         current={superEasyMode}
         onChange={() => setSuperEasyMode(!superEasyMode)}
       />
       <Divider />
       {puzzle ? (
         <>
-          <BlockButton title={sudokuLabels.resetPuzzle} size="small" onPress={onResetPuzzle} />
-          <BlockButton title={sudokuLabels.solvePuzzle} size="small" onPress={onFillSolution} />
+          <BlockButton title={t('sudoku.resetPuzzle')} size="small" onPress={onResetPuzzle} />
+          <BlockButton title={t('sudoku.solvePuzzle')} size="small" onPress={onFillSolution} />
           <Divider />
         </>
       ) : null}
       <AppPicker
-        title={sudokuLabels.difficultyPicker}
+        title={t('sudoku.difficultyPicker')}
         options={difficulties}
         selected={difficulty}
         setSelected={setDifficulty}
-        placeholder={sudokuLabels.difficultyPrompt}
+        placeholder={t('sudoku.difficultyPrompt')}
       />
       <Divider />
       <ShareAndReview />

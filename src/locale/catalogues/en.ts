@@ -12,14 +12,23 @@ const en = {
   backup: {
   },
   chart: {
+    loadFailed: 'The chart could not be loaded. Close it and try again.',
+    // players and rounds are said only inside the summary, in its grammar.
+    players_one: '{{count}} player',
+    players_other: '{{count}} players',
+    // The x axis's name.
+    round: 'Round',
+    rounds_one: '{{count}} round',
+    rounds_other: '{{count}} rounds',
+    // The chart's name for a screen reader, with the counts above.
+    summary: 'Chart of the game: running totals of {{players}} over {{rounds}}',
+    title: 'Chart of the Game',
   },
   common: {
     cancel: 'Cancel',
     close: 'Close',
     no: 'No',
     ok: 'OK',
-    // The name of a player left unnamed; a card stores it as it reads on the day it starts.
-    playerNumber: 'Player {{number}}',
     yes: 'Yes',
   },
   create: {
@@ -68,6 +77,12 @@ const en = {
     increase: 'Increase',
   },
   results: {
+    rounds_one: '{{count}} round',
+    rounds_other: '{{count}} rounds',
+    // One line a player, from the winner down: "1. Ann - 42".
+    row: '{{place}}. {{name}} - {{total}}',
+    title: '{{style}} Scorecard',
+    titleDated: '{{style}} Scorecard - {{date}}',
   },
   saved: {
     collapseAll: 'Collapse All Scorecards',
@@ -93,6 +108,84 @@ const en = {
     pullToRefresh: 'Pull to Refresh',
   },
   scorecard: {
+    addPlayer: 'Add Player',
+    createNew: 'Create New',
+    // The placeholders of the editor under a selected row.
+    edit: {
+      name: 'Edit Name: {{name}}',
+      score: 'Enter Score: Round {{round}}',
+    },
+    header: 'Scorecard',
+    history: {
+      // The accessible names of the cells.
+      newRound: '{{name}} new round',
+      round: '{{name}} round {{round}}',
+      roundScore: '{{name}} round {{round}}: {{score}}',
+      // The headings of the round numbers' column.
+      roundHeading: 'Round',
+      totalHeading: 'Total',
+    },
+    noCard: 'No scorecard in progress',
+    // A new player's name until it is given one.
+    playerName: 'Player {{number}}',
+    questions: {
+      cannotRemoveMessage: 'This is the last player remaining on the scorecard. They cannot be removed',
+      cannotRemoveTitle: 'Cannot Remove Player',
+      reloadMessage:
+        'You already have a scorecard in progress. Reloading an old scorecard will delete your current data.\n\nAre you sure?',
+      reloadTitle: 'Reload Scorecard',
+      removeMessage: 'You are about to remove {{name}} from the scorecard. This cannot be undone.\n\nAre you sure?',
+      removeTitle: 'Remove Player',
+      resetMessage: 'You are about to reset all scores to {{total}}.\n\nAre you sure?',
+      resetTitle: 'Reset Scores',
+      resetToZeroMessage: 'You are about to reset all scores to zero.\n\nAre you sure?',
+      save: 'Save',
+      saveMessage: 'Would you like to save this scorecard to your saved cards?',
+      saveOverMessage: 'Would you like to overwrite this scorecard in your saved cards?',
+      saveTitle: 'Save Scorecard',
+      startNewMessage:
+        'You already have a scorecard in progress. Starting a new scorecard will delete your current data.\n\nAre you sure?',
+      startNewTitle: 'Start New Scorecard',
+      undoMessage: 'Remove round {{round}} score of {{score}} for {{name}}?',
+      undoTitle: 'Undo Score',
+    },
+    // The round sheet and the button that opens it.
+    round: {
+      add: 'Add Round',
+      enter: 'Enter Round',
+      fieldLabel: 'Round score for {{name}}',
+      title: 'Round {{round}}',
+    },
+    // The incrementer card's prompt while no row is selected.
+    selectPlayer: 'Select a player/team to update score',
+    // The players table.
+    table: {
+      name: 'Name',
+      points: 'Points',
+      remove: 'Remove {{name}}',
+      // A row's accessible name; the count is the total (always "points" in English).
+      row_one: '{{name}}, {{total}} points',
+      row_other: '{{name}}, {{total}} points',
+      sortByName: 'Sort by name',
+      sortByNumber: 'Sort by number',
+      sortByPoints: 'Sort by points',
+    },
+    tabs: {
+      help: 'Help',
+      history: 'History',
+      main: 'Main',
+      timer: 'Timer',
+    },
+    toPlay: 'To play',
+    toasts: {
+      invalidEntry: 'Invalid Entry',
+      invalidEntryDetail: 'Score entered must be a number',
+      notSaved: 'Scorecard Not Saved',
+      notSavedDetail: 'Please try again',
+      saved: 'Scorecard Saved',
+      savedDetail: 'Refresh the Saved Cards tab to view',
+      unreadableSavedList: 'Your saved cards could not be read',
+    },
   },
   settings: {
   },
@@ -157,6 +250,96 @@ const en = {
     tally: 'Tally',
   },
   sudoku: {
+    alerts: {
+      checkSolution: {
+        message: 'This will highlight all of your entered numbers with green (correct) or red (incorrect).\n\nAre you sure?',
+        title: 'Check Solution',
+      },
+      fillSolution: {
+        message: 'This will fill in the correct solution for all cells.\n\nProceed?',
+        title: 'Fill in Solution',
+      },
+      notes: {
+        convertNotes: 'Convert to Regular Values',
+        leaveNotes: 'Leave as Notes',
+        message: 'Some of your numbers are entered in note mode. How should these be handled?',
+        title: 'Note Mode Values',
+      },
+      resetPuzzle: {
+        message: 'This will erase all of your input and reset the current puzzle.\n\nAre you sure?',
+        title: 'Reset Puzzle',
+      },
+      solved: {
+        message: 'You have solved the puzzle',
+        title: 'Congratulations!!!',
+      },
+      startNewPuzzle: {
+        message: 'You already have a puzzle in progress, starting a new puzzle will cause all input to be lost\n\nAre you sure?',
+        title: 'Start New Puzzle',
+      },
+    },
+    boardId: 'Board ID',
+    cell: {
+      blank: 'Row {{row}} column {{column}}',
+      digit: 'Row {{row}} column {{column}}, {{digit}}',
+      note: 'Row {{row}} column {{column}}, {{digit}} (note)',
+    },
+    checkAnswers: 'Check Answers',
+    clearHighlights: 'Clear Highlights',
+    difficulties: {
+      easy: 'Easy',
+      medium: 'Medium',
+      hard: 'Hard',
+    },
+    difficulty: 'Difficulty',
+    difficultyPicker: 'Select Difficulty:',
+    difficultyPrompt: 'Select Difficulty',
+    help: {
+      // The help panel, shared by the Sudoku screen and Settings, in reading order.
+      title: 'Sudoku Help',
+      howToPlay: {
+        title: 'How to Play',
+        text: 'Tap on an empty cell to bring up number entry. Enter any number between 1-9 and tap Done or close the keyboard. To clear out the cell enter 0.',
+      },
+      modes: {
+        title: 'Modes',
+        noteMode: 'Use Note Mode to enter numbers in cells that are possible but you are not yet sure about. They will appear smaller and offset and will be ignored when checking your answers.',
+        superEasyMode: 'Use Super Easy Mode to get hints on possible numbers for each cell you select. The hints will not update as you fill in the puzzle, they are only based off of the original prefilled cells.',
+      },
+      saving: {
+        title: 'Saving',
+        progress: 'The current state of the puzzle is saved after every change you make, you can exit the app and the puzzle will be waiting exactly as you left it when you return.',
+        onePuzzle: 'Only one puzzle is stored at a time so starting a new puzzle will erase the one in progress.',
+      },
+      difficulty: {
+        title: 'Difficulty',
+        text: 'Difficulty is based on the number of prefilled cells that you will start the puzzle with. Easy will start with between 38-49 prefilled spaces, medium has 31-37, hard has 24-30.',
+      },
+      checking: {
+        title: 'Checking and Solving',
+        // "wil" as the app has always written it.
+        check: 'You can test your current answers at any time by tapping Check Answers on the Board tab. You wil have the option of converting your Note Mode numbers to regular numbers and having them checked or leaving them as notes and having them ignored. Correct cells will turn green and incorrect cells will turn red, and when every cell is filled in correctly an alert will let you know that you have solved the puzzle.',
+        highlights: 'From here you can continue to solve the puzzle, any cell you edit will have the highlight removed, or you can remove the highlights from all cells by tapping Clear Highlights.',
+        solve: 'If you would just like to see the solution you can tap the Solve Puzzle button and all the cells will be filled with the correct answers.',
+      },
+    },
+    hints: 'Possible numbers: {{numbers}}',
+    noteMode: 'Note Mode',
+    noteModeSubtitle: 'Entered numbers will appear small and offset to indicate that the answer is unsure. These values can be automatically converted when checking answers.',
+    numberEntry: 'Cell number entry',
+    resetPuzzle: 'Reset Puzzle',
+    solvePuzzle: 'Solve Puzzle',
+    startNewGame: 'Start New Game',
+    superEasyMode: 'Super Easy Mode',
+    superEasyModeSubtitle: 'When a cell is selected a prompt will pop up with all the allowed numbers for that cell based on the original puzzle.',
+    // Ends both switches' subtitles while there is no puzzle yet.
+    switchesAnyTime: 'This can also be updated at any time during gameplay.',
+    tabs: {
+      board: 'Board',
+      options: 'Options',
+      help: 'Help',
+    },
+    title: 'Sudoku',
   },
   tabs: {
     create: 'Create',

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useHeld } from './useHeld';
 import { useHeldTurn } from './useHeldTurn';
+import { t } from '../../locale';
 import { showAlert } from '../../platform/alert';
 import { requestReviewIfAble } from '../../platform/review';
 import { showToast } from '../../platform/toast';
@@ -20,14 +21,15 @@ import { savedCardRecord, storeSavedCard } from '../../utilities/scorecard/saved
 import { storableScore } from '../../utilities/scorecard/storedForms';
 import {
   invalidEntryToast,
-  NO_CARD,
+  noCardMessage,
   notSavedToast,
   replaceCardQuestion,
-  RESET_TITLE,
   resetQuestion,
-  SAVE_TITLE,
+  resetTitle,
+  saveButton,
   savedToast,
   saveQuestion,
+  saveTitle,
   unreadableSavedListToast,
 } from '../../utilities/scorecard/texts';
 import type { StoredTurn, Turn } from '../../utilities/scorecard/turn';
@@ -118,7 +120,7 @@ export function useHeldCard(
   }, []);
   const refused = useCallback(() => {
     hold(lastGood.current);
-    showToast({ ...invalidEntryToast });
+    showToast(invalidEntryToast());
   }, [hold]);
   const write = useCallback(
     (next: Card) => writeCard(next, line.current, written, refused),
@@ -139,7 +141,7 @@ export function useHeldCard(
           void write(change.card);
           return;
         case 'invalid':
-          showToast({ ...invalidEntryToast });
+          showToast(invalidEntryToast());
           hold(change.card);
           return;
         case 'confirm': {
@@ -187,24 +189,30 @@ export function useHeldCard(
     const record = savedCardRecord(held.current, Date.now());
     const outcome = await storeSavedCard(record);
     if (outcome !== 'saved') {
-      showToast(outcome === 'unreadable' ? { ...unreadableSavedListToast } : { ...notSavedToast });
+      showToast(outcome === 'unreadable' ? unreadableSavedListToast() : notSavedToast());
       return;
     }
     // A card without a date takes the one it was saved under, so that saving again replaces it.
     hold((current) => ({ ...current, saved: true, date: current.date || record.date }));
     showMain();
-    showToast({ ...savedToast });
+    showToast(savedToast());
   }, [held, hold, showMain]);
 
   const onResetScore = useCallback(() => {
-    showAlert(RESET_TITLE, resetQuestion(held.current), [{ text: 'No' }, { text: 'Yes', onPress: resetScores }], {
-      cancelable: true,
-    });
+    showAlert(
+      resetTitle(),
+      resetQuestion(held.current),
+      [{ text: t('common.no') }, { text: t('common.yes'), onPress: resetScores }],
+      { cancelable: true },
+    );
   }, [held, resetScores]);
   const onSave = useCallback(() => {
-    showAlert(SAVE_TITLE, saveQuestion(held.current.saved), [{ text: 'Cancel' }, { text: 'Save', onPress: saveCard }], {
-      cancelable: true,
-    });
+    showAlert(
+      saveTitle(),
+      saveQuestion(held.current.saved),
+      [{ text: t('common.cancel') }, { text: saveButton(), onPress: saveCard }],
+      { cancelable: true },
+    );
   }, [held, saveCard]);
 
   // --- Taking a card ---------------------------------------------------------------------------
@@ -227,7 +235,7 @@ export function useHeldCard(
     async (incoming: unknown) => {
       hold((current) => ({ ...current, selectedPlayer: null, sortColumn: NO_SORT }));
       if (!paramsCarryCard(incoming)) {
-        setError(NO_CARD);
+        setError(noCardMessage());
         return;
       }
       const next = cardFromParams(incoming);
@@ -273,8 +281,8 @@ export function useHeldCard(
           title,
           message,
           [
-            { text: 'No', onPress: () => restoreCard(stored, storedTurn) },
-            { text: 'Yes', onPress: () => void applyParams(incoming) },
+            { text: t('common.no'), onPress: () => restoreCard(stored, storedTurn) },
+            { text: t('common.yes'), onPress: () => void applyParams(incoming) },
           ],
           { cancelable: false },
         );

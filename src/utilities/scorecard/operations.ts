@@ -1,9 +1,10 @@
 // The operations on the card in progress: plain functions from a card to the next card, or to
 // an outcome the Scorecard screen carries out (a toast, a question).
+import { t } from '../../locale';
 import { newBlankPlayer } from '../allowables';
-import { readScore } from '../numbers';
+import { readTypedScore } from '../numbers';
 import { scoreSign, startingTotal, stepsTotal, totalOf, type Card, type SortColumn, type SortPath } from './model';
-import { cannotRemoveNotice, removePlayerQuestion, undoScoreQuestion } from './texts';
+import { cannotRemoveNotice, defaultPlayerName, removePlayerQuestion, undoScoreQuestion } from './texts';
 import type { Player, RoundEntry } from './types';
 
 // ---------------------------------------------------------------------------
@@ -106,7 +107,7 @@ export function setScore(card: Card, value: string | number | null | undefined):
   const found = findPlayer(card.score, card.selectedPlayer);
   if (!found) return NONE;
   const { list, index, player } = found;
-  const n = typeof value === 'number' ? value : readScore(value as string);
+  const n = typeof value === 'number' ? value : readTypedScore(value as string);
 
   if (stepsTotal(card.type)) {
     if (n === null || !Number.isFinite(n)) return NONE;
@@ -137,7 +138,7 @@ export function addRound(card: Card, texts: Readonly<Record<number, string>>): R
   if (stepsTotal(card.type) || card.score.length === 0) return NONE as RoundChange;
   const fields: number[] = [];
   const score = card.score.map((player) => {
-    const scored = withRound(player, readScore(texts[player._id] ?? ''), card.type);
+    const scored = withRound(player, readTypedScore(texts[player._id] ?? ''), card.type);
     if (scored === null) fields.push(player._id);
     return scored ?? player;
   });
@@ -159,7 +160,7 @@ export function addPlayer(card: Card): Change {
   const draft = newBlankPlayer();
   const highest = card.score.reduce((max, p) => Math.max(max, p._id), -1);
   const _id = highest + 1;
-  const player: Player = { ...draft, _id, name: `Player ${_id + 1}`, points: [{ points: startingTotal(card), set: 1 }] };
+  const player: Player = { ...draft, _id, name: defaultPlayerName(_id + 1), points: [{ points: startingTotal(card), set: 1 }] };
   return { kind: 'store', card: { ...card, score: [...card.score, player], selectedPlayer: null } };
 }
 
@@ -171,7 +172,7 @@ export function removePlayer(card: Card, id: number): Change {
 
 export function onRemovePlayer(card: Card, player: Player): Change {
   if (card.score.length <= 1) {
-    return { kind: 'confirm', alert: { ...cannotRemoveNotice, cancelable: true, accept: 'OK' } };
+    return { kind: 'confirm', alert: { ...cannotRemoveNotice(), cancelable: true, accept: t('common.ok') } };
   }
   const id = player._id;
   return {
@@ -179,8 +180,8 @@ export function onRemovePlayer(card: Card, player: Player): Change {
     alert: {
       ...removePlayerQuestion(player.name),
       cancelable: true,
-      decline: 'No',
-      accept: 'Yes',
+      decline: t('common.no'),
+      accept: t('common.yes'),
       onAccept: (latest) => removePlayer(latest, id),
     },
   };
@@ -248,8 +249,8 @@ export function onCompleteEdit(card: Card, player: Player, position: number, tex
       alert: {
         ...undoScoreQuestion(position, existing.points, held.name),
         cancelable: true,
-        decline: 'No',
-        accept: 'Yes',
+        decline: t('common.no'),
+        accept: t('common.yes'),
         onAccept: (latest) => {
           const now = latest.score.find((p) => p._id === id);
           return now ? deleteRound(latest, now, position) : NONE;
@@ -257,7 +258,7 @@ export function onCompleteEdit(card: Card, player: Player, position: number, tex
       },
     };
   }
-  const n = readScore(text);
+  const n = readTypedScore(text);
   if (n === null) return { kind: 'invalid', card };
   const found = findPlayer(card.score, player._id);
   if (!found) return NONE;

@@ -1,12 +1,15 @@
 // Every text the scorecards show: toasts, questions and notices, and the styles offered.
+// Each is built when it is shown, in the app's language.
 import { t } from '../../locale';
+import type { ToastOptions } from '../../platform/toast';
 import { capLetterOne, convertTimestamp } from '../allowables';
-import { displayNumber, formatNumber } from '../numbers';
+import { displayNumber } from '../numbers';
 import { hasInitialValue, isStyle, STYLES, type Card } from './model';
 import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
 import type { SavedCardRecord, ScorecardStyle } from './types';
 
-export const NO_CARD = 'No scorecard in progress';
+/** Shown by the Scorecard screen when it was opened without a card. */
+export const noCardMessage = (): string => t('scorecard.noCard');
 
 export interface StyleOption {
   label: string;
@@ -32,38 +35,43 @@ export function savedCardTitle(card: SavedCardRecord): string {
 // ---------------------------------------------------------------------------
 // Toasts
 
-export const invalidEntryToast = Object.freeze({
-  type: 'error',
-  text1: 'Invalid Entry',
-  text2: 'Score entered must be a number',
-  position: 'top',
-  visibilityTime: 2000,
-  bottomOffset: 100,
-} as const);
+export function invalidEntryToast(): ToastOptions {
+  return {
+    type: 'error',
+    text1: t('scorecard.toasts.invalidEntry'),
+    text2: t('scorecard.toasts.invalidEntryDetail'),
+    position: 'top',
+    visibilityTime: 2000,
+    bottomOffset: 100,
+  };
+}
 
-export const savedToast = Object.freeze({
-  type: 'success',
-  text1: 'Scorecard Saved',
-  text2: 'Refresh the Saved Cards tab to view',
-  position: 'bottom',
-  visibilityTime: 3000,
-  bottomOffset: 100,
-} as const);
+export function savedToast(): ToastOptions {
+  return {
+    type: 'success',
+    text1: t('scorecard.toasts.saved'),
+    text2: t('scorecard.toasts.savedDetail'),
+    position: 'bottom',
+    visibilityTime: 3000,
+    bottomOffset: 100,
+  };
+}
 
-export const notSavedToast = Object.freeze({
-  type: 'error',
-  text1: 'Scorecard Not Saved',
-  text2: 'Please try again',
-  position: 'bottom',
-  visibilityTime: 3000,
-  bottomOffset: 100,
-} as const);
+export function notSavedToast(): ToastOptions {
+  return {
+    type: 'error',
+    text1: t('scorecard.toasts.notSaved'),
+    text2: t('scorecard.toasts.notSavedDetail'),
+    position: 'bottom',
+    visibilityTime: 3000,
+    bottomOffset: 100,
+  };
+}
 
 /** Saving into a stored list that is not a list would overwrite it: refused, and said so. */
-export const unreadableSavedListToast = Object.freeze({
-  ...notSavedToast,
-  text2: 'Your saved cards could not be read',
-} as const);
+export function unreadableSavedListToast(): ToastOptions {
+  return { ...notSavedToast(), text2: t('scorecard.toasts.unreadableSavedList') };
+}
 
 // ---------------------------------------------------------------------------
 // Questions and notices
@@ -75,44 +83,41 @@ export interface Question {
 
 /** The question asked before parameters replace the card in progress. */
 export function replaceCardQuestion(saved: boolean): Question {
-  return {
-    title: saved ? 'Reload Scorecard' : 'Start New Scorecard',
-    message:
-      'You already have a scorecard in progress. ' +
-      (saved ? 'Reloading an old' : 'Starting a new') +
-      ' scorecard will delete your current data.\n\nAre you sure?',
-  };
+  return saved
+    ? { title: t('scorecard.questions.reloadTitle'), message: t('scorecard.questions.reloadMessage') }
+    : { title: t('scorecard.questions.startNewTitle'), message: t('scorecard.questions.startNewMessage') };
 }
 
-export const RESET_TITLE = 'Reset Scores';
+export const resetTitle = (): string => t('scorecard.questions.resetTitle');
 
 export function resetQuestion(card: Pick<Card, 'type' | 'initialValue'>): string {
-  const to = hasInitialValue(card.type) ? formatNumber(card.initialValue) : 'zero';
-  return `You are about to reset all scores to ${to}.\n\nAre you sure?`;
+  return hasInitialValue(card.type)
+    ? t('scorecard.questions.resetMessage', { total: displayNumber(card.initialValue) })
+    : t('scorecard.questions.resetToZeroMessage');
 }
 
-export const SAVE_TITLE = 'Save Scorecard';
+export const saveTitle = (): string => t('scorecard.questions.saveTitle');
+
+/** The button that answers the save question. */
+export const saveButton = (): string => t('scorecard.questions.save');
 
 export function saveQuestion(saved: boolean): string {
-  return saved
-    ? 'Would you like to overwrite this scorecard in your saved cards?'
-    : 'Would you like to save this scorecard to your saved cards?';
+  return saved ? t('scorecard.questions.saveOverMessage') : t('scorecard.questions.saveMessage');
 }
 
-export const cannotRemoveNotice: Question = {
-  title: 'Cannot Remove Player',
-  message: 'This is the last player remaining on the scorecard. They cannot be removed',
-};
+export function cannotRemoveNotice(): Question {
+  return { title: t('scorecard.questions.cannotRemoveTitle'), message: t('scorecard.questions.cannotRemoveMessage') };
+}
 
 export function removePlayerQuestion(name: string): Question {
-  return {
-    title: 'Remove Player',
-    message: `You are about to remove ${name} from the scorecard. This cannot be undone.\n\nAre you sure?`,
-  };
+  return { title: t('scorecard.questions.removeTitle'), message: t('scorecard.questions.removeMessage', { name }) };
 }
 
 export function undoScoreQuestion(position: number, points: number, name: string): Question {
-  return { title: 'Undo Score', message: `Remove round ${position + 1} score of ${formatNumber(points)} for ${name}?` };
+  return {
+    title: t('scorecard.questions.undoTitle'),
+    message: t('scorecard.questions.undoMessage', { round: position + 1, score: displayNumber(points), name }),
+  };
 }
 
 export function deleteSavedTitle(): string {
@@ -179,22 +184,24 @@ export function leftOutLine(count: number): string {
 // ---------------------------------------------------------------------------
 // A whole round at once, and whose turn it is
 
-export const ENTER_ROUND = 'Enter Round';
-export const ADD_ROUND = 'Add Round';
-export const CANCEL_ROUND = 'Cancel';
+export const enterRoundLabel = (): string => t('scorecard.round.enter');
+export const addRoundLabel = (): string => t('scorecard.round.add');
 
 /** The round sheet's title: the round it adds. */
 export function roundTitle(round: number): string {
-  return `Round ${round}`;
+  return t('scorecard.round.title', { round });
 }
 
 /** The accessible name of a player's field on the round sheet. */
 export function roundScoreLabel(name: string): string {
-  return `Round score for ${name}`;
+  return t('scorecard.round.fieldLabel', { name });
 }
 
 /** A blank field scores nothing. */
 export const ROUND_SCORE_PLACEHOLDER = '0';
 
 /** The accessible name of the marker on the row of the player whose turn it is. */
-export const TO_PLAY = 'To play';
+export const toPlayLabel = (): string => t('scorecard.toPlay');
+
+/** The name a player gets until it is given one: "Player 3" for the third. */
+export const defaultPlayerName = (number: number): string => t('scorecard.playerName', { number });

@@ -13,7 +13,7 @@ import type {
   PuzzleRecord,
   SolutionGrid,
 } from './sudokuTypes';
-import { difficultyLabels } from './texts';
+import { difficultyName } from './texts';
 
 export type {
   Board,
@@ -98,9 +98,9 @@ export function pickPuzzle(
 
 /** "Easy" from 38 prefilled cells, "Medium" from 31, else "Hard": the puzzle's own key decides. */
 export function difficultyLabel(filledSpaces: number): string {
-  if (filledSpaces >= 38) return difficultyLabels.easy;
-  if (filledSpaces >= 31) return difficultyLabels.medium;
-  return difficultyLabels.hard;
+  if (filledSpaces >= 38) return difficultyName('easy');
+  if (filledSpaces >= 31) return difficultyName('medium');
+  return difficultyName('hard');
 }
 
 /** Board number 5 under key 31 shows as "31-6". */

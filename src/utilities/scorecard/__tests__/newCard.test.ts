@@ -1,4 +1,3 @@
-import { setLanguage, type LanguageCode } from '../../../locale';
 import { newBlankPlayer } from '../../allowables';
 import { initialValueOf, newCardParams, renameDraft, sizeDrafts } from '../newCard';
 import type { DraftPlayer } from '../types';
@@ -76,38 +75,5 @@ describe('the parameters of a new card', () => {
     expect(params.initialValue).toBe(initial);
     // The drafts keep their empty names and zero points.
     expect(source.map((d) => [d.name, d.points[0].points])).toEqual([['', 0], ['', 0]]);
-  });
-});
-
-describe('a new card in the app\'s language', () => {
-  afterEach(() => setLanguage('en'));
-
-  // A decimal comma where the language writes one, a point as well (some keypads have only that).
-  test.each<[LanguageCode, string, number]>([
-    ['en', '2.5', 2.5],
-    ['en', '2,5', 0],
-    ['de', '2,5', 2.5],
-    ['de', '2.5', 2.5],
-    ['fr', '301,5', 301.5],
-    ['nl', '-0,5', -0.5],
-    ['de', '1.000,5', 0],
-  ])('%s: the initial value %j reads as %d', (code, text, expected) => {
-    setLanguage(code);
-    expect(initialValueOf(text)).toBe(expected);
-  });
-
-  // The default name is the language's; the card stores it as it reads then.
-  test.each<[LanguageCode, string]>([
-    ['en', 'Player 2'],
-    ['de', 'Spieler 2'],
-    ['fr', 'Joueur 2'],
-    ['es', 'Jugador 2'],
-    ['it', 'Giocatore 2'],
-    ['pt-BR', 'Jogador 2'],
-    ['nl', 'Speler 2'],
-  ])('%s: an unnamed second player is %j', (code, name) => {
-    setLanguage(code);
-    const params = newCardParams(drafts('Ann', ''), 'countdown', '501', 1);
-    expect(namesOf(params.players)).toEqual(['Ann', name]);
   });
 });

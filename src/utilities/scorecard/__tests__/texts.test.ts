@@ -34,7 +34,7 @@ describe('a saved card title', () => {
 
   test.each<[LanguageCode, string, number, string]>([
     ['en', 'tally', 1, '5 Mar, 2021 - Tally - 1 Players'],
-    ['de', 'tally', 3, '5 Mär, 2021 - Addieren - 3 Spieler'],
+    ['de', 'tally', 3, '5 Mär, 2021 - Strichliste - 3 Spieler'],
     ['de', 'incrementer', 1, '5 Mär, 2021 - Zähler - 1 Spieler'],
     ['fr', 'countdown', 1, '5 mars, 2021 - Soustraction - 1 joueur'],
     ['fr', 'tally', 4, '5 mars, 2021 - Cumul - 4 joueurs'],
