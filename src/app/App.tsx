@@ -17,7 +17,6 @@ import { setPageLanguage } from '../platform/pageLanguage';
 import { takeOver, useOwnsStore } from '../platform/tabs';
 import { navigationRef } from '../state/navigationRef';
 import SettingsContext, { themeFor, type Settings } from '../state/SettingsContext';
-import { EXPORT_SAVED_CARDS } from '../utilities/scorecard/backup';
 import { readStored } from '../utilities/storedKeys';
 
 // The page speaks the app's language from the start, before anything is drawn.
@@ -93,7 +92,7 @@ export default function App() {
         </SafeAreaProvider>
       )}
       actions={
-        <BlockButton title={EXPORT_SAVED_CARDS} color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
+        <BlockButton title={t('backup.export')} color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
       }
     >
       <Shell />

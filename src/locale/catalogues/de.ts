@@ -139,6 +139,7 @@ const de = {
     decrease: 'Verringern',
     dismiss: 'Ausblenden',
     increase: 'Erhöhen',
+    refreshing: 'Wird aktualisiert',
   },
   results: {
     rounds_one: '{{count}} Runde',

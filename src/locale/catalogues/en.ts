@@ -146,6 +146,7 @@ const en = {
     decrease: 'Decrease',
     dismiss: 'Dismiss',
     increase: 'Increase',
+    refreshing: 'Refreshing',
   },
   results: {
     rounds_one: '{{count}} round',

@@ -145,6 +145,7 @@ const es = {
     decrease: 'Disminuir',
     dismiss: 'Descartar',
     increase: 'Aumentar',
+    refreshing: 'Actualizando',
   },
   results: {
     rounds_one: '{{count}} ronda',

@@ -145,6 +145,7 @@ const fr = {
     decrease: 'Diminuer',
     dismiss: 'Ignorer',
     increase: 'Augmenter',
+    refreshing: 'Actualisation',
   },
   results: {
     rounds_one: '{{count}} manche',

@@ -145,6 +145,7 @@ const it = {
     decrease: 'Diminuisci',
     dismiss: 'Ignora',
     increase: 'Aumenta',
+    refreshing: 'Aggiornamento',
   },
   results: {
     rounds_one: '{{count}} manche',

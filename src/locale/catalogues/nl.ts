@@ -139,6 +139,7 @@ const nl = {
     decrease: 'Verlagen',
     dismiss: 'Sluiten',
     increase: 'Verhogen',
+    refreshing: 'Vernieuwen',
   },
   results: {
     rounds_one: '{{count}} ronde',

@@ -145,6 +145,7 @@ const ptBR = {
     decrease: 'Diminuir',
     dismiss: 'Dispensar',
     increase: 'Aumentar',
+    refreshing: 'Atualizando',
   },
   results: {
     rounds_one: '{{count}} rodada',
