@@ -91,7 +91,7 @@ const LANGUAGES = [
   },
   {
     locale: 'nl-NL',
-    create: ['Nieuwe scorekaart', 'Starten'],
+    create: ['Nieuw scoreblad', 'Starten'],
     header: 'Scoreblad',
     tabs: ['Tabel', 'Rondes', 'Timer', 'Hulp'],
     headings: ['Naam', 'Punten'],

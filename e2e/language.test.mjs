@@ -21,19 +21,19 @@ const savedCards = JSON.stringify([
 const LANGUAGES = [
   {
     locale: 'de-DE',
-    tabs: ['Punkte', 'Archiv', 'Neu', 'Sudoku', 'Optionen'],
+    tabs: ['Punkte', 'Gespeichert', 'Neu', 'Sudoku', 'Optionen'],
     create: ['Neuer Spielblock', 'Starten'],
     title: '5 Mär, 2021 - Strichliste - 1 Spieler',
   },
   {
     locale: 'fr-FR',
-    tabs: ['Scores', 'Archives', 'Créer', 'Sudoku', 'Réglages'],
+    tabs: ['Scores', 'Enregistrées', 'Créer', 'Sudoku', 'Réglages'],
     create: ['Nouvelle feuille de score', 'Commencer'],
     title: '5 mars, 2021 - Cumul - 1 joueur',
   },
   {
     locale: 'es-ES',
-    tabs: ['Puntos', 'Partidas', 'Nueva', 'Sudoku', 'Ajustes'],
+    tabs: ['Puntos', 'Guardadas', 'Nueva', 'Sudoku', 'Ajustes'],
     create: ['Nueva hoja de puntos', 'Empezar'],
     title: '5 mar, 2021 - Suma - 1 jugador',
   },
@@ -51,8 +51,8 @@ const LANGUAGES = [
   },
   {
     locale: 'nl-NL',
-    tabs: ['Scores', 'Bewaard', 'Nieuw', 'Sudoku', 'Opties'],
-    create: ['Nieuwe scorekaart', 'Starten'],
+    tabs: ['Scores', 'Opgeslagen', 'Nieuw', 'Sudoku', 'Opties'],
+    create: ['Nieuw scoreblad', 'Starten'],
     title: '5 mrt, 2021 - Optellen - 1 speler',
   },
 ];

@@ -12,11 +12,15 @@ import OtherTabNotice from '../components/OtherTabNotice';
 import Screen from '../components/Screen';
 import type { exportSavedCards as ExportSavedCards } from '../components/settings/SavedCardsBackup';
 import ToastHost from '../components/ToastHost';
+import { currentLanguage, t } from '../locale';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { takeOver, useOwnsStore } from '../platform/tabs';
 import { navigationRef } from '../state/navigationRef';
 import SettingsContext, { themeFor, type Settings } from '../state/SettingsContext';
-import { EXPORT_SAVED_CARDS } from '../utilities/scorecard/backup';
 import { readStored } from '../utilities/storedKeys';
+
+// The page speaks the app's language from the start, before anything is drawn.
+setPageLanguage(currentLanguage());
 
 // Every screen paints its own background and the tab bar is our own, so none of this shows.
 const navigationTheme = {
@@ -83,12 +87,12 @@ export default function App() {
       testID="failed-app"
       frame={(place) => (
         <SafeAreaProvider>
-          <Screen header={<Header title="Vantaro" />}>{place}</Screen>
+          <Screen header={<Header title={t('app.name')} />}>{place}</Screen>
           <Hosts />
         </SafeAreaProvider>
       )}
       actions={
-        <BlockButton title={EXPORT_SAVED_CARDS} color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
+        <BlockButton title={t('backup.export')} color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
       }
     >
       <Shell />
@@ -158,7 +162,7 @@ function Shell() {
         ref={navigationRef}
         theme={navigationTheme}
         linking={Platform.OS === 'web' ? webLinking : undefined}
-        documentTitle={{ formatter: () => 'Vantaro' }}
+        documentTitle={{ formatter: () => t('app.name') }}
       >
         <SettingsContext.Provider value={settings}>
           <AppNavigator />

@@ -48,5 +48,7 @@ const styles = StyleSheet.create({
     paddingTop: 3,
     paddingHorizontal: 10,
   },
-  tab: { flex: 1 },
+  // Each tab as wide as its label and an equal share of what is left: a long label ("Gespeichert")
+  // takes room from the short ones beside it instead of running into them.
+  tab: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

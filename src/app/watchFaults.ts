@@ -26,7 +26,7 @@ export function watchFaults(): () => void {
     // (no host drawn yet) is only logged.
     setTimeout(() => {
       try {
-        showToast({ ...faultToast });
+        showToast(faultToast());
       } catch (toastError) {
         logFault('the error toast could not be shown', toastError);
       }

@@ -10,7 +10,7 @@ import AppText from './AppText';
 import BlockButton from './BlockButton';
 import Screen from './Screen';
 import defaultStyles from '../config/defaultStyles';
-import { FAILED_TITLE, failedMessages, TRY_AGAIN, type FailedPlaceKind } from '../utilities/errorTexts';
+import { failedMessage, failedTitle, tryAgain, type FailedPlaceKind } from '../utilities/errorTexts';
 import { logFault } from '../utilities/faults';
 
 export interface FailedPlaceProps {
@@ -26,10 +26,10 @@ export function FailedPlace({ kind, onTryAgain, actions, testID }: FailedPlacePr
   return (
     <View style={styles.place} role="alert" testID={testID}>
       <AppText role="heading" style={styles.title}>
-        {FAILED_TITLE}
+        {failedTitle()}
       </AppText>
-      <AppText style={styles.message}>{failedMessages[kind]}</AppText>
-      <BlockButton title={TRY_AGAIN} color="btnInfo" size="small" onPress={onTryAgain} />
+      <AppText style={styles.message}>{failedMessage(kind)}</AppText>
+      <BlockButton title={tryAgain()} color="btnInfo" size="small" onPress={onTryAgain} />
       {actions}
     </View>
   );
@@ -40,8 +40,8 @@ function FailedOverlay({ onTryAgain, testID }: Pick<FailedPlaceProps, 'onTryAgai
   return (
     <View style={styles.overlay} pointerEvents="box-none">
       <View style={styles.box} role="alert" testID={testID}>
-        <Text style={styles.boxText}>{`${FAILED_TITLE}. ${failedMessages.view}`}</Text>
-        <BlockButton title={TRY_AGAIN} color="btnLight" size="small" onPress={onTryAgain} />
+        <Text style={styles.boxText}>{`${failedTitle()}. ${failedMessage('view')}`}</Text>
+        <BlockButton title={tryAgain()} color="btnLight" size="small" onPress={onTryAgain} />
       </View>
     </View>
   );

@@ -4,6 +4,7 @@ import { Modal } from 'react-native';
 import BlockButton from './BlockButton';
 import FaultBoundary from './FaultBoundary';
 import Screen from './Screen';
+import { t } from '../locale';
 
 export interface FullScreenModalProps {
   visible: boolean;
@@ -13,7 +14,7 @@ export interface FullScreenModalProps {
   children?: ReactNode;
   /** Whether the body scrolls; off for a body that is a list scrolling itself. */
   scroll?: boolean;
-  /** The title of the button on top that closes the modal: "Close" when absent. */
+  /** The title of the button on top that closes the modal: "Close" (in the app's language) when absent. */
   closeTitle?: string;
 }
 
@@ -24,10 +25,10 @@ export default function FullScreenModal({
   footer,
   children,
   scroll = true,
-  closeTitle = 'Close',
+  closeTitle,
 }: FullScreenModalProps) {
   const close = () => setVisible(false);
-  const closeButton = <BlockButton title={closeTitle} color="btnLight" size="small" onPress={close} />;
+  const closeButton = <BlockButton title={closeTitle ?? t('common.close')} color="btnLight" size="small" onPress={close} />;
   return (
     // The Android back button arrives as a close request.
     <Modal visible={visible} animationType="slide" onRequestClose={close}>

@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { BannerAd, BlockButton, Header, Screen } from '../components';
 import { NoSavedCards, PlayerStatsModal, PullToRefresh, SavedCard } from '../components/saved';
 import defaultStyles from '../config/defaultStyles';
+import { t } from '../locale';
 import { showAlert } from '../platform/alert';
 import { RefreshList } from '../platform/refreshList';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 import { deleteSavedCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
 import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
-import { DELETE_SAVED_TITLE, deleteQuestion, PLAYER_STATS_TITLE } from '../utilities/scorecard/texts';
+import { deleteQuestion, deleteSavedTitle, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
@@ -52,12 +53,12 @@ export default function SavedScreen({ navigation, route }: Props) {
 
   const onDelete = (card: SavedCardRecord) => {
     showAlert(
-      DELETE_SAVED_TITLE,
+      deleteSavedTitle(),
       deleteQuestion(card),
       [
-        { text: 'No' },
+        { text: t('common.no') },
         {
-          text: 'Yes',
+          text: t('common.yes'),
           onPress: () => {
             setCards((held) => withoutCard(held, card.date));
             void deleteSavedCard(card.date);
@@ -69,18 +70,18 @@ export default function SavedScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen testID="screen-Saved" header={<Header title="Saved Scorecards" />} footer={<BannerAd route={route.name} />}>
+    <Screen testID="screen-Saved" header={<Header title={t('saved.heading')} />} footer={<BannerAd route={route.name} />}>
       <View style={styles.buttons}>
         <View style={styles.expandButton}>
           <BlockButton
-            title={`${expandAll ? 'Collapse' : 'Expand'} All Scorecards`}
+            title={t(expandAll ? 'saved.collapseAll' : 'saved.expandAll')}
             size="small"
             color="btnInfo"
             onPress={() => setExpandAll((on) => !on)}
           />
         </View>
         <View style={styles.statsButton}>
-          <BlockButton title={PLAYER_STATS_TITLE} size="small" color="btnInfo" onPress={openStats} />
+          <BlockButton title={playerStatsTitle()} size="small" color="btnInfo" onPress={openStats} />
         </View>
       </View>
       <PullToRefresh />

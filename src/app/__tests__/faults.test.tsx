@@ -8,7 +8,7 @@ import { saveTextFile } from '../../platform/files';
 import { setStoreBackend } from '../../platform/store';
 import { inScreen, settle, visit, watchedStore, type WatchedStore } from '../../testing/appStore';
 import { player, savedCard } from '../../testing/scorecards';
-import { FAILED_TITLE, failedMessages } from '../../utilities/errorTexts';
+import { failedMessage, failedTitle } from '../../utilities/errorTexts';
 import { decodeBackup } from '../../utilities/scorecard/backup';
 import { encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';
 import App from '../App';
@@ -99,8 +99,8 @@ describe('a screen that throws while drawn', () => {
     await visit(store, route);
 
     const failed = within(screen.getByTestId(`failed-${route}`));
-    expect(failed.getByText(FAILED_TITLE)).toBeTruthy();
-    expect(failed.getByText(failedMessages.screen)).toBeTruthy();
+    expect(failed.getByText(failedTitle())).toBeTruthy();
+    expect(failed.getByText(failedMessage('screen'))).toBeTruthy();
     expect(heading(title)).toBeNull();
 
     for (const other of screens.filter((s) => s.route !== route)) {
@@ -185,7 +185,7 @@ describe('a view shown over a screen that throws while drawn', () => {
     await openApp();
     fireEvent.press(inScreen('Create').getByRole('button', { name: 'Enter Names' }));
     const failed = within(screen.getByTestId('failed-modal'));
-    expect(failed.getByText(failedMessages.view)).toBeTruthy();
+    expect(failed.getByText(failedMessage('view'))).toBeTruthy();
     expect(heading('New Scorecard')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
@@ -201,7 +201,7 @@ describe('a view shown over a screen that throws while drawn', () => {
     await visit(store, 'Scorecard');
     fireEvent.press(inScreen('Scorecard').getByRole('tab', { name: 'Help' }));
     fireEvent.press(inScreen('Scorecard').getByRole('button', { name: 'Chart of the Game' }));
-    expect(within(screen.getByTestId('failed-modal')).getByText(failedMessages.view)).toBeTruthy();
+    expect(within(screen.getByTestId('failed-modal')).getByText(failedMessage('view'))).toBeTruthy();
 
     mockFailing.clear();
     tryAgain('failed-modal');
@@ -220,7 +220,7 @@ describe('a view shown over a screen that throws while drawn', () => {
     mockFailing.add(host);
     await openApp();
     await waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy());
-    expect(within(screen.getByTestId(testID)).getByText(`${FAILED_TITLE}. ${failedMessages.view}`)).toBeTruthy();
+    expect(within(screen.getByTestId(testID)).getByText(`${failedTitle()}. ${failedMessage('view')}`)).toBeTruthy();
     await visit(store, 'Saved');
     expect(heading('Saved Scorecards')).toBeTruthy();
 
@@ -237,7 +237,7 @@ describe('the shell that cannot be drawn', () => {
     mockFailing.add('tab bar');
     await openApp();
     const failed = within(screen.getByTestId('failed-app'));
-    expect(failed.getByText(failedMessages.app)).toBeTruthy();
+    expect(failed.getByText(failedMessage('app'))).toBeTruthy();
     expect(screen.queryByTestId('tab-bar')).toBeNull();
     expect(failed.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
       'Try Again',

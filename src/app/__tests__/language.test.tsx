@@ -24,15 +24,15 @@ describe('the app in German', () => {
     expect(screen.getByRole('button', { name: 'Starten' })).toBeTruthy();
     expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
       'Punkte',
-      'Archiv',
+      'Gespeichert',
       'Neu',
       'Sudoku',
       'Optionen',
     ]);
     expect(screen.getByRole('tab', { name: 'Neu' })).toBeSelected();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Archiv' }));
-    expect(await screen.findByText('5 Mär, 2021 - Countdown - 3 Spieler')).toBeTruthy();
+    fireEvent.press(screen.getByRole('tab', { name: 'Gespeichert' }));
+    expect(await screen.findByText('5 Mär, 2021 - Abziehen - 3 Spieler')).toBeTruthy();
     expect(await AsyncStorage.getItem('savedCards')).toBe(encodeSavedCards([card]));
   });
 

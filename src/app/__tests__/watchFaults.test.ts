@@ -38,7 +38,7 @@ test('each error is logged with its stack; the toast comes after the failed call
     expect.stringMatching(/^Vantaro: an uncaught error \(a tap, a timer or a store reply\)\.\nError: thrown by a tap\n\s+at /),
     expect.stringMatching(/^Vantaro: an uncaught error [^\n]*\nError: thrown again\n/),
   ]);
-  expect(jest.mocked(showToast).mock.calls).toEqual([[{ ...faultToast }]]);
+  expect(jest.mocked(showToast).mock.calls).toEqual([[faultToast()]]);
 
   jest.advanceTimersByTime(5000);
   nativeSide.reportFatalError(new Error('later'));

@@ -5,6 +5,7 @@ import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { useTheme } from '../../theme/useTheme';
 import { convertTimestamp } from '../../utilities/allowables';
+import { displayNumber } from '../../utilities/numbers';
 import {
   nextStatsSort,
   RANKING,
@@ -17,12 +18,12 @@ import {
 } from '../../utilities/scorecard/stats';
 import {
   leftOutLine,
-  NO_FINISHED_GAMES,
-  PLAYER_STATS_TITLE,
-  STATS_UNREADABLE,
+  noFinishedGames,
+  playerStatsTitle,
+  statsHeading,
   statsHeadingLabel,
-  statsHeadings,
   statsRowLabel,
+  statsUnreadable,
   winPercentText,
 } from '../../utilities/scorecard/texts';
 import AppText from '../AppText';
@@ -44,11 +45,11 @@ export default function PlayerStatsModal({ visible, setVisible, stats }: PlayerS
       visible={visible}
       setVisible={setVisible}
       scroll={false}
-      header={<SecondaryHeader title={PLAYER_STATS_TITLE} />}
+      header={<SecondaryHeader title={playerStatsTitle()} />}
     >
       {stats?.kind === 'stats' ? <StatsTable rows={stats.rows} /> : null}
       {stats?.kind === 'stats' && stats.leftOut > 0 ? <Notice text={leftOutLine(stats.leftOut)} /> : null}
-      {stats?.kind === 'unreadable' ? <Notice text={STATS_UNREADABLE} /> : null}
+      {stats?.kind === 'unreadable' ? <Notice text={statsUnreadable()} /> : null}
     </FullScreenModal>
   );
 }
@@ -59,7 +60,7 @@ function Notice({ text }: { text: string }) {
 
 const COLUMNS: readonly StatsColumn[] = ['name', 'games', 'wins', 'winRate', 'lastPlayed'];
 
-// Every row is one line of the same height, so the list places rows it has not drawn.
+// Every row has the same height (a date may take two lines of it), so the list places rows it has not drawn.
 const ROW_HEIGHT = 44;
 
 /** The table; it opens in the ranking's order each time the view opens. */
@@ -69,9 +70,9 @@ function StatsTable({ rows }: { rows: PlayerStat[] }) {
   const shown = useMemo(() => sortStats(rows, sort), [rows, sort]);
   const onSort = useCallback((column: StatsColumn) => setSort((current) => nextStatsSort(current, column)), []);
 
-  if (rows.length === 0) return <Notice text={NO_FINISHED_GAMES} />;
+  if (rows.length === 0) return <Notice text={noFinishedGames()} />;
   return (
-    <View role="table" aria-label={PLAYER_STATS_TITLE} style={styles.table}>
+    <View role="table" aria-label={playerStatsTitle()} style={styles.table}>
       <View role="row" style={styles.headings}>
         {COLUMNS.map((column) => (
           <View key={column} role="columnheader" style={[cellStyles[column], styles.heading]}>
@@ -82,7 +83,7 @@ function StatsTable({ rows }: { rows: PlayerStat[] }) {
               onPress={() => onSort(column)}
               style={[styles.headingButton, column === 'name' ? styles.start : styles.centre]}
             >
-              <AppText style={styles.headingText}>{statsHeadings[column]}</AppText>
+              <AppText style={styles.headingText}>{statsHeading(column)}</AppText>
               {sort.column === column ? (
                 <IconRender
                   icon={sort.order === 'asc' ? 'caret-up' : 'caret-down'}
@@ -117,8 +118,8 @@ const renderRow: ListRenderItem<PlayerStat> = ({ item }) => <StatsRow stat={item
 const StatsRow = memo(function StatsRow({ stat }: { stat: PlayerStat }) {
   const cells: Record<StatsColumn, string> = {
     name: stat.name,
-    games: String(stat.games),
-    wins: String(stat.wins),
+    games: displayNumber(stat.games),
+    wins: displayNumber(stat.wins),
     winRate: winPercentText(winPercent(stat)),
     lastPlayed: convertTimestamp(stat.lastPlayed),
   };
@@ -128,7 +129,8 @@ const StatsRow = memo(function StatsRow({ stat }: { stat: PlayerStat }) {
         <AppText
           key={column}
           role="cell"
-          numberOfLines={1}
+          // A date in a longer language ("12 oct., 2022") takes a second line, which the row has room for.
+          numberOfLines={column === 'lastPlayed' ? 2 : 1}
           style={[cellStyles[column], styles.cell, column === 'name' ? styles.nameCell : styles.numberCell]}
         >
           {cells[column]}
@@ -160,7 +162,8 @@ const styles = StyleSheet.create({
   headingButton: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingVertical: 6 },
   start: { justifyContent: 'flex-start' },
   centre: { justifyContent: 'center' },
-  headingText: { fontWeight: 'bold', fontSize: 14 },
+  // A heading wider than its column wraps at its spaces ("% vict.") rather than running into the next.
+  headingText: { fontWeight: 'bold', fontSize: 14, flexShrink: 1 },
   caret: { marginLeft: 3, marginRight: 0 },
   list: { flex: 1 },
   row: {

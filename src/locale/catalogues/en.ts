@@ -4,6 +4,10 @@
 // order reads better (months). A key named `x_one`, `x_other`, ... is a plural: `t('x', { count })`.
 const en = {
   app: {
+    name: 'Vantaro',
+    otherTab: 'Vantaro is open in another tab',
+    otherTabMessage: 'Only one tab can keep your scores at a time, so that neither overwrites the other.',
+    useHere: 'Use Here',
   },
   backup: {
     added_one: '{{count}} added',
@@ -61,8 +65,15 @@ const en = {
     yes: 'Yes',
   },
   create: {
+    enterNames: 'Enter Names',
     heading: 'New Scorecard',
+    initialValue: 'Set Initial value',
+    names: 'Enter Player/Team Names',
+    numberOfPlayers: 'Number of players/teams',
+    resetNames: 'Reset Names',
+    selectStyle: 'Select Style:',
     start: 'Start',
+    stylePrompt: 'Select Scorecard Style',
   },
   dates: {
     months: {
@@ -81,6 +92,15 @@ const en = {
     },
   },
   errors: {
+    // What a failed place says, by the kind of place.
+    failed: {
+      app: 'Vantaro could not be shown. Your scores and saved cards are kept, and you can export the saved cards from here.',
+      screen: 'This screen could not be shown. Your scores are kept, and the other tabs still work.',
+      view: 'This could not be shown. Your scores are kept.',
+    },
+    title: 'Something Went Wrong',
+    toast: 'That did not work. Your scores are kept.',
+    tryAgain: 'Try Again',
   },
   help: {
     chartOfTheGame: 'Chart of the Game',
@@ -126,6 +146,10 @@ const en = {
     },
   },
   kit: {
+    decrease: 'Decrease',
+    dismiss: 'Dismiss',
+    increase: 'Increase',
+    refreshing: 'Refreshing',
   },
   results: {
     rounds_one: '{{count}} round',
@@ -136,9 +160,27 @@ const en = {
     titleDated: '{{style}} Scorecard - {{date}}',
   },
   saved: {
+    collapseAll: 'Collapse All Scorecards',
+    deleteCard: 'Delete scorecard',
+    // The delete question has always said "1 players" for a card of one player.
+    deleteQuestion_one: '{{date}} - {{style}} - {{count}} players\n\nAre you sure you want to delete this scorecard?',
+    deleteQuestion_other: '{{date}} - {{style}} - {{count}} players\n\nAre you sure you want to delete this scorecard?',
+    deleteTitle: 'Delete Saved Card',
+    expandAll: 'Expand All Scorecards',
+    heading: 'Saved Scorecards',
+    // The leader of a card won high, and of one won low; the count is the total ("points" even for 1).
+    highScore_one: 'High Score: {{name}} - {{total}} points',
+    highScore_other: 'High Score: {{name}} - {{total}} points',
+    lowScore_one: 'Low Score: {{name}} - {{total}} points',
+    lowScore_other: 'Low Score: {{name}} - {{total}} points',
+    noCards: 'You do not have any saved scorecards',
+    noCardsRefresh: 'If you have just saved a scorecard pull the screen down to refresh this page',
+    noCardsSave: 'You can save a scorecard from the Help tab of the Scorecard screen',
+    openCard: 'Open scorecard',
     // A saved card's title has always said "1 Players" for a card of one player.
     players_one: '{{count}} Players',
     players_other: '{{count}} Players',
+    pullToRefresh: 'Pull to Refresh',
   },
   scorecard: {
     addPlayer: 'Add Player',
@@ -253,9 +295,60 @@ const en = {
     writeReview: 'Write a Review',
   },
   stats: {
+    // The columns' names, as a screen reader names a heading; the headings shown may be shorter.
+    columns: {
+      games: 'Games',
+      lastPlayed: 'Last Played',
+      name: 'Player',
+      winRate: 'Win %',
+      wins: 'Wins',
+    },
+    games_one: '{{count}} game',
+    games_other: '{{count}} games',
+    // The table's column headings, short enough for a column of a narrow phone.
+    headings: {
+      games: 'Games',
+      lastPlayed: 'Last Played',
+      name: 'Player',
+      winRate: 'Win %',
+      wins: 'Wins',
+    },
+    leftOut_one: '{{count}} saved card could not be read and is not counted',
+    leftOut_other: '{{count}} saved cards could not be read and are not counted',
+    noGames: 'No finished games in your saved cards yet',
+    // How the column sorted by sorts, for a screen reader: the column, then asc or desc.
+    orders: {
+      gamesAsc: 'fewest first',
+      gamesDesc: 'most first',
+      lastPlayedAsc: 'oldest first',
+      lastPlayedDesc: 'newest first',
+      nameAsc: 'A to Z',
+      nameDesc: 'Z to A',
+      winRateAsc: 'lowest first',
+      winRateDesc: 'highest first',
+      winsAsc: 'fewest first',
+      winsDesc: 'most first',
+    },
+    percent: '{{percent}}%',
+    // A row as a screen reader reads it; games and wins are the two counts above.
+    row: '{{name}}: {{games}}, {{wins}}, {{percent}}, last played {{date}}',
+    sortBy: 'Sort by {{heading}}',
+    sortedBy: 'Sorted by {{heading}}, {{order}}',
+    title: 'Player Stats',
+    unreadable: 'Your saved cards could not be read',
+    wins_one: '{{count}} win',
+    wins_other: '{{count}} wins',
   },
   styles: {
     countdown: 'Countdown',
+    // Under the style picker, for the style chosen.
+    descriptions: {
+      countdown:
+        'Start with an initial total, each entered score takes away from that total and keep a history of all scores. Useful for games like darts.',
+      incrementer: 'A simple scorecard with increment and decrement buttons to keep track of the score.',
+      tally:
+        'Add points after each round/move using a number input and keep a history of previous totals. Useful for games like scrabble or hearts.',
+    },
     incrementer: 'Incrementer',
     tally: 'Tally',
   },

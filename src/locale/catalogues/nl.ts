@@ -2,6 +2,10 @@ import type { Catalogue } from '../catalogue';
 
 const nl = {
   app: {
+    name: 'Vantaro',
+    otherTab: 'Vantaro is geopend in een ander tabblad',
+    otherTabMessage: 'Maar één tabblad tegelijk kan je punten bijhouden, zodat ze elkaar niet overschrijven.',
+    useHere: 'Hier gebruiken',
   },
   backup: {
     added_one: '{{count}} toegevoegd',
@@ -56,8 +60,15 @@ const nl = {
     yes: 'Ja',
   },
   create: {
-    heading: 'Nieuwe scorekaart',
+    enterNames: 'Namen invoeren',
+    heading: 'Nieuw scoreblad',
+    initialValue: 'Beginwaarde instellen',
+    names: 'Namen van spelers/teams',
+    numberOfPlayers: 'Aantal spelers/teams',
+    resetNames: 'Namen wissen',
+    selectStyle: 'Telwijze:',
     start: 'Starten',
+    stylePrompt: 'Kies de telwijze van het scoreblad',
   },
   dates: {
     months: {
@@ -76,6 +87,14 @@ const nl = {
     },
   },
   errors: {
+    failed: {
+      app: 'Vantaro kon niet worden getoond. Je punten en opgeslagen scorebladen blijven bewaard, en je kunt de opgeslagen scorebladen hier exporteren.',
+      screen: 'Dit scherm kon niet worden getoond. Je punten blijven bewaard en de andere tabbladen werken nog.',
+      view: 'Dit kon niet worden getoond. Je punten blijven bewaard.',
+    },
+    title: 'Er ging iets mis',
+    toast: 'Dat werkte niet. Je punten blijven bewaard.',
+    tryAgain: 'Opnieuw',
   },
   help: {
     chartOfTheGame: 'Grafiek van het spel',
@@ -116,10 +135,14 @@ const nl = {
       title: 'Scorebladen opslaan',
       p1: 'Alle wijzigingen in het scoreblad dat je bijhoudt worden na elke wijziging automatisch opgeslagen.',
       p2: 'Wil je later terugkomen bij het huidige scoreblad terwijl je een nieuw begint, tik dan hierboven op de knop Scoreblad opslaan. Het scoreblad wordt opgeslagen zoals het nu is. Elk scoreblad dat je begint heeft een eigen ID, dus als je een scoreblad opslaat dat al opgeslagen is, wordt de eerdere versie overschreven.',
-      p3: 'Het tabblad Bewaard toont al je opgeslagen scorebladen. Tik op een scoreblad om het uit te klappen en alle scores te zien. Van daaruit kun je verder met het scoreblad of het verwijderen. Met de knop Herstellen en wissen op het tabblad Opties verwijder je alle opgeslagen scorebladen in één keer.',
+      p3: 'Het tabblad Opgeslagen toont al je opgeslagen scorebladen. Tik op een scoreblad om het uit te klappen en alle scores te zien. Van daaruit kun je verder met het scoreblad of het verwijderen. Met de knop Herstellen en wissen op het tabblad Opties verwijder je alle opgeslagen scorebladen in één keer.',
     },
   },
   kit: {
+    decrease: 'Verlagen',
+    dismiss: 'Sluiten',
+    increase: 'Verhogen',
+    refreshing: 'Vernieuwen',
   },
   results: {
     rounds_one: '{{count}} ronde',
@@ -129,8 +152,24 @@ const nl = {
     titleDated: 'Scoreblad ({{style}}) - {{date}}',
   },
   saved: {
+    collapseAll: 'Alles inklappen',
+    deleteCard: 'Scoreblad verwijderen',
+    deleteQuestion_one: '{{date}} - {{style}} - {{count}} speler\n\nWeet je zeker dat je dit scoreblad wilt verwijderen?',
+    deleteQuestion_other: '{{date}} - {{style}} - {{count}} spelers\n\nWeet je zeker dat je dit scoreblad wilt verwijderen?',
+    deleteTitle: 'Opgeslagen scoreblad verwijderen',
+    expandAll: 'Alles uitklappen',
+    heading: 'Opgeslagen scorebladen',
+    highScore_one: 'Hoogste stand: {{name}} - {{total}} punt',
+    highScore_other: 'Hoogste stand: {{name}} - {{total}} punten',
+    lowScore_one: 'Laagste stand: {{name}} - {{total}} punt',
+    lowScore_other: 'Laagste stand: {{name}} - {{total}} punten',
+    noCards: 'Je hebt geen opgeslagen scorebladen',
+    noCardsRefresh: 'Heb je net een scoreblad opgeslagen? Trek het scherm omlaag om deze pagina te vernieuwen',
+    noCardsSave: 'Je kunt een scoreblad opslaan via het tabblad Help van het scherm Scores',
+    openCard: 'Scoreblad openen',
     players_one: '{{count}} speler',
     players_other: '{{count}} spelers',
+    pullToRefresh: 'Trek om te vernieuwen',
   },
   scorecard: {
     addPlayer: 'Nieuwe speler',
@@ -198,7 +237,7 @@ const nl = {
       notSaved: 'Scoreblad niet opgeslagen',
       notSavedDetail: 'Probeer het opnieuw',
       saved: 'Scoreblad opgeslagen',
-      savedDetail: 'Vernieuw het tabblad Bewaard om het te zien',
+      savedDetail: 'Vernieuw het tabblad Opgeslagen om het te zien',
       storeFullDetail: 'Geen ruimte meer in de opslag van deze browser: de gegevens van de app nemen {{size}} in',
       unreadableSavedList: 'Je opgeslagen scorebladen konden niet worden gelezen',
     },
@@ -235,9 +274,55 @@ const nl = {
     writeReview: 'Schrijf een review',
   },
   stats: {
+    columns: {
+      games: 'Spellen',
+      lastPlayed: 'Laatst gespeeld',
+      name: 'Speler',
+      winRate: 'Winstpercentage',
+      wins: 'Gewonnen',
+    },
+    games_one: '{{count}} spel',
+    games_other: '{{count}} spellen',
+    headings: {
+      games: 'Potjes',
+      lastPlayed: 'Laatst gespeeld',
+      name: 'Speler',
+      winRate: '% winst',
+      wins: 'Winst',
+    },
+    leftOut_one: '{{count}} opgeslagen scoreblad kon niet worden gelezen en telt niet mee',
+    leftOut_other: '{{count}} opgeslagen scorebladen konden niet worden gelezen en tellen niet mee',
+    noGames: 'Nog geen afgelopen spellen in je opgeslagen scorebladen',
+    orders: {
+      gamesAsc: 'minste eerst',
+      gamesDesc: 'meeste eerst',
+      lastPlayedAsc: 'oudste eerst',
+      lastPlayedDesc: 'nieuwste eerst',
+      nameAsc: 'A tot Z',
+      nameDesc: 'Z tot A',
+      winRateAsc: 'laagste eerst',
+      winRateDesc: 'hoogste eerst',
+      winsAsc: 'minste eerst',
+      winsDesc: 'meeste eerst',
+    },
+    percent: '{{percent}}%',
+    row: '{{name}}: {{games}}, {{wins}}, {{percent}}, laatst gespeeld op {{date}}',
+    sortBy: 'Sorteren op {{heading}}',
+    sortedBy: 'Gesorteerd op {{heading}}, {{order}}',
+    title: 'Spelersstatistieken',
+    unreadable: 'Je opgeslagen scorebladen konden niet worden gelezen',
+    wins_one: '{{count}} keer gewonnen',
+    wins_other: '{{count}} keer gewonnen',
   },
   styles: {
-    countdown: 'Aftellen',
+    countdown: 'Aftrekken',
+    descriptions: {
+      countdown:
+        'Begin met een starttotaal: elke ingevoerde score gaat van dat totaal af, en alle scores blijven in de geschiedenis. Handig voor spellen als darts.',
+      incrementer: 'Een eenvoudig scoreblad met plus- en minknoppen om de punten bij te houden.',
+      tally:
+        'Tel na elke ronde of beurt punten op met een getalveld, en houd de geschiedenis van eerdere totalen bij. Handig voor spellen als Scrabble of hartenjagen.',
+    },
     incrementer: 'Teller',
     tally: 'Optellen',
   },
@@ -332,7 +417,7 @@ const nl = {
   },
   tabs: {
     create: 'Nieuw',
-    saved: 'Bewaard',
+    saved: 'Opgeslagen',
     scorecard: 'Scores',
     settings: 'Opties',
     sudoku: 'Sudoku',

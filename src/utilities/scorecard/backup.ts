@@ -1,7 +1,6 @@
 // The backup file of the saved cards: one JSON object that names its format and version and
 // holds every card the app can read, and the rules of taking such a file back in.
 import { t } from '../../locale';
-import en from '../../locale/catalogues/en';
 import { isPlainObject, parseJson } from '../guards';
 import { displayNumber } from '../numbers';
 import { readSavedCardRecord, savedListItemOf, type SavedListItem } from './storedForms';
@@ -111,9 +110,6 @@ export function refusedFileNotice(read: Exclude<BackupRead, { kind: 'cards' }>):
       return { title: t('backup.damagedTitle'), message: t('backup.badCard', { position: displayNumber(read.position) }) };
   }
 }
-
-/** The button's label in English, where App.tsx's last boundary still shows it; elsewhere it is `t('backup.export')`. */
-export const EXPORT_SAVED_CARDS = en.backup.export;
 
 /** The saved list on the device is not a list: it is never overwritten, so nothing can go in. */
 export const unreadableListNotice = (): Notice => ({ title: t('backup.importFailed'), message: t('backup.unreadableList') });

@@ -159,11 +159,6 @@ export function displayOrder(card: Pick<SavedCardRecord, 'type' | 'score'>): Pla
   return lowWins(card.type) ? rows.reverse() : rows;
 }
 
-/** "High Score: Ann - 42 points" style line needs the word first. */
-export function leaderWord(type: string): 'Low' | 'High' {
-  return lowWins(type) ? 'Low' : 'High';
-}
-
 /** What reopening a saved card hands to the Scorecard screen. */
 export function reopenParams(card: SavedCardRecord): ScorecardParams {
   const initial = card.initialValue as unknown;

@@ -5,32 +5,23 @@ import type { ToastOptions } from '../../platform/toast';
 import { capLetterOne, convertTimestamp } from '../allowables';
 import { displayNumber } from '../numbers';
 import { storedSizeText } from './backup';
-import { hasInitialValue, isStyle, type Card } from './model';
+import { hasInitialValue, isStyle, STYLES, type Card } from './model';
 import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
 import type { SavedCardRecord, ScorecardStyle } from './types';
 
 /** Shown by the Scorecard screen when it was opened without a card. */
 export const noCardMessage = (): string => t('scorecard.noCard');
 
-export const styleOptions: readonly { label: string; value: ScorecardStyle; description: string }[] = [
-  {
-    label: 'Countdown',
-    value: 'countdown',
-    description:
-      'Start with an initial total, each entered score takes away from that total and keep a history of all scores. Useful for games like darts.',
-  },
-  {
-    label: 'Incrementer',
-    value: 'incrementer',
-    description: 'A simple scorecard with increment and decrement buttons to keep track of the score.',
-  },
-  {
-    label: 'Tally',
-    value: 'tally',
-    description:
-      'Add points after each round/move using a number input and keep a history of previous totals. Useful for games like scrabble or hearts.',
-  },
-];
+export interface StyleOption {
+  label: string;
+  value: ScorecardStyle;
+  description: string;
+}
+
+/** The styles offered on the Create screen, in the order offered, with what each does. */
+export function styleOptions(): StyleOption[] {
+  return STYLES.map((value) => ({ label: t(`styles.${value}`), value, description: t(`styles.descriptions.${value}`) }));
+}
 
 /** A style's name; a style this version does not know is shown as stored, capitalised. */
 export function styleName(type: string): string {
@@ -135,64 +126,65 @@ export function undoScoreQuestion(position: number, points: number, name: string
   };
 }
 
-export const DELETE_SAVED_TITLE = 'Delete Saved Card';
+export function deleteSavedTitle(): string {
+  return t('saved.deleteTitle');
+}
 
 export function deleteQuestion(card: SavedCardRecord): string {
-  return (
-    `${convertTimestamp(card.date)} - ${capLetterOne(card.type)} - ${card.numberOfPlayers} players` +
-    '\n\nAre you sure you want to delete this scorecard?'
-  );
+  return t('saved.deleteQuestion', {
+    date: convertTimestamp(card.date),
+    style: styleName(card.type),
+    count: card.numberOfPlayers,
+  });
 }
 
 // ---------------------------------------------------------------------------
 // Player stats, from the saved cards
 
-export const PLAYER_STATS_TITLE = 'Player Stats';
-
-export const NO_FINISHED_GAMES = 'No finished games in your saved cards yet';
-
-/** Said in place of the table when the saved list cannot be read at all. */
-export const STATS_UNREADABLE = 'Your saved cards could not be read';
-
-export const statsHeadings: Readonly<Record<StatsColumn, string>> = {
-  name: 'Player',
-  games: 'Games',
-  wins: 'Wins',
-  winRate: 'Win %',
-  lastPlayed: 'Last Played',
-};
-
-const SORTED: Readonly<Record<StatsColumn, Record<StatsSort['order'], string>>> = {
-  name: { asc: 'A to Z', desc: 'Z to A' },
-  games: { asc: 'fewest first', desc: 'most first' },
-  wins: { asc: 'fewest first', desc: 'most first' },
-  winRate: { asc: 'lowest first', desc: 'highest first' },
-  lastPlayed: { asc: 'oldest first', desc: 'newest first' },
-};
-
-/** A heading's name for a screen reader: the column, and how it sorts when it is the one sorted by. */
-export function statsHeadingLabel(column: StatsColumn, sort: StatsSort): string {
-  const heading = statsHeadings[column];
-  return sort.column === column ? `Sorted by ${heading}, ${SORTED[column][sort.order]}` : `Sort by ${heading}`;
+export function playerStatsTitle(): string {
+  return t('stats.title');
 }
 
-export const winPercentText = (percent: number): string => `${percent}%`;
+export function noFinishedGames(): string {
+  return t('stats.noGames');
+}
 
-const counted = (n: number, one: string, many: string) => `${n} ${n === 1 ? one : many}`;
+/** Said in place of the table when the saved list cannot be read at all. */
+export function statsUnreadable(): string {
+  return t('stats.unreadable');
+}
+
+/** A column's heading as shown, which may be a short form of its name ("Vict." for "Victoires"). */
+export function statsHeading(column: StatsColumn): string {
+  return t(`stats.headings.${column}`);
+}
+
+/** A heading's name for a screen reader: the column's full name, and how it sorts when it is the one sorted by. */
+export function statsHeadingLabel(column: StatsColumn, sort: StatsSort): string {
+  const heading = t(`stats.columns.${column}`);
+  if (sort.column !== column) return t('stats.sortBy', { heading });
+  const order = t(`stats.orders.${column}${sort.order === 'asc' ? 'Asc' : 'Desc'}`);
+  return t('stats.sortedBy', { heading, order });
+}
+
+export function winPercentText(percent: number): string {
+  return t('stats.percent', { percent: displayNumber(percent) });
+}
 
 /** A row as a screen reader reads it: "Ann: 12 games, 5 wins, 42%, last played 3 Mar, 2025". */
 export function statsRowLabel(stat: PlayerStat): string {
-  return (
-    `${stat.name}: ${counted(stat.games, 'game', 'games')}, ${counted(stat.wins, 'win', 'wins')}, ` +
-    `${winPercentText(winPercent(stat))}, last played ${convertTimestamp(stat.lastPlayed)}`
-  );
+  return t('stats.row', {
+    name: stat.name,
+    games: t('stats.games', { count: stat.games }),
+    wins: t('stats.wins', { count: stat.wins }),
+    percent: winPercentText(winPercent(stat)),
+    date: convertTimestamp(stat.lastPlayed),
+  });
 }
 
 /** The line under the table when some saved records could not be read. */
 export function leftOutLine(count: number): string {
-  return count === 1
-    ? '1 saved card could not be read and is not counted'
-    : `${count} saved cards could not be read and are not counted`;
+  return t('stats.leftOut', { count });
 }
 
 // ---------------------------------------------------------------------------

@@ -36,10 +36,10 @@ describe('a saved card title', () => {
     ['en', 'tally', 1, '5 Mar, 2021 - Tally - 1 Players'],
     ['de', 'tally', 3, '5 Mär, 2021 - Strichliste - 3 Spieler'],
     ['de', 'incrementer', 1, '5 Mär, 2021 - Zähler - 1 Spieler'],
-    ['fr', 'countdown', 1, '5 mars, 2021 - Compte à rebours - 1 joueur'],
+    ['fr', 'countdown', 1, '5 mars, 2021 - Soustraction - 1 joueur'],
     ['fr', 'tally', 4, '5 mars, 2021 - Cumul - 4 joueurs'],
     ['es', 'tally', 2, '5 mar, 2021 - Suma - 2 jugadores'],
-    ['it', 'countdown', 1, '5 mar, 2021 - Conto alla rovescia - 1 giocatore'],
+    ['it', 'countdown', 1, '5 mar, 2021 - A scalare - 1 giocatore'],
     ['pt-BR', 'tally', 2, '5 mar, 2021 - Soma - 2 jogadores'],
     ['nl', 'incrementer', 1, '5 mrt, 2021 - Teller - 1 speler'],
     // A style this version does not know is shown as stored, in any language.
@@ -50,6 +50,6 @@ describe('a saved card title', () => {
   });
 
   test("a style's name is the one the Create screen offers it by", () => {
-    expect(styleOptions.map(({ value }) => styleName(value))).toEqual(styleOptions.map(({ label }) => label));
+    expect(styleOptions().map(({ value }) => styleName(value))).toEqual(styleOptions().map(({ label }) => label));
   });
 });
