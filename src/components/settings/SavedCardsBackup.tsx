@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { t } from '../../locale';
 import { showAlert } from '../../platform/alert';
 import { pickTextFile, saveTextFile } from '../../platform/files';
+import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { showToast } from '../../platform/toast';
 import {
   BACKUP_MIME_TYPE,
@@ -14,6 +15,7 @@ import {
   nothingToExportNotice,
   refusedFileNotice,
   storeFailedNotice,
+  storeFullNotice,
   unreadableExportNotice,
   unreadableListNotice,
   type Notice,
@@ -56,6 +58,8 @@ export async function importSavedCards(): Promise<void> {
   const outcome = await importIntoSavedList(read.items);
   if (outcome.kind === 'unreadable') return tell(unreadableListNotice());
   if (outcome.kind === 'failed') return tell(storeFailedNotice());
+  if (outcome.kind === 'full') return tell(storeFullNotice(outcome.needed));
+  if (outcome.added > 0) askToKeepStoredData();
   showToast(importedToast(outcome));
 }
 

@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { holdScreenOn } from '../../platform/keepAwake';
 import { vibrate } from '../../platform/vibrate';
-import { playSound } from '../../utilities/sounds';
+import { playSound, readySound } from '../../utilities/sounds';
 import { TimerEngine, wallClock, type TimeSource, type TimerOperations, type TimerState } from '../../utilities/timer/timerEngine';
 
 export interface Timer extends TimerState, TimerOperations {
@@ -27,6 +27,7 @@ export function useTimer(sound: string, now: () => number = wallClock): Timer {
           void playSound(id);
           vibrate();
         },
+        readyBuzzer: readySound,
       }),
   );
   useEffect(() => {

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { StoreFullError } from '../../platform/failureMessage';
+import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { requestReviewIfAble } from '../../platform/review';
 import { setStoreBackend, storeBackend, type KeyValueBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
@@ -12,6 +14,7 @@ import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/sc
 import ScorecardScreen from '../ScorecardScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/persistentStorage', () => ({ askToKeepStoredData: jest.fn() }));
 jest.mock('../../platform/review', () => ({
   ...jest.requireActual('../../platform/review'),
   requestReviewIfAble: jest.fn(() => Promise.resolve()),
@@ -62,6 +65,7 @@ beforeEach(async () => {
   alerts = captureAlerts();
   jest.mocked(showToast).mockClear();
   jest.mocked(requestReviewIfAble).mockClear();
+  jest.mocked(askToKeepStoredData).mockClear();
   navigation.navigate.mockClear();
 });
 afterEach(() => alerts.restore());
@@ -463,17 +467,26 @@ describe('help tab: reset and save', () => {
     await act(async () => alerts.press('Save'));
     const saved = decodeSavedCards(await AsyncStorage.getItem('savedCards'));
     expect(saved?.map((r) => r.date)).toEqual([5, 1600000000000]);
+    // With a card saved, the browser is asked to keep the app's storage.
+    expect(askToKeepStoredData).toHaveBeenCalled();
     expect(saved?.[1]).toMatchObject({ type: 'tally', numberOfPlayers: 1, playerNames: ['Ann'] });
     // "saved" in the store stays as the card was taken.
     expect(await AsyncStorage.getItem('saved')).toBe('false');
   });
 
-  test('a failed write shows "Scorecard Not Saved" and leaves the card unsaved', async () => {
+  test.each([
+    ['a failed write', new Error('disk I/O error'), 'Please try again'],
+    [
+      'a write refused by a full store',
+      new StoreFullError(5_242_000, 5_242_700),
+      "No room left in this browser's storage: the app's data takes 5.2 MB",
+    ],
+  ])('%s shows "Scorecard Not Saved", says why, and leaves the card unsaved', async (_label, error, text2) => {
     await openHelp('tally', [player(0, 'Ann')]);
     const real = storeBackend();
     setStoreBackend({
       ...real,
-      setItem: (key, value) => (key === 'savedCards' ? Promise.reject(new Error('full')) : real.setItem(key, value)),
+      setItem: (key, value) => (key === 'savedCards' ? Promise.reject(error) : real.setItem(key, value)),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Save this Card' }));
     await act(async () => alerts.press('Save'));
@@ -481,13 +494,14 @@ describe('help tab: reset and save', () => {
       expect(showToast).toHaveBeenCalledWith({
         type: 'error',
         text1: 'Scorecard Not Saved',
-        text2: 'Please try again',
+        text2,
         position: 'bottom',
         visibilityTime: 3000,
         bottomOffset: 100,
       }),
     );
     expect(showToast).toHaveBeenCalledTimes(1);
+    expect(askToKeepStoredData).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Save this Card' }));
     expect(alerts.last()!.message).toBe('Would you like to save this scorecard to your saved cards?');
   });

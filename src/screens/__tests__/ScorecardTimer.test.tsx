@@ -12,7 +12,7 @@ import { flatStyle } from '../../testing/styles';
 import { encodeScore } from '../../utilities/scorecard/storedForms';
 import ScorecardScreen from '../ScorecardScreen';
 
-jest.mock('../../platform/sound', () => ({ startSound: jest.fn() }));
+jest.mock('../../platform/sound', () => ({ startSound: jest.fn(), unlockSound: jest.fn() }));
 jest.mock('../../platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 // Every asset is the same stub under jest; give each sound file an id of its own.

@@ -4,6 +4,7 @@ import { useHeld } from './useHeld';
 import { useHeldTurn } from './useHeldTurn';
 import { t } from '../../locale';
 import { showAlert } from '../../platform/alert';
+import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { requestReviewIfAble } from '../../platform/review';
 import { showToast } from '../../platform/toast';
 import {
@@ -30,6 +31,7 @@ import {
   savedToast,
   saveQuestion,
   saveTitle,
+  storeFullToast,
   unreadableSavedListToast,
 } from '../../utilities/scorecard/texts';
 import type { StoredTurn, Turn } from '../../utilities/scorecard/turn';
@@ -189,9 +191,12 @@ export function useHeldCard(
     const record = savedCardRecord(held.current, Date.now());
     const outcome = await storeSavedCard(record);
     if (outcome !== 'saved') {
-      showToast(outcome === 'unreadable' ? unreadableSavedListToast() : notSavedToast());
+      if (outcome === 'unreadable') showToast(unreadableSavedListToast());
+      else if (outcome === 'failed') showToast(notSavedToast());
+      else showToast(storeFullToast(outcome.used));
       return;
     }
+    askToKeepStoredData();
     // A card without a date takes the one it was saved under, so that saving again replaces it.
     hold((current) => ({ ...current, saved: true, date: current.date || record.date }));
     showMain();

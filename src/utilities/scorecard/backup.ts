@@ -116,6 +116,21 @@ export const unreadableListNotice = (): Notice => ({ title: t('backup.importFail
 
 export const storeFailedNotice = (): Notice => ({ title: t('backup.importFailed'), message: t('backup.storeFailed') });
 
+/** A size of stored data, as the browsers count it (a character of a key or value is a byte). */
+export function storedSizeText(characters: number): string {
+  const megabytes = Math.round(characters / 100_000) / 10;
+  if (megabytes < 0.1) return t('backup.sizeUnderTenth', { size: displayNumber(0.1) });
+  return t('backup.size', { size: displayNumber(megabytes) });
+}
+
+/** The browser's store has no room left for the merged list; trying again cannot help. */
+export function storeFullNotice(needed: number): Notice {
+  return {
+    title: t('backup.importFailed'),
+    message: t('backup.storeFull', { size: storedSizeText(needed) }),
+  };
+}
+
 export const nothingToExportNotice = (): Notice => ({
   title: t('backup.nothingToExportTitle'),
   message: t('backup.nothingToExport'),

@@ -1,5 +1,5 @@
 // The saved cards: the reader and writer of the stored list, and the rules of a saved card.
-import { isStoreFailure, type WriteResult } from '../storageFunctions';
+import { fullStore, isStoreFailure, type WriteResult } from '../storageFunctions';
 import { readStored, storedText, writeStored } from '../storedKeys';
 import { mergeBackup, type Merged } from './backup';
 import { lowWins, totalOf, type Card } from './model';
@@ -53,18 +53,31 @@ export function withSavedCard(list: readonly SavedListItem[], item: SavedListIte
   return replaceOrAppend(list, (other) => other.card?.date, item.card.date, item);
 }
 
+/** A write the store refused for want of room: what the store holds, and would have held with it. */
+export interface StoreFull {
+  kind: 'full';
+  used: number;
+  needed: number;
+}
+
+function storeFull(written: WriteResult): StoreFull | null {
+  const full = fullStore(written);
+  return full && { kind: 'full', ...full };
+}
+
 /**
  * Saves the record into the list as stored now, replacing the record of its date. A list
  * that is not a list, or a record the app could not read back, is never written.
  */
-export function storeSavedCard(record: SavedCardRecord): Promise<'saved' | 'unreadable' | 'failed'> {
+export function storeSavedCard(record: SavedCardRecord): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
     if (saved.kind !== 'list') return saved.kind;
     const item = savedListItemOf(record);
     if (!item) return 'failed';
     const written = await writeSavedList(withSavedCard(saved.list, item));
-    return isStoreFailure(written) ? 'failed' : 'saved';
+    if (!isStoreFailure(written)) return 'saved';
+    return storeFull(written) ?? 'failed';
   });
 }
 
@@ -89,7 +102,11 @@ export async function savedCardsForExport(): Promise<
   return { kind: 'cards', cards: saved.cards, leftOut: saved.list.length - saved.cards.length };
 }
 
-export type ImportOutcome = ({ kind: 'imported' } & Omit<Merged, 'list'>) | { kind: 'unreadable' } | { kind: 'failed' };
+export type ImportOutcome =
+  | ({ kind: 'imported' } & Omit<Merged, 'list'>)
+  | { kind: 'unreadable' }
+  | { kind: 'failed' }
+  | StoreFull;
 
 /**
  * Merges a backup's cards into what is stored now, in one write. A stored text that is not a
@@ -103,7 +120,10 @@ async function mergeIntoStored(items: (SavedListItem & { card: SavedCardRecord }
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: saved.kind };
   const { list, added, skipped } = mergeBackup(saved.list, items);
-  if (added > 0 && isStoreFailure(await writeSavedList(list))) return { kind: 'failed' };
+  if (added > 0) {
+    const written = await writeSavedList(list);
+    if (isStoreFailure(written)) return storeFull(written) ?? { kind: 'failed' };
+  }
   return { kind: 'imported', added, skipped };
 }
 

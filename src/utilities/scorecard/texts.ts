@@ -4,6 +4,7 @@ import { t } from '../../locale';
 import type { ToastOptions } from '../../platform/toast';
 import { capLetterOne, convertTimestamp } from '../allowables';
 import { displayNumber } from '../numbers';
+import { storedSizeText } from './backup';
 import { hasInitialValue, isStyle, STYLES, type Card } from './model';
 import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
 import type { SavedCardRecord, ScorecardStyle } from './types';
@@ -66,6 +67,11 @@ export function notSavedToast(): ToastOptions {
     visibilityTime: 3000,
     bottomOffset: 100,
   };
+}
+
+/** The browser's store has no room left: trying again cannot help, so the toast says why. */
+export function storeFullToast(used: number): ToastOptions {
+  return { ...notSavedToast(), text2: t('scorecard.toasts.storeFullDetail', { size: storedSizeText(used) }) };
 }
 
 /** Saving into a stored list that is not a list would overwrite it: refused, and said so. */

@@ -2,13 +2,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { setLanguage } from '../../../locale';
-import { startSound } from '../../../platform/sound';
+import { startSound, unlockSound } from '../../../platform/sound';
 import { showToast } from '../../../platform/toast';
 import { flatStyle } from '../../../testing/styles';
 import TimerHome from '../TimerHome';
 import { useTimer } from '../useTimer';
 
-jest.mock('../../../platform/sound', () => ({ startSound: jest.fn() }));
+jest.mock('../../../platform/sound', () => ({ startSound: jest.fn(), unlockSound: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const DANGER = '#cc2900';
@@ -48,6 +48,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   clock = 1_700_000_000_000;
   (startSound as jest.Mock).mockReset();
+  (unlockSound as jest.Mock).mockReset();
   (showToast as jest.Mock).mockReset();
 });
 
@@ -198,6 +199,8 @@ describe('buttons', () => {
     render(<Harness />);
     setCountdown('', '3');
     press('Start');
+    // The tap readies the buzzer (a browser on an iPhone sounds it later only so).
+    expect(unlockSound).toHaveBeenCalledTimes(1);
     advance(3100);
     expect(startSound).toHaveBeenCalledTimes(1);
     expect(clockText()).toHaveTextContent('3.00');
@@ -217,6 +220,8 @@ describe('buttons', () => {
     advance(4000);
     expect(clockText()).toHaveTextContent(/^(3\.99|4\.00)$/);
     expect(startSound).toHaveBeenCalledTimes(2);
+    // Counting up, nothing to ready.
+    expect(unlockSound).toHaveBeenCalledTimes(2);
   });
 });
 

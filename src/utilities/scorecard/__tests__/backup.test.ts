@@ -11,6 +11,8 @@ import {
   importedToast,
   mergeBackup,
   refusedFileNotice,
+  storedSizeText,
+  storeFullNotice,
   type BackupRead,
 } from '../backup';
 import { importIntoSavedList, savedCardsForExport } from '../savedCards';
@@ -204,6 +206,31 @@ describe('what the user is told, in each language', () => {
     setLanguage(code);
     expect(exportedToast({ exported, leftOut }).text2).toBe(exportLine);
     expect(importedToast({ added, skipped }).text2).toBe(importLine);
+  });
+
+  test.each<[LanguageCode, number, string]>([
+    ['en', 0, 'less than 0.1 MB'],
+    ['en', 49_999, 'less than 0.1 MB'],
+    ['en', 50_000, '0.1 MB'],
+    ['en', 5_000_000, '5 MB'],
+    ['en', 5_242_880, '5.2 MB'],
+    ['en', 12_345_678, '12.3 MB'],
+    ['de', 5_242_880, '5,2 MB'],
+    ['de', 1_000, 'weniger als 0,1 MB'],
+    ['fr', 6_150_000, '6,2\u00a0Mo'],
+  ])('%s: %d characters stored are %j', (code, characters, text) => {
+    setLanguage(code);
+    expect(storedSizeText(characters)).toBe(text);
+  });
+
+  test('a store with no room says so in the language, with the size the data would take', () => {
+    setLanguage('de');
+    expect(storeFullNotice(6_150_000)).toEqual({
+      title: 'Import fehlgeschlagen',
+      message:
+        'Im Speicher dieses Browsers ist kein Platz mehr für diese Spielblöcke: Mit ihnen bräuchten die Daten der App 6,2 MB, ' +
+        'ein Browser behält aber nur etwa 5 MB. Es wurde nichts importiert.',
+    });
   });
 
   test('a refusal names the card in the language, and still says nothing changed', () => {

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { StoreFullError } from '../../../platform/failureMessage';
+import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { card, player, savedCard } from '../../../testing/scorecards';
 import {
   deleteSavedCard,
   displayOrder,
+  importIntoSavedList,
   leaderOf,
   mergeSavedCard,
   readSavedCards,
@@ -11,7 +14,7 @@ import {
   storeSavedCard,
   withoutCard,
 } from '../savedCards';
-import { decodeSavedList } from '../storedForms';
+import { decodeSavedList, savedListItemOf } from '../storedForms';
 import { saveQuestion } from '../texts';
 import type { SavedCardRecord } from '../types';
 
@@ -142,6 +145,26 @@ describe('the stored list, record by record', () => {
   test('a card the app could not read back is not saved', async () => {
     expect(await storeSavedCard({ ...a, date: Number.MAX_VALUE })).toBe('failed');
     expect(await AsyncStorage.getItem('savedCards')).toBeNull();
+  });
+
+  describe('a write the store refuses', () => {
+    afterEach(() => setStoreBackend());
+    const refuse = (error: Error) => {
+      const real = storeBackend();
+      setStoreBackend({ ...real, setItem: () => Promise.reject(error) });
+    };
+
+    test.each<[string, Error, unknown, unknown]>([
+      ['for want of room says how full the store is', new StoreFullError(5_242_000, 5_242_950), { kind: 'full', used: 5_242_000, needed: 5_242_950 }, { kind: 'full', used: 5_242_000, needed: 5_242_950 }],
+      ['for any other reason is a failure', new Error('disk I/O error'), 'failed', { kind: 'failed' }],
+    ])('%s, and the list stays as it was', async (_label, error, saved, imported) => {
+      const text = JSON.stringify([element(a)]);
+      await AsyncStorage.setItem('savedCards', text);
+      refuse(error);
+      expect(await storeSavedCard(b)).toEqual(saved);
+      expect(await importIntoSavedList([savedListItemOf(b)!])).toEqual(imported);
+      expect(await AsyncStorage.getItem('savedCards')).toBe(text);
+    });
   });
 });
 
