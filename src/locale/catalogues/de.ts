@@ -236,6 +236,8 @@ const de = {
       invalidEntryDetail: 'Die Punktzahl muss eine Zahl sein',
       notSaved: 'Spielblock nicht gespeichert',
       notSavedDetail: 'Bitte versuche es noch einmal',
+      notStored: 'Punkte nicht gesichert',
+      notStoredFullDetail: 'Kein Platz mehr im Speicher dieses Browsers für diesen Spielblock: Die Daten der App belegen {{size}}. Exportiere und lösche gespeicherte Spielblöcke, um Platz zu schaffen',
       saved: 'Spielblock gespeichert',
       savedDetail: 'Aktualisiere den Tab Gespeichert, um ihn zu sehen',
       storeFullDetail: 'Kein Platz mehr im Speicher dieses Browsers: Die Daten der App belegen {{size}}',

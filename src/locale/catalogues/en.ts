@@ -257,6 +257,8 @@ const en = {
       invalidEntryDetail: 'Score entered must be a number',
       notSaved: 'Scorecard Not Saved',
       notSavedDetail: 'Please try again',
+      notStored: 'Scores Not Stored',
+      notStoredFullDetail: "No room left in this browser's storage for this card: the app's data takes {{size}}. Export and delete saved cards to make room",
       saved: 'Scorecard Saved',
       savedDetail: 'Refresh the Saved Cards tab to view',
       storeFullDetail: "No room left in this browser's storage: the app's data takes {{size}}",

@@ -248,6 +248,8 @@ const es = {
       invalidEntryDetail: 'La puntuación debe ser un número',
       notSaved: 'Hoja de puntos no guardada',
       notSavedDetail: 'Inténtalo de nuevo',
+      notStored: 'Puntos no guardados',
+      notStoredFullDetail: 'No queda espacio en el almacenamiento de este navegador para esta hoja: los datos de la app ocupan {{size}}. Exporta y elimina hojas guardadas para hacer sitio',
       saved: 'Hoja de puntos guardada',
       savedDetail: 'Actualiza la pestaña Guardadas para verla',
       storeFullDetail: 'No queda espacio en el almacenamiento de este navegador: los datos de la app ocupan {{size}}',

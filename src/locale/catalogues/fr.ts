@@ -248,6 +248,8 @@ const fr = {
       invalidEntryDetail: 'Le score doit être un nombre',
       notSaved: 'Feuille de score non enregistrée',
       notSavedDetail: 'Veuillez réessayer',
+      notStored: 'Scores non conservés',
+      notStoredFullDetail: 'Plus de place dans le stockage de ce navigateur pour cette feuille\u00a0: les données de l’app occupent {{size}}. Exportez puis supprimez des feuilles enregistrées pour faire de la place',
       saved: 'Feuille de score enregistrée',
       savedDetail: "Actualisez l'onglet Enregistrées pour la voir",
       storeFullDetail: 'Plus de place dans le stockage de ce navigateur\u00a0: les données de l’app occupent {{size}}',

@@ -248,6 +248,8 @@ const it = {
       invalidEntryDetail: 'Il punteggio deve essere un numero',
       notSaved: 'Segnapunti non salvato',
       notSavedDetail: 'Riprova',
+      notStored: 'Punti non memorizzati',
+      notStoredFullDetail: 'Spazio esaurito nella memoria di questo browser per questo segnapunti: i dati dell’app occupano {{size}}. Esporta ed elimina segnapunti salvati per fare spazio',
       saved: 'Segnapunti salvato',
       savedDetail: 'Aggiorna la scheda Salvati per vederlo',
       storeFullDetail: 'Spazio esaurito nella memoria di questo browser: i dati dell’app occupano {{size}}',

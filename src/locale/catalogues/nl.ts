@@ -236,6 +236,8 @@ const nl = {
       invalidEntryDetail: 'De score moet een getal zijn',
       notSaved: 'Scoreblad niet opgeslagen',
       notSavedDetail: 'Probeer het opnieuw',
+      notStored: 'Punten niet bewaard',
+      notStoredFullDetail: 'Geen ruimte meer in de opslag van deze browser voor dit scoreblad: de gegevens van de app nemen {{size}} in. Exporteer en verwijder opgeslagen scorebladen om ruimte te maken',
       saved: 'Scoreblad opgeslagen',
       savedDetail: 'Vernieuw het tabblad Opgeslagen om het te zien',
       storeFullDetail: 'Geen ruimte meer in de opslag van deze browser: de gegevens van de app nemen {{size}} in',

@@ -248,6 +248,8 @@ const ptBR = {
       invalidEntryDetail: 'A pontuação deve ser um número',
       notSaved: 'Placar não salvo',
       notSavedDetail: 'Tente de novo',
+      notStored: 'Pontos não guardados',
+      notStoredFullDetail: 'Sem espaço no armazenamento deste navegador para este placar: os dados do app ocupam {{size}}. Exporte e exclua placares salvos para liberar espaço',
       saved: 'Placar salvo',
       savedDetail: 'Atualize a aba Salvos para vê-lo',
       storeFullDetail: 'Sem espaço no armazenamento deste navegador: os dados do app ocupam {{size}}',

@@ -573,6 +573,47 @@ describe('what reaches the store', () => {
     });
   });
 
+  test('a store with no room for the card says so once, keeps the entries on screen, and says so again after a write went through', async () => {
+    await seed('tally', [player(0, 'Ann'), player(1, 'Bo')]);
+    render(<Scorecard />);
+    await screen.findByRole('button', { name: 'Ann, 0 points' });
+    const real = storeBackend();
+    let full = true;
+    setStoreBackend({
+      ...real,
+      setItem: (key, value) =>
+        full && key === 'score' ? Promise.reject(new StoreFullError(5_242_000, 5_242_300)) : real.setItem(key, value),
+    });
+    const enter = async (name: string, text: string, total: string) => {
+      fireEvent.press(row(name));
+      const input = screen.getByPlaceholderText(/^Enter Score: Round \d+$/);
+      fireEvent.changeText(input, text);
+      fireEvent(input, 'submitEditing');
+      await screen.findByRole('button', { name: `${name}, ${total} points` });
+      await act(async () => {});
+    };
+    const notStored = () => jest.mocked(showToast).mock.calls.filter(([shown]) => shown.text1 === 'Scores Not Stored');
+
+    await enter('Ann', '15', '15');
+    await enter('Bo', '7', '7');
+    expect(notStored()).toEqual([
+      [
+        expect.objectContaining({
+          type: 'error',
+          text2:
+            "No room left in this browser's storage for this card: the app's data takes 5.2 MB. Export and delete saved cards to make room",
+        }),
+      ],
+    ]);
+
+    full = false;
+    await enter('Ann', '1', '16');
+    expect(decodeScore(await AsyncStorage.getItem('score'))?.map((p) => p.history.map((entry) => entry.points))).toEqual([[15, 1], [7]]);
+    full = true;
+    await enter('Bo', '1', '8');
+    expect(notStored()).toHaveLength(2);
+  });
+
   test('a change whose players would not read back is not written, and the card falls back to the one last written', async () => {
     await seed('tally', [player(0, 'Ann', 5, [5])]);
     const before = await AsyncStorage.getItem('score');

@@ -27,6 +27,7 @@ import {
   replaceCardQuestion,
   resetQuestion,
   resetTitle,
+  cardNotStoredToast,
   saveButton,
   savedToast,
   saveQuestion,
@@ -36,7 +37,7 @@ import {
 } from '../../utilities/scorecard/texts';
 import type { StoredTurn, Turn } from '../../utilities/scorecard/turn';
 import type { Player } from '../../utilities/scorecard/types';
-import { isStoreFailure, saveAfterPaint } from '../../utilities/storageFunctions';
+import { fullStore, isStoreFailure, saveAfterPaint, type WriteResult } from '../../utilities/storageFunctions';
 import { readStored, type Stored } from '../../utilities/storedKeys';
 
 /**
@@ -52,7 +53,13 @@ interface CardLine {
  * Writes the card after the frame that shows it; a later write of the card replaces one still
  * waiting. A card whose players would not read back is not written: `refused` is told.
  */
-function writeCard(card: Card, line: CardLine, written: (card: Card) => void, refused: () => void) {
+function writeCard(
+  card: Card,
+  line: CardLine,
+  written: (card: Card) => void,
+  refused: () => void,
+  stored: (outcome: WriteResult) => void,
+) {
   const result = saveAfterPaint('card', () => {
     const text = storableScore(card.score);
     if (text === null) {
@@ -63,7 +70,9 @@ function writeCard(card: Card, line: CardLine, written: (card: Card) => void, re
     return line.started ? [['score', text]] : storedWrites(card, text);
   });
   void result.then((outcome) => {
-    if (outcome !== null && !isStoreFailure(outcome)) line.started = true;
+    if (outcome === null) return;
+    if (!isStoreFailure(outcome)) line.started = true;
+    stored(outcome);
   });
   return result;
 }
@@ -124,9 +133,18 @@ export function useHeldCard(
     hold(lastGood.current);
     showToast(invalidEntryToast());
   }, [hold]);
+  // A store with no room left refuses every later write too, so the entries on screen would be
+  // gone at the next start: said once, until a write goes through again. Other failed writes stay
+  // unsaid, as the next change writes the whole card again.
+  const full = useRef(false);
+  const stored = useCallback((outcome: WriteResult) => {
+    const refusedForRoom = fullStore(outcome);
+    if (refusedForRoom && !full.current) showToast(cardNotStoredToast(refusedForRoom.used));
+    full.current = refusedForRoom !== null;
+  }, []);
   const write = useCallback(
-    (next: Card) => writeCard(next, line.current, written, refused),
-    [written, refused],
+    (next: Card) => writeCard(next, line.current, written, refused, stored),
+    [written, refused, stored],
   );
 
   /** Carries out what a rule decided; an answered question runs on the card held by then. */

@@ -74,6 +74,19 @@ export function storeFullToast(used: number): ToastOptions {
   return { ...notSavedToast(), text2: t('scorecard.toasts.storeFullDetail', { size: storedSizeText(used) }) };
 }
 
+/**
+ * The card in progress could not be written for want of room: every change from now on would be
+ * lost at the next start, so the player is told once, with what to do about it.
+ */
+export function cardNotStoredToast(used: number): ToastOptions {
+  return {
+    ...notSavedToast(),
+    text1: t('scorecard.toasts.notStored'),
+    text2: t('scorecard.toasts.notStoredFullDetail', { size: storedSizeText(used) }),
+    visibilityTime: 6000,
+  };
+}
+
 /** Saving into a stored list that is not a list would overwrite it: refused, and said so. */
 export function unreadableSavedListToast(): ToastOptions {
   return { ...notSavedToast(), text2: t('scorecard.toasts.unreadableSavedList') };
