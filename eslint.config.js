@@ -2,18 +2,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
-// The layers of src/, top to bottom. A file may import from its own layer and the layers
-// below it, never from one above (the README's "How the code is organised" says why).
-const SHELL = ['./src/app/App.tsx', './src/app/AppNavigator.tsx', './src/app/TabBar.tsx'];
+// The layers of src/, top to bottom, a folder each. A file may import from its own layer and the
+// layers below it, never from one above (the README's "How the code is organised" says why).
+// The language and its texts share the bottom layer with the device services: locale reads the
+// device's language through platform, and every layer, platform too, takes its texts from locale.
 const LAYERS = [
-  { name: 'the app shell', paths: SHELL },
+  { name: 'the app shell', paths: ['./src/app'] },
   { name: 'screens', paths: ['./src/screens'] },
   { name: 'components', paths: ['./src/components'] },
   { name: 'theme', paths: ['./src/theme'] },
-  { name: 'app services', paths: ['./src/app/SettingsContext.tsx', './src/app/routes.ts', './src/app/navigationRef.ts'] },
+  { name: 'app state', paths: ['./src/state'] },
   { name: 'utilities', paths: ['./src/utilities'] },
   { name: 'config', paths: ['./src/config'] },
-  { name: 'platform', paths: ['./src/platform'] },
+  { name: 'platform and locale', paths: ['./src/platform', './src/locale'] },
 ];
 const layerZones = LAYERS.flatMap((layer, index) =>
   layer.paths.map((target) => ({

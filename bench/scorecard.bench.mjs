@@ -203,7 +203,7 @@ try {
     });
   }
   reportOpens(1, 99);
-  reportOpens(10, 8);
+  reportOpens(12, 8);
 
   // The heap with the History tab shown, and the blank app's at its start.
   for (const card of cards.filter((c) => c.players === 99)) {
@@ -250,7 +250,7 @@ try {
     });
   }
   reportEntries(3, 99, 'in the History grid', 'grid');
-  reportEntries(11, 8, 'in the History grid', 'grid');
+  reportEntries(13, 8, 'in the History grid', 'grid');
 
   // One score on the Main tab: tap Player 1's row, type, Enter.
   for (const card of cards) await backToMain(card);
@@ -268,7 +268,7 @@ try {
     });
   }
   reportEntries(4, 99, 'on the Main tab', 'main');
-  reportEntries(12, 8, 'on the Main tab', 'main');
+  reportEntries(14, 8, 'on the Main tab', 'main');
 
   for (const card of cards) {
     if (card.errors.length) throw card.errors[0];

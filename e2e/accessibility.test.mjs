@@ -82,6 +82,21 @@ describe('accessibility in the browser', () => {
     await page.getByRole('button', { name: 'Player 2, 301 points' }).click();
     await page.getByLabel(/^Enter Score: Round \d+$/).waitFor();
     await expectClean(page, 'Scorecard, Main, a row open for a score');
+    await page.getByRole('button', { name: 'Player 2, 301 points' }).click();
+    await button(page, 'Enter Round').click();
+    await field(page, 'Round score for Player 1').waitFor();
+    await modalUp(page);
+    await expectClean(page, 'the round sheet');
+    await field(page, 'Round score for Player 2').fill('x');
+    await button(page, 'Add Round').click();
+    await page.getByText('Invalid Entry', { exact: true }).waitFor();
+    await expectClean(page, 'the round sheet, a field refused');
+    await button(page, 'Cancel').click();
+    await button(page, 'Cancel').waitFor({ state: 'detached' });
+    await button(page, 'Next turn').click();
+    await page.getByRole('img', { name: 'To play', exact: true }).waitFor();
+    await button(page, 'Pause timer').click();
+    await expectClean(page, 'Scorecard, Main, the turn marked');
     for (const inner of ['History', 'Timer', 'Help']) {
       await tab(page, inner).click();
       await expectClean(page, `Scorecard, ${inner}`);
@@ -99,6 +114,12 @@ describe('accessibility in the browser', () => {
     await button(page, 'Expand All Scorecards').click();
     await button(page, 'Open scorecard').waitFor();
     await expectClean(page, 'Saved');
+    await button(page, 'Player Stats').click();
+    await page.getByRole('row', { name: /^Player 1: 1 game, 1 win, / }).waitFor();
+    await modalUp(page);
+    await expectClean(page, 'Player Stats');
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
 
     await tab(page, 'Sudoku').click();
     await heading(page, 'Sudoku').waitFor();

@@ -123,4 +123,25 @@ describe('backup and restore of the saved cards', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  test('a backup bigger than the browser keeps: "Import Failed" says there is no room, and the cards stay', async () => {
+    const { page, context, errors } = await app.open();
+    await seedStorage(page, { savedCards });
+    await openSettings(page);
+    // 20,000 small cards: some 6 MB as stored, past the 5,242,880 characters a browser keeps.
+    const many = Array.from({ length: 20_000 }, (_, i) => record('tally', [player(0, 'Ann', i), player(1, 'Ben', 0)], 1_000_000_000_000 + i));
+    const text = `{"format":"vantaro-saved-cards","version":1,"exportedAt":0,"cards":[${many.map((card) => JSON.stringify(card)).join(',\n')}]}`;
+    await importFile(page, { name: 'many.json', mimeType: 'application/json', buffer: Buffer.from(text) });
+    const box = dialog(page, 'Import Failed');
+    await box.waitFor();
+    assert.match(
+      await box.innerText(),
+      /There is no room left in this browser's storage for these scorecards: with them, the app's data would take \d+(\.\d)? MB, and a browser keeps about 5 MB\. Nothing was imported\./,
+    );
+    await screenshot(page, 'backup-store-full');
+    await box.getByRole('button', { name: 'OK', exact: true }).click();
+    assert.equal(await page.evaluate(() => localStorage.getItem('savedCards')), savedCards);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
 });

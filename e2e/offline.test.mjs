@@ -11,14 +11,15 @@ import { distDir, heading, launchBrowser, launchOptions, screenshot, startServer
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /**
- * Records every sound the page starts and how its start went: 'pending', then 'playing' once the
- * browser has loaded and decoded enough to play, or the error's name (NotSupportedError when the
- * file could not be had).
+ * Records every sound the page starts aloud and how its start went: 'pending', then 'playing' once
+ * the browser has loaded and decoded enough to play, or the error's name (NotSupportedError when
+ * the file could not be had). A muted play only readies the buzzer.
  */
 function recordSounds() {
   window.__sounds = [];
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function recordedPlay() {
+    if (this.muted) return play.call(this);
     const entry = { outcome: 'pending' };
     window.__sounds.push(entry);
     const started = play.call(this);

@@ -68,7 +68,10 @@ export async function launchOptions(extraArgs = []) {
     ...extraArgs,
   ];
   if (process.getuid?.() === 0 && !args.includes('--no-sandbox')) args.push('--no-sandbox');
-  return { executablePath: found.executablePath, env: { ...process.env, ...found.env }, headless: true, args };
+  // The app speaks the browser's language, which Chromium takes from the locale variables:
+  // English, whatever the machine's, unless a test's context asks for another `locale`.
+  const english = { LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8', LANGUAGE: 'en_US' };
+  return { executablePath: found.executablePath, env: { ...process.env, ...english, ...found.env }, headless: true, args };
 }
 
 export async function launchBrowser(extraArgs = []) {
@@ -78,9 +81,10 @@ export async function launchBrowser(extraArgs = []) {
 /**
  * A fresh page at a phone-like size, with page errors collected for the test to check.
  * `touch`: as a phone's browser shows it, for taps instead of clicks.
+ * `locale`: the language the browser asks for ("de-DE"); English when not given.
  */
-export async function openApp(browser, url, { width = 390, height = 844, touch = false } = {}) {
-  const context = await browser.newContext({ viewport: { width, height }, hasTouch: touch, isMobile: touch });
+export async function openApp(browser, url, { width = 390, height = 844, touch = false, locale } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, hasTouch: touch, isMobile: touch, locale });
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));

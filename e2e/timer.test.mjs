@@ -25,11 +25,12 @@ function cardInProgress(sound) {
   return entries;
 }
 
-/** Records every sound the page starts, by file name. */
+/** Records every sound the page starts aloud, by file name (a muted play readies the buzzer). */
 function recordSounds() {
   window.__soundsPlayed = [];
   const play = HTMLMediaElement.prototype.play;
   HTMLMediaElement.prototype.play = function recordedPlay() {
+    if (this.muted) return play.call(this);
     const file = decodeURIComponent(this.currentSrc || this.src).split('/').pop().split('?')[0];
     // The web build adds a content hash to asset names.
     window.__soundsPlayed.push(file.replace(/\.[0-9a-f]{32}\./, '.'));

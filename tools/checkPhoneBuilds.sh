@@ -46,6 +46,9 @@ splashOption() {
 }
 splashColour="$(splashOption backgroundColor)"
 splashWidth="$(splashOption imageWidth)"
+# The app's languages (app.json's locales, the same as src/locale/languages.ts), which both
+# stores must offer as the app's own language in the phone's settings.
+languages="$(node -p "Object.keys(require('$root/app.json').expo.locales).join(' ')")"
 noNeed() {
   if [ -e "$1" ]; then
     echo "checkPhoneBuilds: did not expect $1" >&2
@@ -75,6 +78,14 @@ if grep -q splashscreen_background "$res/values-night/colors.xml" 2>/dev/null; t
 fi
 noNeed "$res/drawable-night-xxxhdpi/splashscreen_logo.png"
 needText "$android/src/main/AndroidManifest.xml" 'com.google.android.gms.ads.APPLICATION_ID'
+# Per-app language (Android 13 and later): the manifest names the list of the app's languages.
+needText "$android/src/main/AndroidManifest.xml" 'android:localeConfig="@xml/locales_config"'
+for language in $languages; do
+  needText "$res/xml/locales_config.xml" "<locale android:name=\"$language\"/>"
+  need "$res/values-b+${language//-/+}/strings.xml"
+done
+# React Native's Vibration (a countdown's end) needs it; the template grants it, app.json must not block it.
+needText "$android/src/main/AndroidManifest.xml" 'android.permission.VIBRATE'
 
 step "prebuild ios"
 (cd "$copy" && npx expo prebuild --platform ios --no-install --clean)
@@ -104,6 +115,15 @@ if ! grep -A1 '<key>UIUserInterfaceStyle</key>' "$ios/Info.plist" | grep -q '<st
   exit 1
 fi
 needText "$copy/ios/$appName.xcodeproj/project.pbxproj" "PRODUCT_BUNDLE_IDENTIFIER = \"$iosBundle\";"
+# Per-app language: iOS lists the languages of CFBundleLocalizations and of the bundle's .lproj folders.
+for language in $languages; do
+  if ! sed -n '/<key>CFBundleLocalizations<\/key>/,/<\/array>/p' "$ios/Info.plist" | grep -q "<string>$language</string>"; then
+    echo "checkPhoneBuilds: CFBundleLocalizations in Info.plist lacks $language" >&2
+    exit 1
+  fi
+  need "$ios/Supporting/$language.lproj/InfoPlist.strings"
+  needText "$copy/ios/$appName.xcodeproj/project.pbxproj" "$language.lproj/InfoPlist.strings"
+done
 
 for platform in android ios; do
   step "export $platform"

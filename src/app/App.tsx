@@ -4,13 +4,23 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import AppNavigator, { webLinking } from './AppNavigator';
-import { navigationRef } from './navigationRef';
-import SettingsContext, { themeFor, type Settings } from './SettingsContext';
 import AlertHost from '../components/AlertHost';
+import BlockButton from '../components/BlockButton';
+import FaultBoundary from '../components/FaultBoundary';
+import Header from '../components/Header';
 import OtherTabNotice from '../components/OtherTabNotice';
+import Screen from '../components/Screen';
+import type { exportSavedCards as ExportSavedCards } from '../components/settings/SavedCardsBackup';
 import ToastHost from '../components/ToastHost';
+import { currentLanguage, t } from '../locale';
+import { setPageLanguage } from '../platform/pageLanguage';
 import { takeOver, useOwnsStore } from '../platform/tabs';
+import { navigationRef } from '../state/navigationRef';
+import SettingsContext, { themeFor, type Settings } from '../state/SettingsContext';
 import { readStored } from '../utilities/storedKeys';
+
+// The page speaks the app's language from the start, before anything is drawn.
+setPageLanguage(currentLanguage());
 
 // Every screen paints its own background and the tab bar is our own, so none of this shows.
 const navigationTheme = {
@@ -45,7 +55,52 @@ export async function readSettings(
   if (sound !== null) apply.setSound(sound);
 }
 
+/** The toast and alert hosts, each of which contains its own faults. */
+function Hosts() {
+  return (
+    <>
+      <FaultBoundary name="the toast host" kind="overlay" testID="failed-toasts">
+        <ToastHost />
+      </FaultBoundary>
+      <FaultBoundary name="the alert host" kind="overlay" testID="failed-alerts">
+        <AlertHost />
+      </FaultBoundary>
+    </>
+  );
+}
+
+// Loaded on the press, as the Settings screen is on its first showing: none of it runs at start.
+const exportSavedCards = (): Promise<void> =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('../components/settings/SavedCardsBackup').exportSavedCards as typeof ExportSavedCards)();
+
+/**
+ * The whole app, inside its last boundary. When even the shell cannot be drawn, the failed place
+ * stands alone: no navigator and no settings, only the hosts its "Export Saved Cards" reports
+ * through, so that the saved cards can always be taken out of the app.
+ */
 export default function App() {
+  return (
+    <FaultBoundary
+      name="the app"
+      kind="app"
+      testID="failed-app"
+      frame={(place) => (
+        <SafeAreaProvider>
+          <Screen header={<Header title={t('app.name')} />}>{place}</Screen>
+          <Hosts />
+        </SafeAreaProvider>
+      )}
+      actions={
+        <BlockButton title={t('backup.export')} color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
+      }
+    >
+      <Shell />
+    </FaultBoundary>
+  );
+}
+
+function Shell() {
   const [darkMode, setDarkMode] = useState(false);
   const [hideRounds, setHideRounds] = useState(false);
   const [hideTimer, setHideTimer] = useState(false);
@@ -107,12 +162,11 @@ export default function App() {
         ref={navigationRef}
         theme={navigationTheme}
         linking={Platform.OS === 'web' ? webLinking : undefined}
-        documentTitle={{ formatter: () => 'Vantaro' }}
+        documentTitle={{ formatter: () => t('app.name') }}
       >
         <SettingsContext.Provider value={settings}>
           <AppNavigator />
-          <ToastHost />
-          <AlertHost />
+          <Hosts />
         </SettingsContext.Provider>
       </NavigationContainer>
     </SafeAreaProvider>

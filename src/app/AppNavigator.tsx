@@ -1,11 +1,13 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
+import type { ReactElement } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { createTabNavigator } from './createTabNavigator';
-import type { RootTabParamList } from './navigationRef';
-import routes from './routes';
 import TabBar from './TabBar';
+import FaultBoundary from '../components/FaultBoundary';
 import CreateScreen from '../screens/CreateScreen';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
 
 const Tab = createTabNavigator<RootTabParamList>();
 
@@ -54,6 +56,17 @@ function screenOptions({ navigation }: ScreenOptionsArgs) {
   return { headerShown: false, sceneStyle: hidden ? heldScreen : undefined };
 }
 
+// Each screen contains its own faults: one that throws while drawn shows its failed place, and
+// the tab bar and the other screens go on. Inside the layout, so that a screen whose file fails
+// to load is caught too.
+function screenLayout({ route, children }: { route: { name: string }; children: ReactElement }) {
+  return (
+    <FaultBoundary name={`the ${route.name} screen`} kind="screen" testID={`failed-${route.name}`}>
+      {children}
+    </FaultBoundary>
+  );
+}
+
 export default function AppNavigator() {
   return (
     <Tab.Navigator
@@ -61,6 +74,7 @@ export default function AppNavigator() {
       backBehavior="history"
       tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} />}
       screenOptions={screenOptions}
+      screenLayout={screenLayout}
     >
       <Tab.Screen name={routes.HOME} component={CreateScreen} />
       <Tab.Screen name={routes.SCORECARD} getComponent={scorecardScreen} />

@@ -1,17 +1,19 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import routes from './routes';
 import TabButton from '../components/TabButton';
 import defaultStyles from '../config/defaultStyles';
+import { t } from '../locale';
+import routes from '../state/routes';
 import { devicePlatform } from '../utilities/allowables';
 
+// A route's name is its tab's label in English; `label` is its key in the catalogues.
 export const tabs = [
-  { route: routes.SCORECARD, icon: 'star', iconType: 'ant' },
-  { route: routes.SAVED, icon: 'save', iconType: 'ant' },
-  { route: routes.HOME, icon: 'pluscircleo', iconType: 'ant' },
-  { route: routes.SUDOKU, icon: 'checkerboard', iconType: 'material' },
-  { route: routes.SETTINGS, icon: 'setting', iconType: 'ant' },
+  { route: routes.SCORECARD, label: 'tabs.scorecard', icon: 'star', iconType: 'ant' },
+  { route: routes.SAVED, label: 'tabs.saved', icon: 'save', iconType: 'ant' },
+  { route: routes.HOME, label: 'tabs.create', icon: 'pluscircleo', iconType: 'ant' },
+  { route: routes.SUDOKU, label: 'tabs.sudoku', icon: 'checkerboard', iconType: 'material' },
+  { route: routes.SETTINGS, label: 'tabs.settings', icon: 'setting', iconType: 'ant' },
 ] as const;
 
 type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
@@ -24,10 +26,10 @@ export default function TabBar({ state, navigation }: TabBarProps) {
       testID="tab-bar"
       style={[styles.bar, { paddingBottom: devicePlatform() === 'ios' ? 15 : 2 }]}
     >
-      {tabs.map(({ route, icon, iconType }) => (
+      {tabs.map(({ route, label, icon, iconType }) => (
         <TabButton
           key={route}
-          label={route}
+          label={t(label)}
           icon={icon}
           iconType={iconType}
           active={route === focused}
@@ -46,5 +48,7 @@ const styles = StyleSheet.create({
     paddingTop: 3,
     paddingHorizontal: 10,
   },
-  tab: { flex: 1 },
+  // Each tab as wide as its label and an equal share of what is left: a long label ("Gespeichert")
+  // takes room from the short ones beside it instead of running into them.
+  tab: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import defaultStyles from '../config/defaultStyles';
+import { t } from '../locale';
 import {
   BACKDROP_GRACE_MS,
   dismissAlert,
@@ -18,12 +19,12 @@ export default function AlertHost() {
   const onBackdrop = () => {
     if (alert.cancelable && Date.now() - alert.shownAt >= BACKDROP_GRACE_MS) dismissAlert(alert.id);
   };
-  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: 'OK' }];
+  const buttons = alert.buttons.length > 0 ? alert.buttons : [{ text: t('common.ok') }];
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => alert.cancelable && dismissAlert(alert.id)}>
       <Pressable
         style={styles.backdrop}
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={t('kit.dismiss')}
         testID="alert-backdrop"
         onPress={onBackdrop}
       >

@@ -30,6 +30,8 @@ export interface AppTextInputProps extends PassedOn {
   hidden?: boolean;
   /** Screen-reader name; the placeholder when absent. */
   accessibilityLabel?: string;
+  /** Marks a field whose text was refused: a red frame, and aria-invalid where the platform has it. */
+  invalid?: boolean;
   testID?: string;
 }
 
@@ -39,6 +41,7 @@ export default function AppTextInput({
   hidden = false,
   placeholder,
   accessibilityLabel,
+  invalid = false,
   ...passed
 }: AppTextInputProps) {
   const theme = useTheme();
@@ -63,16 +66,19 @@ export default function AppTextInput({
       placeholderTextColor={defaultStyles.colors.info}
       accessibilityLabel={accessibilityLabel ?? placeholder}
       style={[styles.text, theme, style, hidden ? styles.hidden : shown]}
+      // react-native-web passes it on to the input; the phones' inputs have no such state.
+      {...(invalid ? ({ 'aria-invalid': true } as object) : null)}
       {...passed}
       onSubmitEditing={onSubmitEditing ? submit : undefined}
     />
   );
   if (hidden) return input;
-  return <View style={styles.frame}>{input}</View>;
+  return <View style={[styles.frame, invalid && styles.invalidFrame]}>{input}</View>;
 }
 
 const styles = StyleSheet.create({
   frame: { ...inputFrame, height: 50, justifyContent: 'center' },
+  invalidFrame: { borderColor: defaultStyles.colors.danger, borderWidth: 2 },
   text: { ...defaultStyles.text },
   shown: { flex: 1, paddingHorizontal: 10 },
   shownAtHeight: { paddingHorizontal: 10 },

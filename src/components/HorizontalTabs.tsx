@@ -21,7 +21,7 @@ export default function HorizontalTabs<T extends TabRecord>({ tabs, selected, on
       {tabs.map((tab) => (
         <TabButton
           key={tab.name}
-          label={capLetterOne(tab.name)}
+          label={tab.label ?? capLetterOne(tab.name)}
           icon={tab.icon}
           iconType={tab.iconType}
           active={tab.name === selected}

@@ -4,8 +4,9 @@ import AppText from './AppText';
 import IconRender from './IconRender';
 import clicks from '../config/clicks';
 import defaultStyles from '../config/defaultStyles';
+import { t } from '../locale';
 import { useTheme } from '../theme/useTheme';
-import { formatNumber } from '../utilities/numbers';
+import { displayNumber } from '../utilities/numbers';
 
 export interface NumberStepperProps {
   value: number;
@@ -49,7 +50,7 @@ export default function NumberStepper({ value, setValue, increment, min, max, he
       <View style={styles.row}>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Decrease"
+          accessibilityLabel={t('kit.decrease')}
           activeOpacity={clicks.clickOpacity}
           onPress={() => step(-1)}
           onLongPress={() => step(-10)}
@@ -64,11 +65,11 @@ export default function NumberStepper({ value, setValue, increment, min, max, he
           />
         </TouchableOpacity>
         <View style={styles.valueArea}>
-          <AppText style={styles.value}>{formatNumber(value)}</AppText>
+          <AppText style={styles.value}>{displayNumber(value)}</AppText>
         </View>
         <TouchableOpacity
           accessibilityRole="button"
-          accessibilityLabel="Increase"
+          accessibilityLabel={t('kit.increase')}
           activeOpacity={clicks.clickOpacity}
           onPress={() => step(1)}
           onLongPress={() => step(10)}

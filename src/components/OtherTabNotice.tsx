@@ -4,18 +4,17 @@ import AppText from './AppText';
 import BlockButton from './BlockButton';
 import Header from './Header';
 import Screen from './Screen';
+import { t } from '../locale';
 
 /** Drawn instead of the app in a browser tab that a newer tab took over. */
 export default function OtherTabNotice({ onUseHere }: { onUseHere: () => void }) {
   return (
-    <Screen testID="screen-OtherTab" header={<Header title="Vantaro" />}>
+    <Screen testID="screen-OtherTab" header={<Header title={t('app.name')} />}>
       <View style={styles.body} role="alert">
-        <AppText style={styles.title}>Vantaro is open in another tab</AppText>
-        <AppText style={styles.message}>
-          Only one tab can keep your scores at a time, so that neither overwrites the other.
-        </AppText>
+        <AppText style={styles.title}>{t('app.otherTab')}</AppText>
+        <AppText style={styles.message}>{t('app.otherTabMessage')}</AppText>
       </View>
-      <BlockButton title="Use Here" color="btnInfo" onPress={onUseHere} />
+      <BlockButton title={t('app.useHere')} color="btnInfo" onPress={onUseHere} />
     </Screen>
   );
 }

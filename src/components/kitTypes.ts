@@ -19,6 +19,8 @@ export interface TabRecord {
   name: string;
   icon: string;
   iconType: IconType | string;
+  /** Shown under the glyph; the name with a capital first letter when absent. */
+  label?: string;
 }
 
 export interface GroupButton<Id extends string | number = string | number> {

@@ -4,7 +4,7 @@
 import OldAsyncStorage from '@react-native-async-storage/async-storage';
 import Storage from 'expo-sqlite/kv-store';
 
-import type { KeyValueBackend } from './store';
+import type { KeyValueBackend } from './keyValueBackend';
 import { moveOldStore } from './storeMove';
 
 let moved: Promise<unknown> | null = null;

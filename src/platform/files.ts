@@ -5,9 +5,11 @@ import { getDocumentAsync } from 'expo-document-picker';
 import { File, Paths } from 'expo-file-system';
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 
+import { t } from '../locale';
+
 /** Hands the text to the user as a file of that name; resolves when the share sheet closes. */
 export async function saveTextFile(name: string, text: string, mimeType: string): Promise<void> {
-  if (!(await isAvailableAsync())) throw new Error('This device cannot share files.');
+  if (!(await isAvailableAsync())) throw new Error(t('backup.cannotShareFiles'));
   const file = new File(Paths.cache, name);
   file.create({ overwrite: true });
   file.write(text);

@@ -5,6 +5,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type * as Native from './refreshList';
+import { t } from '../locale';
 
 /** How far, in pixels, a finger must draw the list down from its top. */
 export const PULL_DISTANCE = 64;
@@ -103,7 +104,7 @@ export const RefreshList: typeof Native.RefreshList = ({ refreshing, onRefresh, 
       <FlatList ref={listRef} style={styles.list} {...list} />
       {refreshing ? (
         <View pointerEvents="none" style={styles.indicator}>
-          <ActivityIndicator color={indicatorColor} accessibilityLabel="Refreshing" />
+          <ActivityIndicator color={indicatorColor} accessibilityLabel={t('kit.refreshing')} />
         </View>
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import { Share } from 'react-native';
 
+import { t } from '../locale';
 import { showAlert } from './alert';
 import { messageOf } from './failureMessage';
 
@@ -17,6 +18,6 @@ export async function openShareSheet(content: ShareContent): Promise<void> {
   try {
     await Share.share(content);
   } catch (error) {
-    showAlert('Something went wrong', messageOf(error), [{ text: 'OK' }], { cancelable: true });
+    showAlert(t('share.failed'), messageOf(error), [{ text: t('common.ok') }], { cancelable: true });
   }
 }

@@ -2,10 +2,12 @@
 // share text goes to the clipboard instead, and the user is told so.
 import * as Clipboard from 'expo-clipboard';
 
+import { t } from '../locale';
 import { showAlert } from './alert';
 import { messageOf } from './failureMessage';
 import type * as Native from './share';
 import { showToast, type ToastOptions } from './toast';
+import en from '../locale/catalogues/en';
 
 export type ShareOutcome =
   | { kind: 'shared' }
@@ -23,16 +25,22 @@ export interface WebShareServices {
   copy: (text: string) => Promise<boolean>;
 }
 
+/** Its texts are read in the app's language each time it is shown. */
 export const copiedToast: ToastOptions = Object.freeze({
   type: 'success',
-  text1: 'Copied',
-  text2: 'The message is on your clipboard, ready to paste',
+  get text1() {
+    return t('share.copied');
+  },
+  get text2() {
+    return t('share.copiedMessage');
+  },
   position: 'bottom',
   visibilityTime: 3000,
   bottomOffset: 100,
 });
 
-export const NOT_COPIED = 'This browser can neither share nor copy the message.';
+/** The failure's message in English; what the user reads is `t('share.notCopied')`. */
+export const NOT_COPIED = en.share.notCopied;
 
 function shareData(content: Native.ShareContent): ShareData {
   const data: ShareData = { text: content.message };
@@ -61,7 +69,7 @@ export async function shareOrCopy(content: Native.ShareContent, services: WebSha
     }
   }
   try {
-    return (await services.copy(clipboardText(content))) ? { kind: 'copied' } : { kind: 'failed', message: NOT_COPIED };
+    return (await services.copy(clipboardText(content))) ? { kind: 'copied' } : { kind: 'failed', message: t('share.notCopied') };
   } catch (error) {
     return { kind: 'failed', message: messageOf(error) };
   }
@@ -72,7 +80,7 @@ export async function shareThroughBrowser(content: Native.ShareContent, services
   const outcome = await shareOrCopy(content, services);
   if (outcome.kind === 'copied') showToast({ ...copiedToast });
   if (outcome.kind === 'failed') {
-    showAlert('Something went wrong', outcome.message, [{ text: 'OK' }], { cancelable: true });
+    showAlert(t('share.failed'), outcome.message, [{ text: t('common.ok') }], { cancelable: true });
   }
 }
 

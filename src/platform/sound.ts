@@ -49,3 +49,6 @@ export function startSound(asset: SoundAsset, onFailure: (error: Error) => void)
     throw error;
   }
 }
+
+/** The phones play a sound at any moment: nothing to ready. */
+export function unlockSound(_asset: SoundAsset): void {}

@@ -1,15 +1,9 @@
 import { deviceStore } from './deviceStore';
+import type { KeyValueBackend } from './keyValueBackend';
 
-/** The device's key-value store, as the app uses it. Tests swap it for a failing or slow one. */
-export interface KeyValueBackend {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  /** Sets every pair or none of them. */
-  multiSet(pairs: readonly (readonly [key: string, value: string])[]): Promise<void>;
-  removeItem(key: string): Promise<void>;
-  clear(): Promise<void>;
-}
+export type { KeyValueBackend } from './keyValueBackend';
 
+/** Where every store call goes: the device's store, or the one a test put in its place. */
 let backend: KeyValueBackend = deviceStore;
 
 export function storeBackend(): KeyValueBackend {

@@ -1,10 +1,11 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useRef, useState } from 'react';
 
-import type { RootTabParamList } from '../app/navigationRef';
-import routes from '../app/routes';
 import { BlockButton, Header, Screen } from '../components';
 import { CreationForm, EnterPlayers } from '../components/create';
+import { t } from '../locale';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
 import { newCardParams, renameDraft, sizeDrafts } from '../utilities/scorecard/newCard';
 import type { DraftPlayer, ScorecardStyle } from '../utilities/scorecard/types';
 
@@ -36,8 +37,8 @@ export default function CreateScreen({ navigation }: Props) {
     <Screen
       testID="screen-Create"
       scroll
-      header={<Header title="New Scorecard" />}
-      footer={<BlockButton title="Start" color="btnSuccess" onPress={() => start(sized())} />}
+      header={<Header title={t('create.heading')} />}
+      footer={<BlockButton title={t('create.start')} color="btnSuccess" onPress={() => start(sized())} />}
     >
       <CreationForm
         type={type}

@@ -1,16 +1,18 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import type { RootTabParamList } from '../app/navigationRef';
-import routes from '../app/routes';
 import { BannerAd, BlockButton, Header, Screen } from '../components';
-import { NoSavedCards, PullToRefresh, SavedCard } from '../components/saved';
+import { NoSavedCards, PlayerStatsModal, PullToRefresh, SavedCard } from '../components/saved';
 import defaultStyles from '../config/defaultStyles';
+import { t } from '../locale';
 import { showAlert } from '../platform/alert';
 import { RefreshList } from '../platform/refreshList';
-import { deleteStoredCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
-import { DELETE_SAVED_TITLE, deleteQuestion } from '../utilities/scorecard/texts';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
+import { deleteSavedCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
+import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
+import { deleteQuestion, deleteSavedTitle, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
@@ -20,6 +22,8 @@ export default function SavedScreen({ navigation, route }: Props) {
   const [expandAll, setExpandAll] = useState(false);
   // The first load starts as the screen is created.
   const [refreshing, setRefreshing] = useState(true);
+  const [statsOpen, setStatsOpen] = useState(false);
+  const [stats, setStats] = useState<StatsReading | null>(null);
 
   const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCards>>) => {
     // A failed read keeps what is shown.
@@ -36,21 +40,28 @@ export default function SavedScreen({ navigation, route }: Props) {
     void readSavedCards().then(finishLoad);
   };
 
+  // The stats come from the store as it is now, not from the list shown, which waits for a refresh.
+  const openStats = () => {
+    setStats(null);
+    setStatsOpen(true);
+    void readPlayerStats().then(setStats);
+  };
+
   const onSelect = (card: SavedCardRecord) => {
     navigation.navigate(routes.SCORECARD, reopenParams(card));
   };
 
   const onDelete = (card: SavedCardRecord) => {
     showAlert(
-      DELETE_SAVED_TITLE,
+      deleteSavedTitle(),
       deleteQuestion(card),
       [
-        { text: 'No' },
+        { text: t('common.no') },
         {
-          text: 'Yes',
+          text: t('common.yes'),
           onPress: () => {
             setCards((held) => withoutCard(held, card.date));
-            void deleteStoredCard(card.date);
+            void deleteSavedCard(card.date);
           },
         },
       ],
@@ -59,13 +70,20 @@ export default function SavedScreen({ navigation, route }: Props) {
   };
 
   return (
-    <Screen testID="screen-Saved" header={<Header title="Saved Scorecards" />} footer={<BannerAd route={route.name} />}>
-      <BlockButton
-        title={`${expandAll ? 'Collapse' : 'Expand'} All Scorecards`}
-        size="small"
-        color="btnInfo"
-        onPress={() => setExpandAll((on) => !on)}
-      />
+    <Screen testID="screen-Saved" header={<Header title={t('saved.heading')} />} footer={<BannerAd route={route.name} />}>
+      <View style={styles.buttons}>
+        <View style={styles.expandButton}>
+          <BlockButton
+            title={t(expandAll ? 'saved.collapseAll' : 'saved.expandAll')}
+            size="small"
+            color="btnInfo"
+            onPress={() => setExpandAll((on) => !on)}
+          />
+        </View>
+        <View style={styles.statsButton}>
+          <BlockButton title={playerStatsTitle()} size="small" color="btnInfo" onPress={openStats} />
+        </View>
+      </View>
       <PullToRefresh />
       <RefreshList
         style={styles.list}
@@ -82,10 +100,15 @@ export default function SavedScreen({ navigation, route }: Props) {
         onRefresh={load}
         indicatorColor={defaultStyles.colors.info}
       />
+      <PlayerStatsModal visible={statsOpen} setVisible={setStatsOpen} stats={stats} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // Side by side where both titles fit on one line each, one above the other on a narrower phone.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
+  expandButton: { flexGrow: 1, flexBasis: 240 },
+  statsButton: { flexGrow: 1, flexBasis: 140 },
 });

@@ -1,17 +1,20 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import type { RootTabParamList } from '../app/navigationRef';
-import routes from '../app/routes';
-import { useSettings } from '../app/SettingsContext';
 import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { ScorecardSettings } from '../components/help';
-import { GameChartModal, History, Names } from '../components/scorecard';
+import { EnterRound, GameChartModal, History, Names } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
+import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
 import { openShareSheet } from '../platform/share';
+import type { RootTabParamList } from '../state/navigationRef';
+import routes from '../state/routes';
+import { useSettings } from '../state/SettingsContext';
 import { keepsHistory } from '../utilities/scorecard/model';
 import { resultsText } from '../utilities/scorecard/results';
+import { markedPlayer } from '../utilities/scorecard/turn';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Scorecard'>;
 
@@ -24,10 +27,10 @@ const TAB_RECORDS: Record<TabName, TabRecord & { name: TabName }> = {
   help: { name: 'help', icon: 'help-circle', iconType: 'material' },
 };
 
-/** Main, History (tally and countdown only), Timer, Help. */
+/** Main, History (tally and countdown only), Timer, Help, each labelled in the app's language. */
 export function tabsFor(type: string): (TabRecord & { name: TabName })[] {
-  const { main, history, timer, help } = TAB_RECORDS;
-  return keepsHistory(type) ? [main, history, timer, help] : [main, timer, help];
+  const names: TabName[] = keepsHistory(type) ? ['main', 'history', 'timer', 'help'] : ['main', 'timer', 'help'];
+  return names.map((name) => ({ ...TAB_RECORDS[name], label: t(`scorecard.tabs.${name}`) }));
 }
 
 export default function ScorecardScreen({ route, navigation }: Props) {
@@ -47,11 +50,20 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     onRemovePlayer,
     onSort,
     onCompleteEdit,
+    addRound,
+    turn,
+    passTurn,
     setSelectedPlayer,
     setNameEdit,
     onResetScore,
     onSave,
   } = useHeldCard(route.params, showMain);
+  // Both next-turn buttons of the timer also pass the turn on.
+  const { resetTime } = timer;
+  const nextTurn = useCallback(() => {
+    resetTime();
+    passTurn();
+  }, [resetTime, passTurn]);
 
   // --- Drawing ---------------------------------------------------------------------------------
 
@@ -74,6 +86,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             onNameEdit={onNameEdit}
             onSort={onSort}
             onRemovePlayer={onRemovePlayer}
+            toPlay={markedPlayer(turn)}
           />
         );
       case 'history':
@@ -87,7 +100,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             setCountdownTime={timer.setCountdownTime}
             timerStarted={timer.timerStarted}
             setTimerStarted={timer.setTimerStarted}
-            resetTime={timer.resetTime}
+            resetTime={nextTurn}
             timesUp={timer.timesUp}
             setTimesUp={timer.setTimesUp}
           />
@@ -115,25 +128,41 @@ export default function ScorecardScreen({ route, navigation }: Props) {
 
   const showClock = !hideTimer && (tab === 'main' || tab === 'history');
 
-  // Built only when what they show changes: a score entered must not redraw them.
+  // Built only when what they show changes: a score entered must not redraw them (the Enter
+  // Round button alone is given the players).
   const header = useMemo(
     () => (
       <>
-        <Header title="Scorecard" />
+        <Header title={t('scorecard.header')} />
         <HorizontalTabs tabs={tabs} selected={tab} onSelect={selectTab} />
       </>
     ),
     [tabs, tab, selectTab],
   );
+  const addPlayerButton = useMemo(
+    () => <BlockButton title={t('scorecard.addPlayer')} size="small" color="btnInfo" onPress={addPlayer} />,
+    [addPlayer],
+  );
+  const banner = useMemo(() => <BannerAd route={routes.SCORECARD} />, []);
   const canAddPlayer = tab === 'main' && !error && card.score.length > 0;
+  const roundScore = canAddPlayer && keepsHistory(card.type) ? card.score : null;
   const footer = useMemo(
     () => (
       <>
-        {canAddPlayer ? <BlockButton title="Add Player" size="small" color="btnInfo" onPress={addPlayer} /> : null}
-        <BannerAd route={routes.SCORECARD} />
+        {roundScore ? (
+          <View style={styles.halves}>
+            <View style={styles.half}>{addPlayerButton}</View>
+            <View style={styles.half}>
+              <EnterRound score={roundScore} onAddRound={addRound} />
+            </View>
+          </View>
+        ) : canAddPlayer ? (
+          addPlayerButton
+        ) : null}
+        {banner}
       </>
     ),
-    [canAddPlayer, addPlayer],
+    [roundScore, canAddPlayer, addPlayerButton, addRound, banner],
   );
 
   return (
@@ -141,7 +170,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
       {error ? (
         <>
           <Error message={error} />
-          <BlockButton title="Create New" color="btnInfo" onPress={() => navigation.navigate(routes.HOME)} />
+          <BlockButton title={t('scorecard.createNew')} color="btnInfo" onPress={() => navigation.navigate(routes.HOME)} />
         </>
       ) : (
         <>
@@ -150,7 +179,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
               timeRemaining={timer.timeRemaining}
               timerStarted={timer.timerStarted}
               setTimerStarted={timer.setTimerStarted}
-              resetTime={timer.resetTime}
+              resetTime={nextTurn}
               timesUp={timer.timesUp}
             />
           ) : null}
@@ -160,4 +189,9 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     </Screen>
   );
 }
+
+const styles = StyleSheet.create({
+  halves: { flexDirection: 'row' },
+  half: { flex: 1 },
+});
 

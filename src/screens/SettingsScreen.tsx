@@ -1,11 +1,12 @@
 import { useCallback } from 'react';
 
-import { useSettings } from '../app/SettingsContext';
 import { BlockButton, Divider, Header, Screen, ToggleSwitch } from '../components';
 import { ScorecardSettings } from '../components/help';
 import { SavedCardsBackup, SoundPicker } from '../components/settings';
 import { SudokuHelp } from '../components/sudoku';
+import { t } from '../locale';
 import { showAlert } from '../platform/alert';
+import { useSettings } from '../state/SettingsContext';
 import { clearAsyncStorage } from '../utilities/storageFunctions';
 import { readStored, removeFlag, storedText, writeStored } from '../utilities/storedKeys';
 
@@ -37,24 +38,12 @@ export function toggleStoredFlag(key: FlagKey, setter: (on: boolean) => void): P
   return flip;
 }
 
-const switches: { key: FlagKey; title: string; subtitle: string }[] = [
-  { key: 'darkMode', title: 'Dark Mode', subtitle: 'Go easy on your eyes with dark mode.' },
-  {
-    key: 'hideRounds',
-    title: 'Hide Round Numbers',
-    subtitle: 'Hide round numbers on the history tab for a Tally and Countdown scorecards',
-  },
-  {
-    key: 'hideTimer',
-    title: 'Hide Timer',
-    subtitle: 'Hide the timer from the Main and History tabs of the Scorecard screen',
-  },
-];
-
-const RESET_MESSAGE =
-  'You are about to reset all settings and clear all saved scorecard and sudoku information. ' +
-  'Your current scorecard and sudoku board will remain available to continue until you close the app.' +
-  '\n\nDo you want to continue?';
+const switches = () =>
+  [
+    { key: 'darkMode', title: t('settings.darkMode'), subtitle: t('settings.darkModeSubtitle') },
+    { key: 'hideRounds', title: t('settings.hideRounds'), subtitle: t('settings.hideRoundsSubtitle') },
+    { key: 'hideTimer', title: t('settings.hideTimer'), subtitle: t('settings.hideTimerSubtitle') },
+  ] satisfies { key: FlagKey; title: string; subtitle: string }[];
 
 export default function SettingsScreen() {
   const settings = useSettings();
@@ -76,12 +65,12 @@ export default function SettingsScreen() {
 
   const resetAndClear = useCallback(() => {
     showAlert(
-      'Reset Everything',
-      RESET_MESSAGE,
+      t('settings.resetEverything'),
+      t('settings.resetMessage'),
       [
-        { text: 'No', style: 'cancel' },
+        { text: t('common.no'), style: 'cancel' },
         {
-          text: 'Yes',
+          text: t('common.yes'),
           onPress: () => {
             // Not awaited: the store runs it before the settings re-read that the setters cause.
             void clearAsyncStorage();
@@ -100,11 +89,11 @@ export default function SettingsScreen() {
     <Screen
       testID="screen-Settings"
       scroll
-      footer={<BlockButton title="Reset And Clear" size="small" onPress={resetAndClear} />}
+      footer={<BlockButton title={t('settings.resetAndClear')} size="small" onPress={resetAndClear} />}
     >
-      <Header title="Settings" />
+      <Header title={t('settings.title')} />
       <Divider />
-      {switches.map(({ key, title, subtitle }) => (
+      {switches().map(({ key, title, subtitle }) => (
         <SwitchRow
           key={key}
           title={title}

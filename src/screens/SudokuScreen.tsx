@@ -1,7 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import routes from '../app/routes';
 import { BannerAd, BlockButton, Header, HorizontalTabs, Screen, useHeldPart } from '../components';
 import type { TabRecord } from '../components';
 import {
@@ -13,10 +12,21 @@ import {
   SudokuOptions,
   SuperEasyModePopup,
 } from '../components/sudoku';
+import { t } from '../locale';
 import { showAlert } from '../platform/alert';
+import routes from '../state/routes';
 import { useSudokuGame } from './hooks/useSudokuGame';
 import type { HeldStore } from '../utilities/heldStore';
 import { hasNotes, type Game } from '../utilities/sudoku/game';
+import {
+  checkSolutionQuestion,
+  fillSolutionQuestion,
+  notesQuestion,
+  resetPuzzleQuestion,
+  solvedNotice,
+  startNewPuzzleQuestion,
+  type Question,
+} from '../utilities/sudoku/texts';
 
 type TabName = 'board' | 'options' | 'help';
 
@@ -36,8 +46,19 @@ function HeldBoard({ gameRef, onSelect }: { gameRef: HeldStore<Game>; onSelect: 
   return <Board puzzle={puzzle} originalPuzzle={originalPuzzle} selected={selected} onSelect={onSelect} />;
 }
 
+/** The tabs with their labels, in the language of the run. */
+const labelledTabs = () => TABS.map((tab) => ({ ...tab, label: t(`sudoku.tabs.${tab.name}`) }));
+
+/** Every question of the screen: cancelable, "No" first, and dismissing it does nothing. */
+function ask({ title, message, decline, accept }: Question, onAccept: () => void) {
+  showAlert(title, message, [{ text: decline, style: 'cancel' }, { text: accept, onPress: onAccept }], {
+    cancelable: true,
+  });
+}
+
 export default function SudokuScreen() {
   const [shownTab, setShownTab] = useState<TabName>('options');
+  const [tabs] = useState(labelledTabs);
   const showBoard = useCallback(() => setShownTab('board'), []);
   const {
     gameRef,
@@ -65,75 +86,39 @@ export default function SudokuScreen() {
     if (!board) return;
     const check = (convertNotes: boolean) => {
       if (checkAnswers(convertNotes)) {
-        showAlert('Congratulations!!!', 'You have solved the puzzle', [{ text: 'OK' }], { cancelable: true });
+        const solved = solvedNotice();
+        showAlert(solved.title, solved.message, [{ text: solved.accept }], { cancelable: true });
       }
     };
-    const confirm = (convertNotes: boolean) =>
-      showAlert(
-        'Check Solution',
-        'This will highlight all of your entered numbers with green (correct) or red (incorrect).\n\nAre you sure?',
-        [{ text: 'No', style: 'cancel' }, { text: 'Yes', onPress: () => check(convertNotes) }],
-        { cancelable: true },
-      );
+    const confirm = (convertNotes: boolean) => ask(checkSolutionQuestion(), () => check(convertNotes));
     if (!hasNotes(board)) {
       confirm(false);
       return;
     }
+    const notes = notesQuestion();
     showAlert(
-      'Note Mode Values',
-      'Some of your numbers are entered in note mode. How should these be handled?',
+      notes.title,
+      notes.message,
       [
         // No "cancel" style here: iOS moves a cancel button below the others once there are three.
-        { text: 'Cancel' },
-        { text: 'Leave as Notes', onPress: () => confirm(false) },
-        { text: 'Convert to Regular Values', onPress: () => confirm(true) },
+        { text: notes.cancel },
+        { text: notes.leaveNotes, onPress: () => confirm(false) },
+        { text: notes.convertNotes, onPress: () => confirm(true) },
       ],
       { cancelable: true },
     );
   }, [gameRef, checkAnswers]);
 
-  const onResetPuzzle = useCallback(
-    () =>
-      showAlert(
-        'Reset Puzzle',
-        'This will erase all of your input and reset the current puzzle.\n\nAre you sure?',
-        [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: () => void resetPuzzle() },
-        ],
-        { cancelable: true },
-      ),
-    [resetPuzzle],
-  );
+  const onResetPuzzle = useCallback(() => ask(resetPuzzleQuestion(), () => void resetPuzzle()), [resetPuzzle]);
 
-  const onFillSolution = useCallback(
-    () =>
-      showAlert(
-        'Fill in Solution',
-        'This will fill in the correct solution for all cells.\n\nProceed?',
-        [
-          { text: 'No', style: 'cancel' },
-          { text: 'Yes', onPress: fillInSolution },
-        ],
-        { cancelable: true },
-      ),
-    [fillInSolution],
-  );
+  const onFillSolution = useCallback(() => ask(fillSolutionQuestion(), fillInSolution), [fillInSolution]);
 
   const onStartNewGame = useCallback(() => {
     if (!gameRef.current.puzzle) {
       startNewPuzzle();
       return;
     }
-    showAlert(
-      'Start New Puzzle',
-      'You already have a puzzle in progress, starting a new puzzle will cause all input to be lost\n\nAre you sure?',
-      [
-        { text: 'No', style: 'cancel' },
-        { text: 'Yes', onPress: startNewPuzzle },
-      ],
-      { cancelable: true },
-    );
+    ask(startNewPuzzleQuestion(), startNewPuzzle);
   }, [gameRef, startNewPuzzle]);
 
   // Before any puzzle exists only the Options tab can be shown.
@@ -146,22 +131,22 @@ export default function SudokuScreen() {
   const header = useMemo(
     () => (
       <>
-        <Header title="Sudoku" />
-        <HorizontalTabs tabs={hasPuzzle ? TABS : NO_TABS} selected={tab} onSelect={(picked) => setShownTab(picked.name)} />
+        <Header title={t('sudoku.title')} />
+        <HorizontalTabs tabs={hasPuzzle ? tabs : NO_TABS} selected={tab} onSelect={(picked) => setShownTab(picked.name)} />
       </>
     ),
-    [hasPuzzle, tab],
+    [hasPuzzle, tab, tabs],
   );
   const footer = useMemo(() => {
     if (tab === 'board') {
       return (
         <>
-          <BlockButton title="Check Answers" color="btnSuccess" size="small" onPress={onCheckAnswers} />
+          <BlockButton title={t('sudoku.checkAnswers')} color="btnSuccess" size="small" onPress={onCheckAnswers} />
           <BannerAd route={routes.SUDOKU} />
         </>
       );
     }
-    if (tab === 'options') return <BlockButton title="Start New Game" color="btnSuccess" onPress={onStartNewGame} />;
+    if (tab === 'options') return <BlockButton title={t('sudoku.startNewGame')} color="btnSuccess" onPress={onStartNewGame} />;
     return null;
   }, [tab, onCheckAnswers, onStartNewGame]);
   const boardButtons = useMemo(

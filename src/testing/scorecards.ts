@@ -1,5 +1,6 @@
 // Builders of the scorecard records the tests play with.
 import { emptyCard, type Card } from '../utilities/scorecard/model';
+import type { PlayerStat } from '../utilities/scorecard/stats';
 import type { Player, SavedCardRecord, ScorecardStyle } from '../utilities/scorecard/types';
 
 /** A player whose rounds are numbered from 1; the total is given, not summed, so a test can spoil it. */
@@ -35,4 +36,9 @@ export function savedCard(type: string, score: Player[], extra: Partial<SavedCar
     date: 1000,
     ...extra,
   };
+}
+
+/** A row of the player stats, keyed by its name in lower case. */
+export function playerStat(name: string, games: number, wins: number, lastPlayed: number): PlayerStat {
+  return { key: name.toLowerCase(), name, games, wins, lastPlayed };
 }

@@ -12,7 +12,7 @@ import type { Player, SavedCardRecord } from '../utilities/scorecard/types';
 import { PuzzleStore } from '../utilities/sudoku/puzzleStore';
 import { convertBoardToObjects } from '../utilities/sudoku/sudokuFunctions';
 
-// What the app itself would have stored: settings, a countdown card in progress,
+// What the app itself would have stored: settings, a countdown card in progress (Bo to play),
 // one saved card and a Sudoku game with one typed digit.
 export const players: Player[] = [
   { _id: 0, name: 'Ann', points: [{ points: 241, set: 1 }], history: [{ round: 1, points: 60 }] },
@@ -39,6 +39,7 @@ export const validStore: Readonly<Record<string, string>> = {
   initialValue: '301',
   date: '1700000000000',
   saved: 'false',
+  turn: '{"date":1700000000000,"player":1}',
   savedCards: encodeSavedCards([savedCard]),
   board: JSON.stringify(playedBoard),
   filledSpaces: '24',
@@ -63,7 +64,7 @@ export const GARBAGE: [string, string][] = [
 // a puzzle, so one visit can try a key of every chain at once: the first group spoils
 // the keys read after a card or puzzle was found, the others the keys that decide that.
 export const KEY_GROUPS = [
-  ['darkMode', 'hideRounds', 'hideTimer', 'sound', 'initialValue', 'date', 'saved', 'savedCards', 'board'],
+  ['darkMode', 'hideRounds', 'hideTimer', 'sound', 'initialValue', 'date', 'saved', 'turn', 'savedCards', 'board'],
   ['score', 'filledSpaces'],
   ['type', 'boardNumber'],
 ];

@@ -1,4 +1,4 @@
-import { useSettings, type Theme } from '../app/SettingsContext';
+import { useSettings, type Theme } from '../state/SettingsContext';
 
 export type { Theme };
 

@@ -1,7 +1,8 @@
+import { t } from '../locale';
 import { platformName, type DevicePlatform } from '../platform/device';
 import type { DraftPlayer } from './scorecard/types';
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS = ['jan', 'feb', 'mar', 'apr', 'may', 'jun', 'jul', 'aug', 'sep', 'oct', 'nov', 'dec'] as const;
 
 export function capLetterOne(text?: string | null): string {
   if (!text) return '';
@@ -26,10 +27,12 @@ export function newBlankPlayer(): DraftPlayer {
   return { name: blankPlayer.name, points: blankPlayer.points.map((p) => ({ ...p })), history: [] };
 }
 
-/** Local calendar date, e.g. "1 Mar, 2021". */
+/** Local calendar date, e.g. "1 Mar, 2021"; the same shape in every language, with its month names. */
 export function convertTimestamp(ms: number): string {
   const date = new Date(ms);
-  return `${date.getDate()} ${MONTHS[date.getMonth()]}, ${date.getFullYear()}`;
+  const month = MONTHS[date.getMonth()];
+  // A time outside the calendar has no month; it reads as it always has ("NaN undefined, NaN").
+  return `${date.getDate()} ${month && t(`dates.months.${month}`)}, ${date.getFullYear()}`;
 }
 
 function twoDigits(n: number): string {

@@ -1,4 +1,7 @@
-// The one reader and the one writer of numbers typed or shown as text.
+// The one reader and the one writer of numbers as text. readNumber, formatNumber and readScore
+// are the same in every language, so stored values never change; displayNumber and
+// readTypedScore are what a person sees and types, in the app's language.
+import { decimalSeparator } from '../locale';
 
 const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
 
@@ -39,4 +42,25 @@ export function formatNumber(value: number): string {
 export function readScore(text: string): number | null {
   const n = readNumber(text);
   return n !== null && Number.isFinite(n) ? n : null;
+}
+
+/**
+ * A number as shown to a person: formatNumber's digits with the language's decimal mark
+ * ("2,5" in German), and never a thousands separator. Never for what is stored or shared as data.
+ */
+export function displayNumber(value: number): string {
+  const text = formatNumber(value);
+  const mark = decimalSeparator();
+  return mark === '.' ? text : text.replace('.', mark);
+}
+
+/**
+ * A score or initial value as typed. In English it is readScore. Where the language writes
+ * "2,5", a comma is the decimal mark, and so is a point, since some phone keypads offer only
+ * one of them: "2,5" and "2.5" are both 2.5. Still at most one mark, and no grouping, so
+ * "1.000" is 1, as the table then shows, and "1.000,5" is refused.
+ */
+export function readTypedScore(text: string): number | null {
+  const mark = decimalSeparator();
+  return readScore(mark === '.' ? text : text.split(mark).join('.'));
 }

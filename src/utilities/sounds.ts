@@ -1,4 +1,4 @@
-import { startSound, type SoundAsset } from '../platform/sound';
+import { startSound, unlockSound, type SoundAsset } from '../platform/sound';
 
 // The bundler turns each require of a sound file into an asset id.
 const cassette: SoundAsset = require('../../assets/sounds/cassette.wav');
@@ -33,6 +33,20 @@ export async function playSound(id?: string | null): Promise<void> {
   }
 }
 
-const sounds = { playSound, soundFileFor };
+/**
+ * Readies a sound to be played later, when no tap is under way (the buzzer at the end of a
+ * countdown); call it inside the tap that starts the wait. A failure only reaches the console log.
+ */
+export function readySound(id?: string | null): void {
+  const file = soundFileFor(id);
+  if (file === null) return;
+  try {
+    unlockSound(file);
+  } catch (error) {
+    logFailure(id, error);
+  }
+}
+
+const sounds = { playSound, readySound, soundFileFor };
 
 export default sounds;

@@ -2,8 +2,9 @@
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
 import { readScore , formatNumber } from './numbers';
 import { isStyle } from './scorecard/model';
-import { decodeSavedList, encodeSavedList, type StoredCard } from './scorecard/storedForms';
+import { decodeSavedList, encodeSavedList, type SavedListItem } from './scorecard/storedForms';
 import { decodeScore, encodeScore } from './scorecard/storedForms';
+import { decodeTurn, encodeTurn, type StoredTurn } from './scorecard/turn';
 import type { Player, ScorecardStyle } from './scorecard/types';
 import {
   getAsyncStorage,
@@ -47,8 +48,10 @@ export const STORED_KEYS = {
   date: decimal,
   /** "true" for a card reopened from the saved list; any other text reads as not saved. */
   saved: { encode: (saved) => (saved ? 'true' : 'false'), decode: (value) => value === 'true' } satisfies Codec<boolean>,
+  /** Whose turn it is on the card in progress, once it has moved: a JSON record of the card's date and a player's `_id`. */
+  turn: { encode: encodeTurn, decode: decodeTurn } satisfies Codec<StoredTurn>,
   /** A JSON list of JSON texts, one saved card each, read element by element. */
-  savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<StoredCard[]>,
+  savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<SavedListItem[]>,
   /** The Sudoku board as 9 rows of 9 cells; whether it fits its puzzle is checked on resume. */
   board: { encode: (board) => JSON.stringify(board), decode: (value) => parseStoredBoard(value) } satisfies Codec<Board>,
   /** The puzzle's identity, as texts: the puzzle table decides whether they name a puzzle. */
@@ -97,7 +100,11 @@ export function writeStoredAfterPaint<K extends StoredKey>(key: K, value: Stored
   return saveAfterPaint(key, () => [storedText(key, value)]);
 }
 
-/** Only the flags are ever removed one by one. */
+/** Only the flags, and the turn of a card that another one replaces, are ever removed one by one. */
 export function removeFlag(key: 'darkMode' | 'hideRounds' | 'hideTimer'): Promise<WriteResult> {
   return removeAsyncStorage(key);
+}
+
+export function removeTurn(): Promise<WriteResult> {
+  return removeAsyncStorage('turn');
 }

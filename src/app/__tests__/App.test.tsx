@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { setStoreBackend, type KeyValueBackend } from '../../platform/store';
+import { navigate } from '../../state/navigationRef';
 import App, { readSettings } from '../App';
-import { navigate } from '../navigationRef';
 
 const LIGHT = '#f3e9fc';
 const DARK = '#0d0316';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { TextInput } from 'react-native';
 
-import SettingsContext, { defaultSettings, themeFor } from '../../app/SettingsContext';
+import SettingsContext, { defaultSettings, themeFor } from '../../state/SettingsContext';
 import { flatStyle } from '../../testing/styles';
 import AppTextInput from '../AppTextInput';
 

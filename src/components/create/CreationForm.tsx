@@ -1,3 +1,4 @@
+import { t } from '../../locale';
 import { hasInitialValue } from '../../utilities/scorecard/model';
 import type { ScorecardStyle } from '../../utilities/scorecard/types';
 import BlockButton from '../BlockButton';
@@ -37,7 +38,7 @@ export default function CreationForm({
       ) : null}
       <NumberOfPlayers numberOfPlayers={numberOfPlayers} setNumberOfPlayers={setNumberOfPlayers} />
       <Divider />
-      <BlockButton title="Enter Names" color="btnInfo" onPress={onNext} />
+      <BlockButton title={t('create.enterNames')} color="btnInfo" onPress={onNext} />
     </>
   );
 }

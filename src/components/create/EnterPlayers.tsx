@@ -1,7 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { t } from '../../locale';
 import { devicePlatform } from '../../utilities/allowables';
+import { defaultPlayerName } from '../../utilities/scorecard/texts';
 import type { DraftPlayer } from '../../utilities/scorecard/types';
 import AppTextInput from '../AppTextInput';
 import BlockButton from '../BlockButton';
@@ -37,8 +39,8 @@ export default function EnterPlayers({
     <FullScreenModal
       visible={visible}
       setVisible={setVisible}
-      header={<SecondaryHeader title="Enter Player/Team Names" />}
-      footer={android ? <BlockButton title="Start" color="btnInfo" onPress={onConfirm} /> : undefined}
+      header={<SecondaryHeader title={t('create.names')} />}
+      footer={android ? <BlockButton title={t('create.start')} color="btnInfo" onPress={onConfirm} /> : undefined}
     >
       {players.map((player, i) => {
         const last = i === count - 1;
@@ -51,7 +53,8 @@ export default function EnterPlayers({
             }}
             value={player.name}
             onChangeText={(text) => onEditPlayer(text, i)}
-            placeholder={`Player ${i + 1}`}
+            // The name the player gets when left blank.
+            placeholder={defaultPlayerName(i + 1)}
             keyboardType="default"
             autoFocus={i === 0}
             returnKeyType={last || !android ? 'done' : 'next'}
@@ -61,7 +64,7 @@ export default function EnterPlayers({
         );
       })}
       <View style={styles.gap} />
-      <BlockButton title="Reset Names" size="small" color="btnLight" onPress={onResetNames} />
+      <BlockButton title={t('create.resetNames')} size="small" color="btnLight" onPress={onResetNames} />
     </FullScreenModal>
   );
 }

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { t } from '../../locale';
 import AppTextInput from '../AppTextInput';
 
 export interface InitialValueProps {
@@ -14,7 +15,7 @@ export default function InitialValue({ value, setValue }: InitialValueProps) {
       style={styles.input}
       value={value}
       onChangeText={setValue}
-      placeholder="Set Initial value"
+      placeholder={t('create.initialValue')}
       keyboardType="numeric"
       returnKeyType="done"
       blurOnSubmit

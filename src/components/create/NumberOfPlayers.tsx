@@ -1,3 +1,4 @@
+import { t } from '../../locale';
 import { MAX_PLAYERS, MIN_PLAYERS } from '../../utilities/scorecard/newCard';
 import NumberStepper from '../NumberStepper';
 
@@ -9,7 +10,7 @@ export interface NumberOfPlayersProps {
 export default function NumberOfPlayers({ numberOfPlayers, setNumberOfPlayers }: NumberOfPlayersProps) {
   return (
     <NumberStepper
-      header="Number of players/teams"
+      header={t('create.numberOfPlayers')}
       value={numberOfPlayers}
       setValue={setNumberOfPlayers}
       increment={1}

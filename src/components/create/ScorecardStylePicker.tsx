@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { t } from '../../locale';
 import { styleOptions } from '../../utilities/scorecard/texts';
 import type { ScorecardStyle } from '../../utilities/scorecard/types';
 import AppPicker from '../AppPicker';
@@ -10,18 +11,18 @@ export interface ScorecardStylePickerProps {
   setType: (type: ScorecardStyle) => void;
 }
 
-const options = styleOptions.map(({ label, value }) => ({ label, value }));
-
 export default function ScorecardStylePicker({ type, setType }: ScorecardStylePickerProps) {
-  const description = styleOptions.find((option) => option.value === type)?.description;
+  const offered = styleOptions();
+  const options = offered.map(({ label, value }) => ({ label, value }));
+  const description = offered.find((option) => option.value === type)?.description;
   return (
     <>
       <AppPicker
-        title="Select Style:"
+        title={t('create.selectStyle')}
         options={options}
         selected={type}
         setSelected={setType}
-        placeholder="Select Scorecard Style"
+        placeholder={t('create.stylePrompt')}
       />
       {description ? <AppText style={styles.description}>{description}</AppText> : null}
     </>

@@ -1,9 +1,10 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { t } from '../../locale';
 import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 import Divider from '../Divider';
-import { SCORECARD_HELP_TITLE, scorecardHelp } from './scorecardHelpText';
+import { scorecardHelp, scorecardHelpTitle } from './scorecardHelpText';
 import ShareAndReview from './ShareAndReview';
 
 export interface ScorecardSettingsProps {
@@ -28,9 +29,9 @@ export default function ScorecardSettings({
       {nonCard ? null : (
         <>
           <Divider />
-          <BlockButton title="Reset Scores" onPress={onResetScore} />
+          <BlockButton title={t('help.resetScores')} onPress={onResetScore} />
           <Divider />
-          <BlockButton title="Save this Card" onPress={onSave} />
+          <BlockButton title={t('help.saveThisCard')} onPress={onSave} />
           <Divider />
         </>
       )}
@@ -38,8 +39,8 @@ export default function ScorecardSettings({
       <Divider />
       <ScorecardHelp />
       {onShowChart || onShareResults ? <Divider /> : null}
-      {onShowChart ? <BlockButton title="Chart of the Game" onPress={onShowChart} /> : null}
-      {onShareResults ? <BlockButton title="Share Results" onPress={onShareResults} /> : null}
+      {onShowChart ? <BlockButton title={t('help.chartOfTheGame')} onPress={onShowChart} /> : null}
+      {onShareResults ? <BlockButton title={t('help.shareResults')} onPress={onShareResults} /> : null}
     </ScrollView>
   );
 }
@@ -49,7 +50,7 @@ function ScorecardHelp() {
   return (
     <>
       <AppText role="heading" style={styles.heading}>
-        {SCORECARD_HELP_TITLE}
+        {scorecardHelpTitle()}
       </AppText>
       {scorecardHelp.map((section, index) => (
         <AppText key={section.title} style={styles.section}>

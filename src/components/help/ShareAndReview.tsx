@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { t } from '../../locale';
 import { platformName } from '../../platform/device';
 import { openStoreReviews, storeLink } from '../../platform/review';
 import { openShareSheet } from '../../platform/share';
@@ -14,10 +15,10 @@ export async function shareTheApp(): Promise<void> {
 export default function ShareAndReview() {
   return (
     <>
-      <AppText style={styles.title}>Love the App?</AppText>
-      <BlockButton title="Share the App" color="btnInfo" size="small" onPress={() => void shareTheApp()} />
-      <AppText style={styles.or}>or</AppText>
-      <BlockButton title="Write a Review" color="btnInfo" size="small" onPress={() => void openStoreReviews()} />
+      <AppText style={styles.title}>{t('share.loveTheApp')}</AppText>
+      <BlockButton title={t('share.shareTheApp')} color="btnInfo" size="small" onPress={() => void shareTheApp()} />
+      <AppText style={styles.or}>{t('share.or')}</AppText>
+      <BlockButton title={t('share.writeReview')} color="btnInfo" size="small" onPress={() => void openStoreReviews()} />
     </>
   );
 }

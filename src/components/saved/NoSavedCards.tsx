@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../locale';
 import AppText from '../AppText';
 
 export default function NoSavedCards() {
   return (
     <View style={styles.box}>
-      <AppText style={styles.text}>You do not have any saved scorecards</AppText>
-      <AppText style={styles.text}>You can save a scorecard from the Help tab of the Scorecard screen</AppText>
-      <AppText style={styles.text}>If you have just saved a scorecard pull the screen down to refresh this page</AppText>
+      <AppText style={styles.text}>{t('saved.noCards')}</AppText>
+      <AppText style={styles.text}>{t('saved.noCardsSave')}</AppText>
+      <AppText style={styles.text}>{t('saved.noCardsRefresh')}</AppText>
     </View>
   );
 }

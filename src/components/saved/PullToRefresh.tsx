@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
+import { t } from '../../locale';
 import IconRender from '../IconRender';
 
 /** A hint only: the list below it refreshes when pulled down. */
@@ -20,7 +21,7 @@ export default function PullToRefresh() {
   return (
     <View style={styles.strip}>
       <Arrows side="left" />
-      <Text style={styles.text}>Pull to Refresh</Text>
+      <Text style={styles.text}>{t('saved.pullToRefresh')}</Text>
       <Arrows side="right" />
     </View>
   );

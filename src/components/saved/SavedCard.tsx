@@ -3,9 +3,10 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
-import { capLetterOne, convertTimestamp } from '../../utilities/allowables';
-import { totalText } from '../../utilities/scorecard/model';
-import { displayOrder, leaderOf, leaderWord } from '../../utilities/scorecard/savedCards';
+import { t } from '../../locale';
+import { lowWins, totalOf, totalText } from '../../utilities/scorecard/model';
+import { displayOrder, leaderOf } from '../../utilities/scorecard/savedCards';
+import { savedCardTitle } from '../../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import RoundedButton from '../RoundedButton';
@@ -17,15 +18,15 @@ export interface SavedCardProps {
   expandAll: boolean;
 }
 
-export function savedCardTitle(card: SavedCardRecord): string {
-  return `${convertTimestamp(card.date)} - ${capLetterOne(card.type)} - ${card.numberOfPlayers} Players`;
-}
-
+/** "High Score: Ann - 42 points", or "Low Score" where the style is won low; blanks for a card without players. */
 export function leaderLine(card: SavedCardRecord): string {
   const leader = leaderOf(card);
-  const name = leader?.name ?? '';
-  const total = leader ? totalText(leader) : '';
-  return `${leaderWord(card.type)} Score: ${name} - ${total} points`;
+  const total = leader ? totalOf(leader) : 0;
+  return t(lowWins(card.type) ? 'saved.lowScore' : 'saved.highScore', {
+    name: leader?.name ?? '',
+    total: leader ? totalText(leader) : '',
+    count: total,
+  });
 }
 
 export default function SavedCard({ card, onSelect, onDelete, expandAll }: SavedCardProps) {
@@ -61,7 +62,7 @@ export default function SavedCard({ card, onSelect, onDelete, expandAll }: Saved
               icon={{ icon: 'open-in-app', iconType: 'material' }}
               size="small"
               color="btnSuccess"
-              accessibilityLabel="Open scorecard"
+              accessibilityLabel={t('saved.openCard')}
               onPress={() => onSelect(card)}
             />
           </View>
@@ -70,7 +71,7 @@ export default function SavedCard({ card, onSelect, onDelete, expandAll }: Saved
               icon={{ icon: 'delete', iconType: 'material' }}
               size="small"
               color="btnLight"
-              accessibilityLabel="Delete scorecard"
+              accessibilityLabel={t('saved.deleteCard')}
               onPress={() => onDelete(card)}
             />
           </View>

@@ -4,6 +4,7 @@ import Svg, { G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
 import { lineLook } from '../../config/chartLines';
 import defaultStyles from '../../config/defaultStyles';
+import { t } from '../../locale';
 import { useTheme } from '../../theme/useTheme';
 import { chartLayout, runningTotals } from '../../utilities/scorecard/chart';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
@@ -32,10 +33,10 @@ function GameChart({ type, initialValue, score, width, height }: GameChartProps)
     [type, initialValue, score, width, height],
   );
   const { plot } = layout;
-  const players = score.length;
-  const summary =
-    `Chart of the game: running totals of ${players} ${players === 1 ? 'player' : 'players'}` +
-    ` over ${layout.rounds} ${layout.rounds === 1 ? 'round' : 'rounds'}`;
+  const summary = t('chart.summary', {
+    players: t('chart.players', { count: score.length }),
+    rounds: t('chart.rounds', { count: layout.rounds }),
+  });
 
   return (
     <View>
@@ -61,7 +62,7 @@ function GameChart({ type, initialValue, score, width, height }: GameChartProps)
               </SvgText>
             ))}
             <SvgText x={(plot.left + plot.right) / 2} y={height - 2} textAnchor="middle">
-              Round
+              {t('chart.round')}
             </SvgText>
           </G>
           <G fill="none" strokeWidth={STROKE} strokeLinejoin="round" strokeLinecap="round">

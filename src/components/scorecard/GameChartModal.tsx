@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
+import { t } from '../../locale';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import FullScreenModal from '../FullScreenModal';
@@ -15,8 +16,6 @@ export interface GameChartModalProps {
   score: Player[];
 }
 
-const CHART_TITLE = 'Chart of the Game';
-
 const { width, height } = defaultStyles.sizes.screenDimensions;
 const CHART_HEIGHT = Math.round(Math.min(height * 0.55, width * 1.2));
 
@@ -24,12 +23,12 @@ const CHART_HEIGHT = Math.round(Math.min(height * 0.55, width * 1.2));
 export default function GameChartModal({ visible, setVisible, type, initialValue, score }: GameChartModalProps) {
   const { Chart, failed } = useGameChart(visible);
   return (
-    <FullScreenModal visible={visible} setVisible={setVisible} header={<SecondaryHeader title={CHART_TITLE} />}>
+    <FullScreenModal visible={visible} setVisible={setVisible} header={<SecondaryHeader title={t('chart.title')} />}>
       {visible && Chart ? (
         <Chart type={type} initialValue={initialValue} score={score} width={width} height={CHART_HEIGHT} />
       ) : null}
       {visible && !Chart && failed ? (
-        <AppText style={styles.notice}>The chart could not be loaded. Close it and try again.</AppText>
+        <AppText style={styles.notice}>{t('chart.loadFailed')}</AppText>
       ) : null}
     </FullScreenModal>
   );

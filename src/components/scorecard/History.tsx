@@ -1,8 +1,9 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useSettings } from '../../app/SettingsContext';
 import defaultStyles from '../../config/defaultStyles';
+import { t } from '../../locale';
+import { useSettings } from '../../state/SettingsContext';
 import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
@@ -174,9 +175,9 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
           <View style={styles.headings}>
             {hideRounds ? null : (
               <View style={styles.roundColumn}>
-                <AppText style={[styles.label, styles.line40]}>Round</AppText>
+                <RoundColumnHeading text={t('scorecard.history.roundHeading')} style={styles.line40} />
                 <Divider />
-                <AppText style={[styles.label, styles.line20]}>Total</AppText>
+                <RoundColumnHeading text={t('scorecard.history.totalHeading')} style={styles.line20} />
                 <Divider />
               </View>
             )}
@@ -302,13 +303,23 @@ const ShownColumn = memo(function ShownColumn({ id, shown, rows, rowsDrawn, ...h
   );
 });
 
+// "Round" fills the narrow round column at the label size; a longer word is drawn smaller, so that
+// it is neither cut off nor broken.
+const LABEL_SIZE = 12;
+const LABEL_FITS = 5;
+
+function RoundColumnHeading({ text, style }: { text: string; style: object }) {
+  const fontSize = text.length > LABEL_FITS ? Math.floor((LABEL_SIZE * LABEL_FITS) / text.length) : LABEL_SIZE;
+  return <AppText style={[styles.label, style, { fontSize }]}>{text}</AppText>;
+}
+
 const styles = StyleSheet.create({
   outer: { flex: 1 },
   grid: { flex: 1 },
   headings: { flexDirection: 'row' },
   rows: { flex: 1 },
   roundColumn: { width: ROUND_WIDTH },
-  label: { fontWeight: 'bold', textAlign: 'center', fontSize: 12 },
+  label: { fontWeight: 'bold', textAlign: 'center', fontSize: LABEL_SIZE },
   line40: { height: 40, lineHeight: 40 },
   line20: { height: 20, lineHeight: 20 },
 });

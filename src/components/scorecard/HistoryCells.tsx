@@ -5,8 +5,9 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import clicks from '../../config/clicks';
+import { t } from '../../locale';
 import { truncName } from '../../utilities/allowables';
-import { formatNumber } from '../../utilities/numbers';
+import { displayNumber } from '../../utilities/numbers';
 import { totalText } from '../../utilities/scorecard/model';
 import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
@@ -67,7 +68,7 @@ function rowsOf(shown: Span, limit: number): number[] {
 interface ScoreCellProps {
   id: number;
   row: number;
-  /** The cell's name for screen readers and tests: the player, the round and the points. */
+  /** The cell's name for screen readers and tests: the player, the round and its points. */
   label: string;
   /** The points shown; null for the empty cell below the last round. */
   points: string | null;
@@ -78,7 +79,7 @@ const ScoreCell = memo(function ScoreCell({ id, row, label, points, onOpen }: Sc
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={points === null ? label : `${label}: ${points}`}
+      accessibilityLabel={label}
       activeOpacity={clicks.clickOpacity}
       onPress={() => onOpen(id, row)}
     >
@@ -105,7 +106,8 @@ export const PlayerColumn = memo(function PlayerColumn({
   const width = columnWidth(player);
   const last = player.history.length;
   const cells = rowsOf(shown, last + 1).map((row) => {
-    const label = row === last ? `${player.name} new round` : `${player.name} round ${row + 1}`;
+    const name = player.name;
+    const label = row === last ? t('scorecard.history.newRound', { name }) : t('scorecard.history.round', { name, round: row + 1 });
     if (editing?.index === row) {
       const cell = editing;
       return (
@@ -127,8 +129,9 @@ export const PlayerColumn = memo(function PlayerColumn({
         </View>
       );
     }
-    const points = row === last ? null : formatNumber(player.history[row].points);
-    return <ScoreCell key={row} id={player._id} row={row} label={label} points={points} onOpen={onOpen} />;
+    const points = row === last ? null : displayNumber(player.history[row].points);
+    const named = points === null ? label : t('scorecard.history.roundScore', { name, round: row + 1, score: points });
+    return <ScoreCell key={row} id={player._id} row={row} label={named} points={points} onOpen={onOpen} />;
   });
   return (
     <View style={{ width, height: rows * ROW_HEIGHT }}>

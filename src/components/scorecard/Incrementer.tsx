@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { t } from '../../locale';
 import { totalOf } from '../../utilities/scorecard/model';
 import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
@@ -13,7 +14,7 @@ export interface IncrementerProps {
 
 /** Steps the selected player's total: a tap by 1, a long press by 10, without bounds. */
 export default function Incrementer({ player, setScore }: IncrementerProps) {
-  if (!player) return <AppText style={styles.prompt}>Select a player/team to update score</AppText>;
+  if (!player) return <AppText style={styles.prompt}>{t('scorecard.selectPlayer')}</AppText>;
   return <NumberStepper header={player.name} value={totalOf(player)} setValue={setScore} increment={1} />;
 }
 

@@ -1,4 +1,5 @@
 import RowEditInput from './RowEditInput';
+import { t } from '../../locale';
 import type { Player } from '../../utilities/scorecard/types';
 
 export interface NameEditInputProps {
@@ -8,5 +9,5 @@ export interface NameEditInputProps {
 
 /** Renames the selected player. */
 export default function NameEditInput({ player, onNameEdit }: NameEditInputProps) {
-  return <RowEditInput placeholder={`Edit Name: ${player.name}`} keyboardType="default" onDone={onNameEdit} />;
+  return <RowEditInput placeholder={t('scorecard.edit.name', { name: player.name })} keyboardType="default" onDone={onNameEdit} />;
 }

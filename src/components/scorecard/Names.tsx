@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } fro
 
 import PlayerRow, { columnStyles, type PlayerRowProps } from './PlayerRow';
 import clicks from '../../config/clicks';
+import { t } from '../../locale';
 import { useTheme } from '../../theme/useTheme';
 import { type SortColumn, type SortPath } from '../../utilities/scorecard/model';
 import { selectRow, type RowMode } from '../../utilities/scorecard/operations';
@@ -24,44 +25,60 @@ export interface NamesProps {
   onNameEdit: (text: string) => void;
   onSort: (path: Exclude<SortPath, ''>) => void;
   onRemovePlayer: (player: Player) => void;
+  /** `_id` of the player whose row is marked as the one to play; none while the turn has not moved. */
+  toPlay?: number | null;
 }
 
-const headings: { path: Exclude<SortPath, ''>; title: string; label: string; style: object }[] = [
-  { path: '_id', title: '', label: 'Sort by number', style: columnStyles.number },
-  { path: 'name', title: 'Name', label: 'Sort by name', style: columnStyles.name },
-  { path: 'points', title: 'Points', label: 'Sort by points', style: columnStyles.points },
+/** The columns' headings, each a button that sorts by it. */
+const headings = (): { path: Exclude<SortPath, ''>; title: string; label: string; style: object }[] => [
+  { path: '_id', title: '', label: t('scorecard.table.sortByNumber'), style: columnStyles.number },
+  { path: 'name', title: t('scorecard.table.name'), label: t('scorecard.table.sortByName'), style: columnStyles.name },
+  { path: 'points', title: t('scorecard.table.points'), label: t('scorecard.table.sortByPoints'), style: columnStyles.points },
 ];
 
+/** What the table shows of the card: its players, the selection and whose turn it is. */
+interface Shown {
+  score: Player[];
+  selectedPlayer: number | null;
+  nameEdit: boolean;
+  toPlay: number | null;
+}
+
 /**
- * The players and the selection as last given to the table, which each row draws for itself:
- * a change redraws the rows it changes and not the list around them.
+ * The card as last given to the table, which each row draws for itself: a change redraws the
+ * rows it changes (a score entered, a selection or the turn moved) and not the list around them.
  */
 class ShownRows {
   readonly players: ShownParts<number, Player>;
   readonly modes: ShownParts<number, RowMode>;
+  readonly turn: ShownParts<number, true>;
 
-  constructor(score: Player[], selectedPlayer: number | null, nameEdit: boolean) {
-    this.players = new ShownParts(playersOf(score));
-    this.modes = new ShownParts(modesOf(selectedPlayer, nameEdit));
+  constructor(shown: Shown) {
+    this.players = new ShownParts(playersOf(shown));
+    this.modes = new ShownParts(modesOf(shown));
+    this.turn = new ShownParts(turnOf(shown));
   }
 
-  show(score: Player[], selectedPlayer: number | null, nameEdit: boolean): void {
-    this.players.show(playersOf(score));
-    this.modes.show(modesOf(selectedPlayer, nameEdit));
+  show(shown: Shown): void {
+    this.players.show(playersOf(shown));
+    this.modes.show(modesOf(shown));
+    this.turn.show(turnOf(shown));
   }
 }
 
-const playersOf = (score: Player[]) => score.map((player): [number, Player] => [player._id, player]);
-const modesOf = (selectedPlayer: number | null, nameEdit: boolean): [number, RowMode][] =>
+const playersOf = ({ score }: Shown) => score.map((player): [number, Player] => [player._id, player]);
+const modesOf = ({ selectedPlayer, nameEdit }: Shown): [number, RowMode][] =>
   selectedPlayer === null ? [] : [[selectedPlayer, nameEdit ? 'name' : 'score']];
+const turnOf = ({ toPlay }: Shown): [number, true][] => (toPlay === null ? [] : [[toPlay, true]]);
 
-type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode'> & { id: number; shown: ShownRows };
+type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode' | 'toPlay'> & { id: number; shown: ShownRows };
 
 /** A row as shown: nothing until its player is shown (the draw just after it joins the list). */
 const ShownRow = memo(function ShownRow({ id, shown, ...row }: ShownRowProps) {
   const player = useShownPart(shown.players, id);
   const mode = useShownPart(shown.modes, id) ?? null;
-  return player ? <PlayerRow player={player} mode={mode} {...row} /> : null;
+  const toPlay = useShownPart(shown.turn, id) === true;
+  return player ? <PlayerRow player={player} mode={mode} toPlay={toPlay} {...row} /> : null;
 });
 
 /**
@@ -80,6 +97,7 @@ function Names({
   onNameEdit,
   onSort,
   onRemovePlayer,
+  toPlay = null,
 }: NamesProps) {
   const theme = useTheme();
 
@@ -96,8 +114,11 @@ function Names({
     current.setNameEdit(next.nameEdit);
   }, []);
 
-  const [shown] = useState(() => new ShownRows(score, selectedPlayer, nameEdit));
-  useLayoutEffect(() => shown.show(score, selectedPlayer, nameEdit), [shown, score, selectedPlayer, nameEdit]);
+  const [shown] = useState(() => new ShownRows({ score, selectedPlayer, nameEdit, toPlay }));
+  useLayoutEffect(
+    () => shown.show({ score, selectedPlayer, nameEdit, toPlay }),
+    [shown, score, selectedPlayer, nameEdit, toPlay],
+  );
   // The same list for the same players in the same order.
   const order = score.map((player) => player._id).join(' ');
   const ids = useMemo(() => (order === '' ? [] : order.split(' ').map(Number)), [order]);
@@ -122,7 +143,7 @@ function Names({
     () => (
       <>
         <View style={styles.header}>
-          {headings.map(({ path, title, label, style }) => (
+          {headings().map(({ path, title, label, style }) => (
             <TouchableOpacity
               key={path}
               accessibilityRole="button"

@@ -7,9 +7,11 @@ import PlayerPoints from './PlayerPoints';
 import RoundScoreInput from './RoundScoreInput';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
+import { t } from '../../locale';
 import { skipWhileOffscreen } from '../../platform/offscreen';
-import { stepsTotal, totalText } from '../../utilities/scorecard/model';
+import { stepsTotal, totalOf, totalText } from '../../utilities/scorecard/model';
 import { type RowMode } from '../../utilities/scorecard/operations';
+import { toPlayLabel } from '../../utilities/scorecard/texts';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
@@ -22,6 +24,8 @@ export interface PlayerRowProps {
   type: ScorecardStyle;
   /** Whether the delete button may be offered (more than one player). */
   canRemove: boolean;
+  /** Whether it is this player's turn: a marker beside the row, which leaves the row as it is. */
+  toPlay?: boolean;
   // The callbacks must keep their identity across redraws, or every row redraws.
   onSelect: (id: number, mode: RowMode) => void;
   setScore: (value: string | number) => void;
@@ -34,14 +38,26 @@ export interface PlayerRowProps {
  * player record, primitives and stable callbacks, so a change elsewhere on the
  * card leaves it alone.
  */
-function PlayerRow({ player, mode, type, canRemove, onSelect, setScore, onNameEdit, onRemovePlayer }: PlayerRowProps) {
+function PlayerRow({
+  player,
+  mode,
+  type,
+  canRemove,
+  toPlay = false,
+  onSelect,
+  setScore,
+  onNameEdit,
+  onRemovePlayer,
+}: PlayerRowProps) {
   const selected = mode !== null;
   const held = selected && styles.held;
   return (
     <View style={offscreen}>
+      {/* Laid over the row's left edge, outside the row's button, so that its label stays the row's. */}
+      {toPlay ? <View accessible role="img" accessibilityLabel={toPlayLabel()} style={styles.toPlay} /> : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={`${player.name}, ${totalText(player)} points`}
+        accessibilityLabel={t('scorecard.table.row', { name: player.name, total: totalText(player), count: totalOf(player) })}
         // A selected row opens its editor below it.
         aria-expanded={selected}
         activeOpacity={clicks.clickOpacity}
@@ -70,7 +86,7 @@ function PlayerRow({ player, mode, type, canRemove, onSelect, setScore, onNameEd
                 icon={{ icon: 'delete', iconType: 'material' }}
                 size="small"
                 color="btnLight"
-                accessibilityLabel={`Remove ${player.name}`}
+                accessibilityLabel={t('scorecard.table.remove', { name: player.name })}
                 onPress={() => onRemovePlayer(player)}
               />
             </View>
@@ -113,4 +129,13 @@ const styles = StyleSheet.create({
   editor: { flexDirection: 'row', alignItems: 'center' },
   nameInput: { width: '80%' },
   deleteButton: { width: '20%', alignItems: 'center' },
+  toPlay: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    width: 5,
+    zIndex: 1,
+    backgroundColor: defaultStyles.colors.success,
+  },
 });

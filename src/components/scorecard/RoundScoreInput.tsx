@@ -1,4 +1,5 @@
 import RowEditInput from './RowEditInput';
+import { t } from '../../locale';
 import type { Player } from '../../utilities/scorecard/types';
 
 export interface RoundScoreInputProps {
@@ -11,7 +12,7 @@ export interface RoundScoreInputProps {
 export default function RoundScoreInput({ player, setScore }: RoundScoreInputProps) {
   return (
     <RowEditInput
-      placeholder={`Enter Score: Round ${player.history.length + 1}`}
+      placeholder={t('scorecard.edit.score', { round: player.history.length + 1 })}
       keyboardType="numeric"
       onDone={setScore}
     />

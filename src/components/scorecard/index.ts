@@ -2,3 +2,4 @@ export { default as History } from './History';
 export { default as Incrementer } from './Incrementer';
 export { default as Names } from './Names';
 export { default as GameChartModal } from './GameChartModal';
+export { default as EnterRound } from './EnterRound';

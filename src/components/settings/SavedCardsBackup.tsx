@@ -1,20 +1,21 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../locale';
 import { showAlert } from '../../platform/alert';
 import { pickTextFile, saveTextFile } from '../../platform/files';
+import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { showToast } from '../../platform/toast';
 import {
   BACKUP_MIME_TYPE,
   backupFileName,
   decodeBackup,
   encodeBackup,
-  EXPORT_FAILED,
   exportedToast,
-  IMPORT_FAILED,
   importedToast,
   nothingToExportNotice,
   refusedFileNotice,
   storeFailedNotice,
+  storeFullNotice,
   unreadableExportNotice,
   unreadableListNotice,
   type Notice,
@@ -24,7 +25,7 @@ import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 
 function tell({ title, message }: Notice) {
-  showAlert(title, message, [{ text: 'OK' }], { cancelable: true });
+  showAlert(title, message, [{ text: t('common.ok') }], { cancelable: true });
 }
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -32,12 +33,12 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 /** Every saved card the app can read, into one backup file handed to the user. */
 export async function exportSavedCards(now = Date.now()): Promise<void> {
   const saved = await savedCardsForExport();
-  if (saved.kind === 'unreadable') return tell(unreadableExportNotice);
-  if (saved.cards.length === 0) return tell(nothingToExportNotice);
+  if (saved.kind === 'unreadable') return tell(unreadableExportNotice());
+  if (saved.cards.length === 0) return tell(nothingToExportNotice());
   try {
     await saveTextFile(backupFileName(now), encodeBackup(saved.cards, now), BACKUP_MIME_TYPE);
   } catch (error) {
-    return tell({ title: EXPORT_FAILED, message: messageOf(error) });
+    return tell({ title: t('backup.exportFailed'), message: messageOf(error) });
   }
   showToast(exportedToast({ exported: saved.cards.length, leftOut: saved.leftOut }));
 }
@@ -49,14 +50,16 @@ export async function importSavedCards(): Promise<void> {
     // First, while the tap still counts as the user's: a browser opens its file chooser only then.
     text = await pickTextFile();
   } catch (error) {
-    return tell({ title: IMPORT_FAILED, message: messageOf(error) });
+    return tell({ title: t('backup.importFailed'), message: messageOf(error) });
   }
   if (text === null) return;
   const read = decodeBackup(text);
   if (read.kind !== 'cards') return tell(refusedFileNotice(read));
-  const outcome = await importIntoSavedList(read.entries);
-  if (outcome.kind === 'unreadable') return tell(unreadableListNotice);
-  if (outcome.kind === 'failed') return tell(storeFailedNotice);
+  const outcome = await importIntoSavedList(read.items);
+  if (outcome.kind === 'unreadable') return tell(unreadableListNotice());
+  if (outcome.kind === 'failed') return tell(storeFailedNotice());
+  if (outcome.kind === 'full') return tell(storeFullNotice(outcome.needed));
+  if (outcome.added > 0) askToKeepStoredData();
   showToast(importedToast(outcome));
 }
 
@@ -64,9 +67,9 @@ export async function importSavedCards(): Promise<void> {
 export default function SavedCardsBackup() {
   return (
     <View style={styles.panel}>
-      <AppText style={styles.title}>Saved Cards Backup</AppText>
-      <BlockButton title="Export Saved Cards" color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
-      <BlockButton title="Import Saved Cards" color="btnInfo" size="small" onPress={() => void importSavedCards()} />
+      <AppText style={styles.title}>{t('backup.title')}</AppText>
+      <BlockButton title={t('backup.export')} color="btnInfo" size="small" onPress={() => void exportSavedCards()} />
+      <BlockButton title={t('backup.import')} color="btnInfo" size="small" onPress={() => void importSavedCards()} />
     </View>
   );
 }

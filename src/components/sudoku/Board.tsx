@@ -6,6 +6,7 @@ import { textColour } from '../../theme/textColour';
 import { useTheme } from '../../theme/useTheme';
 import { getBorder } from '../../utilities/sudoku/sudokuFunctions';
 import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudoku/sudokuTypes';
+import { cellLabel } from '../../utilities/sudoku/texts';
 import AppText from '../AppText';
 import { ShownParts, useShownPart } from '../shownParts';
 import { keepFocus } from './keepFocus';
@@ -22,12 +23,6 @@ const { colors } = defaultStyles;
 const CELL_SIZE = (defaultStyles.sizes.screenDimensions.width - 30) / 9;
 const NINE = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 const EMPTY: Cell = { value: '' };
-
-function cellLabel(row: number, column: number, cell: Cell): string {
-  const place = `Row ${row + 1} column ${column + 1}`;
-  if (cell.value === '') return place;
-  return `${place}, ${cell.value}${cell.miniValue ? ' (note)' : ''}`;
-}
 
 // Each place's borders are made into styles once, as the text colours are: a cell then draws
 // from styles alone, which the browser build turns into class names it keeps.

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 import type { TextInput } from 'react-native';
 
+import { t } from '../../locale';
 import type { Place } from '../../utilities/sudoku/sudokuTypes';
 import AppTextInput from '../AppTextInput';
 
@@ -28,7 +29,7 @@ export default function HiddenNumberInput({ onUpdateValue, onSubmit, onBlur, for
       forwardedRef={forwardedRef}
       value=""
       placeholder=""
-      accessibilityLabel="Cell number entry"
+      accessibilityLabel={t('sudoku.numberEntry')}
       testID="sudoku-input"
       keyboardType="numeric"
       returnKeyType="done"

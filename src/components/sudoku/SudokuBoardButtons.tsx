@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../locale';
 import { boardId, difficultyLabel } from '../../utilities/sudoku/sudokuFunctions';
 import type { BoardInfo } from '../../utilities/sudoku/sudokuTypes';
 import AppText from '../AppText';
@@ -21,22 +22,19 @@ export default function SudokuBoardButtons({
 }: SudokuBoardButtonsProps) {
   return (
     <View>
-      <View style={[styles.halves, styles.controls]}>
-        <View style={styles.half}>
-          <ToggleSwitch title="Note Mode" current={miniValue} onChange={() => setMiniValue(!miniValue)} />
-        </View>
-        <View style={styles.half}>
-          <BlockButton title="Clear Highlights" color="btnPrimary" size="small" onPress={onClearChecks} />
-        </View>
+      {/* One above the other, each the full width: side by side, neither label fits half of a narrow phone. */}
+      <View style={styles.controls}>
+        <ToggleSwitch title={t('sudoku.noteMode')} current={miniValue} onChange={() => setMiniValue(!miniValue)} />
+        <BlockButton title={t('sudoku.clearHighlights')} color="btnPrimary" size="small" onPress={onClearChecks} />
       </View>
       {puzzleInProgress ? (
         <View style={styles.halves}>
           <View style={styles.half}>
-            <AppText style={styles.caption}>Difficulty</AppText>
+            <AppText style={styles.caption}>{t('sudoku.difficulty')}</AppText>
             <AppText style={styles.value}>{difficultyLabel(puzzleInProgress.filledSpaces)}</AppText>
           </View>
           <View style={styles.half}>
-            <AppText style={styles.caption}>Board ID</AppText>
+            <AppText style={styles.caption}>{t('sudoku.boardId')}</AppText>
             <AppText style={styles.value}>{boardId(puzzleInProgress)}</AppText>
           </View>
         </View>

@@ -1,15 +1,16 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../locale';
 import AppText from '../AppText';
-import { SUDOKU_HELP_TITLE, sudokuHelp } from './sudokuHelpText';
+import { sudokuHelp } from './sudokuHelpText';
 
 export default function SudokuHelp() {
   return (
     <View style={styles.panel}>
       <AppText role="heading" style={styles.title}>
-        {SUDOKU_HELP_TITLE}
+        {t('sudoku.help.title')}
       </AppText>
-      {sudokuHelp.map((section) => (
+      {sudokuHelp().map((section) => (
         <View key={section.title} style={styles.section}>
           <AppText role="heading" style={styles.heading}>
             {section.title}

@@ -1,6 +1,8 @@
 import { View } from 'react-native';
 
+import { t } from '../../locale';
 import type { Board, Difficulty } from '../../utilities/sudoku/sudokuTypes';
+import { difficultyName, switchSubtitle } from '../../utilities/sudoku/texts';
 import AppPicker from '../AppPicker';
 import BlockButton from '../BlockButton';
 import Divider from '../Divider';
@@ -20,17 +22,7 @@ export interface SudokuOptionsProps {
   onFillSolution: () => void;
 }
 
-const difficulties: readonly PickerOption<Difficulty>[] = [
-  { label: 'Easy', value: 'easy' },
-  { label: 'Medium', value: 'medium' },
-  { label: 'Hard', value: 'hard' },
-];
-
-const NOTE_MODE =
-  'Entered numbers will appear small and offset to indicate that the answer is unsure. These values can be automatically converted when checking answers.';
-const SUPER_EASY_MODE =
-  'When a cell is selected a prompt will pop up with all the allowed numbers for that cell based on the original puzzle.';
-const BEFORE_A_GAME = '\n\nThis can also be updated at any time during gameplay.';
+const DIFFICULTIES: readonly Difficulty[] = ['easy', 'medium', 'hard'];
 
 export default function SudokuOptions({
   puzzle,
@@ -43,37 +35,38 @@ export default function SudokuOptions({
   onResetPuzzle,
   onFillSolution,
 }: SudokuOptionsProps) {
-  const more = puzzle ? '' : BEFORE_A_GAME;
+  const hasPuzzle = Boolean(puzzle);
+  const difficulties: PickerOption<Difficulty>[] = DIFFICULTIES.map((value) => ({ label: difficultyName(value), value }));
   return (
     <View>
       <Divider />
       <ToggleSwitch
-        title="Note Mode"
-        subtitle={NOTE_MODE + more}
+        title={t('sudoku.noteMode')}
+        subtitle={switchSubtitle('noteMode', hasPuzzle)}
         current={miniValue}
         onChange={() => setMiniValue(!miniValue)}
       />
       <Divider />
       <ToggleSwitch
-        title="Super Easy Mode"
-        subtitle={SUPER_EASY_MODE + more}
+        title={t('sudoku.superEasyMode')}
+        subtitle={switchSubtitle('superEasyMode', hasPuzzle)}
         current={superEasyMode}
         onChange={() => setSuperEasyMode(!superEasyMode)}
       />
       <Divider />
       {puzzle ? (
         <>
-          <BlockButton title="Reset Puzzle" size="small" onPress={onResetPuzzle} />
-          <BlockButton title="Solve Puzzle" size="small" onPress={onFillSolution} />
+          <BlockButton title={t('sudoku.resetPuzzle')} size="small" onPress={onResetPuzzle} />
+          <BlockButton title={t('sudoku.solvePuzzle')} size="small" onPress={onFillSolution} />
           <Divider />
         </>
       ) : null}
       <AppPicker
-        title="Select Difficulty:"
+        title={t('sudoku.difficultyPicker')}
         options={difficulties}
         selected={difficulty}
         setSelected={setDifficulty}
-        placeholder="Select Difficulty"
+        placeholder={t('sudoku.difficultyPrompt')}
       />
       <Divider />
       <ShareAndReview />

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
+import { hintsLabel } from '../../utilities/sudoku/texts';
 import AppText from '../AppText';
 
 export interface SuperEasyModePopupProps {
@@ -10,7 +11,7 @@ export interface SuperEasyModePopupProps {
 /** The candidate digits of the selected cell, every other one shaded. */
 export default function SuperEasyModePopup({ numbers }: SuperEasyModePopupProps) {
   return (
-    <View style={styles.strip} accessibilityLabel={`Possible numbers: ${numbers.join(', ')}`} testID="super-easy-hints">
+    <View style={styles.strip} accessibilityLabel={hintsLabel(numbers)} testID="super-easy-hints">
       {numbers.map((digit, index) => {
         const shaded = index % 2 === 0;
         return (

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
+import { t } from '../../locale';
 import { showToast } from '../../platform/toast';
 import { devicePlatform } from '../../utilities/allowables';
 import { countdownPlaceholders, countdownTexts, typeCountdownField, type CountdownField, type CountdownTexts } from '../../utilities/timer/countdownEntry';
@@ -32,7 +33,7 @@ export default function CountdownTimeEntry({
     if (error) {
       showToast({
         type: 'error',
-        text1: 'Invalid Time',
+        text1: t('timer.invalidTime'),
         text2: error,
         position: 'top',
         visibilityTime: 3000,
@@ -45,7 +46,7 @@ export default function CountdownTimeEntry({
   return (
     <View>
       <BlockButton
-        title="Set Countdown Time"
+        title={t('timer.setCountdownTime')}
         color="btnInfo"
         size="small"
         onPress={() => (timeOpen ? setCountdownTime(texts) : setTimeOpen(true))}
@@ -54,7 +55,7 @@ export default function CountdownTimeEntry({
         <View style={styles.fields}>
           <View style={styles.half}>
             <AppTextInput
-              accessibilityLabel="Minutes"
+              accessibilityLabel={t('timer.minutes')}
               value={texts.minutes}
               placeholder={placeholders.minutes}
               keyboardType="numeric"
@@ -67,7 +68,7 @@ export default function CountdownTimeEntry({
           </View>
           <View style={styles.half}>
             <AppTextInput
-              accessibilityLabel="Seconds"
+              accessibilityLabel={t('timer.seconds')}
               forwardedRef={secondsRef}
               value={texts.seconds}
               placeholder={placeholders.seconds}

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { t } from '../../locale';
 import BlockButton from '../BlockButton';
 
 export interface TimerButtonsProps {
@@ -24,13 +25,13 @@ export default function TimerButtons({
   return (
     <View>
       <BlockButton
-        title={timerStarted ? 'Pause' : 'Start'}
+        title={timerStarted ? t('timer.pause') : t('timer.start')}
         color={timerStarted ? 'btnLight' : 'btnSuccess'}
         icon={{ icon: timerStarted ? 'pause-circle' : 'play-circle', iconType: 'material' }}
         onPress={() => setTimerStarted(!timerStarted)}
       />
       <BlockButton
-        title="Next Turn"
+        title={t('timer.nextTurn')}
         color="btnInfo"
         icon={{ icon: 'skip-next-outline', iconType: 'material' }}
         onPress={() => resetTime()}
@@ -39,7 +40,7 @@ export default function TimerButtons({
       <View style={styles.halves}>
         <View style={styles.half}>
           <BlockButton
-            title="Reset"
+            title={t('timer.reset')}
             color="btnLight"
             size="small"
             icon={{ icon: 'restart', iconType: 'material' }}
@@ -52,7 +53,7 @@ export default function TimerButtons({
         </View>
         <View style={styles.half}>
           <BlockButton
-            title="Zero"
+            title={t('timer.zero')}
             color="btnLight"
             size="small"
             icon={{ icon: 'numeric-0-box-outline', iconType: 'material' }}

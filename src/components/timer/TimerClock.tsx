@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
+import { decimalSeparator, t } from '../../locale';
 import { useTheme } from '../../theme/useTheme';
 import { convertMS } from '../../utilities/allowables';
 import type { TimeSource } from '../../utilities/timer/timerEngine';
@@ -22,9 +23,10 @@ const timesUpColours = { backgroundColor: defaultStyles.colors.danger, color: de
 function ClockTime({ timeRemaining, timesUp }: Pick<TimerClockProps, 'timeRemaining' | 'timesUp'>) {
   const theme = useTheme();
   const ms = useTimeRemaining(timeRemaining);
+  // The hundredths after the language's decimal mark: "3,00" in German.
   return (
     <Text testID="timer-clock" style={[styles.time, timesUp ? timesUpColours : theme]}>
-      {convertMS(ms)}
+      {convertMS(ms).replace('.', decimalSeparator())}
     </Text>
   );
 }
@@ -38,7 +40,7 @@ function TimerClock({ timeRemaining, timerStarted, setTimerStarted, resetTime, t
         icon={{ icon: timerStarted ? 'pause-circle' : 'play-circle', iconType: 'material' }}
         color={timerStarted ? 'btnLight' : 'btnSuccess'}
         size="small"
-        accessibilityLabel={timerStarted ? 'Pause timer' : 'Start timer'}
+        accessibilityLabel={timerStarted ? t('timer.pauseTimer') : t('timer.startTimer')}
         onPress={() => setTimerStarted(!timerStarted)}
       />
       <View style={[styles.timeArea, { backgroundColor: colours.backgroundColor }]}>
@@ -48,7 +50,7 @@ function TimerClock({ timeRemaining, timerStarted, setTimerStarted, resetTime, t
         icon={{ icon: 'skip-next-outline', iconType: 'material' }}
         color="btnInfo"
         size="small"
-        accessibilityLabel="Next turn"
+        accessibilityLabel={t('timer.nextTurnLabel')}
         onPress={() => resetTime()}
       />
     </View>

@@ -1,7 +1,8 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
 import { holdScreenOn } from '../../platform/keepAwake';
-import { playSound } from '../../utilities/sounds';
+import { vibrate } from '../../platform/vibrate';
+import { playSound, readySound } from '../../utilities/sounds';
 import { TimerEngine, wallClock, type TimeSource, type TimerOperations, type TimerState } from '../../utilities/timer/timerEngine';
 
 export interface Timer extends TimerState, TimerOperations {
@@ -13,7 +14,7 @@ export interface Timer extends TimerState, TimerOperations {
  * The turn timer held by the Scorecard screen. The screen redraws only when the timer starts,
  * stops, runs out or changes mode; the ticks reach the clock views alone.
  *
- * @param sound the buzzer sound setting, played when a countdown runs out
+ * @param sound the buzzer sound setting, played (and the phone vibrated) when a countdown runs out
  * @param now the wall clock (tests drive their own)
  */
 export function useTimer(sound: string, now: () => number = wallClock): Timer {
@@ -21,9 +22,12 @@ export function useTimer(sound: string, now: () => number = wallClock): Timer {
     () =>
       new TimerEngine({
         now,
+        // Also when the buzzer comes late, on a return to the app: the engine runs out then.
         buzz: (id) => {
           void playSound(id);
+          vibrate();
         },
+        readyBuzzer: readySound,
       }),
   );
   useEffect(() => {

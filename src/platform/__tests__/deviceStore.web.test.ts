@@ -7,6 +7,10 @@ function quotaStorage(quota: number) {
   const used = () => [...data].reduce((sum, [key, value]) => sum + key.length + value.length, 0);
   return {
     data,
+    get length() {
+      return data.size;
+    },
+    key: (index: number) => [...data.keys()][index] ?? null,
     getItem: (key: string) => data.get(key) ?? null,
     setItem: (key: string, value: string) => {
       const before = data.get(key);
@@ -14,7 +18,8 @@ function quotaStorage(quota: number) {
       if (used() > quota) {
         if (before === undefined) data.delete(key);
         else data.set(key, before);
-        throw new Error('QuotaExceededError');
+        // What a browser throws: a DOMException of this name.
+        throw Object.assign(new Error("Setting the value of '" + key + "' exceeded the quota."), { name: 'QuotaExceededError' });
       }
     },
     removeItem: (key: string) => void data.delete(key),
@@ -23,6 +28,8 @@ function quotaStorage(quota: number) {
 }
 
 let storage: ReturnType<typeof quotaStorage>;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { StoreFullError } = require('../failureMessage') as typeof import('../failureMessage');
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { deviceStore } = require('../deviceStore.web') as typeof import('../deviceStore.web');
 
@@ -41,7 +48,11 @@ test('a multiSet the quota cuts off takes none of its values', async () => {
       ['date', '1700000000000'],
       ['score', 'a new score far too long for what is left'],
     ]),
-  ).rejects.toThrow('Quota');
+  ).rejects.toMatchObject({
+    name: 'StoreFullError',
+    used: 'scoreold scoretypecountdown'.length,
+    needed: 'typetallydate1700000000000score'.length + 'a new score far too long for what is left'.length,
+  });
   expect(Object.fromEntries(storage.data)).toEqual({ score: 'old score', type: 'countdown' });
   await deviceStore.multiSet([['type', 'tally']]);
   expect(storage.data.get('type')).toBe('tally');
@@ -59,4 +70,18 @@ test('a tab that another tab took over reads but writes nothing', async () => {
     await expect(write()).rejects.toThrow('another tab');
   }
   expect(await deviceStore.getItem('score')).toBe('mine');
+});
+
+test('a full store says how much it holds; any other failure is passed on as it came', async () => {
+  storage.setItem('savedCards', '[]');
+  const full = await deviceStore.setItem('savedCards', 'x'.repeat(60)).catch((error: unknown) => error);
+  expect(full).toBeInstanceOf(StoreFullError);
+  expect(full).toMatchObject({ used: 'savedCards[]'.length, needed: 'savedCards'.length + 60 });
+  expect(storage.data.get('savedCards')).toBe('[]');
+
+  const broken = new Error('SecurityError: the page may not use storage');
+  storage.setItem = () => {
+    throw broken;
+  };
+  await expect(deviceStore.setItem('score', '1')).rejects.toBe(broken);
 });

@@ -1,3 +1,4 @@
+import { setLanguage } from '../../locale';
 import { captureAlerts } from '../../testing/alerts';
 import { ANDROID_SHARE_TITLE, SHARE_MESSAGE, shareContent } from '../../utilities/shareLinks';
 import { clipboardText, copiedToast, NOT_COPIED, shareOrCopy, shareThroughBrowser, type WebShareServices } from '../share.web';
@@ -77,4 +78,26 @@ describe('what the user is told', () => {
     expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast)).toEqual(toasts);
     expect(alerts.all()).toEqual(alertsShown);
   });
+});
+
+test('in German: the copied toast, the failure alert and the clipboard failure are German', async () => {
+  setLanguage('de');
+  try {
+    const alerts = captureAlerts();
+    await shareThroughBrowser(shareContent(null, 'ios'), services());
+    await shareThroughBrowser(shareContent(null, 'ios'), services({ copy: jest.fn(() => Promise.resolve(false)) }));
+    expect(jest.mocked(showToast).mock.calls.map(([toast]) => [toast.text1, toast.text2])).toEqual([
+      ['Kopiert', 'Die Nachricht ist in der Zwischenablage und kann eingefügt werden'],
+    ]);
+    expect(alerts.all()).toEqual([
+      {
+        title: 'Etwas ist schiefgelaufen',
+        message: 'Dieser Browser kann die Nachricht weder teilen noch kopieren.',
+        buttons: [{ text: 'OK' }],
+        cancelable: true,
+      },
+    ]);
+  } finally {
+    setLanguage('en');
+  }
 });

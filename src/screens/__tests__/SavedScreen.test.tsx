@@ -3,8 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
-import routes from '../../app/routes';
 import { setStoreBackend, storeBackend } from '../../platform/store';
+import routes from '../../state/routes';
 import { captureAlerts } from '../../testing/alerts';
 import { player, savedCard } from '../../testing/scorecards';
 import { decodeSavedCards, encodeSavedCards } from '../../utilities/scorecard/storedForms';
@@ -203,5 +203,29 @@ describe('Saved screen', () => {
     await act(async () => alerts.press('Yes'));
     expect(screen.getByText('You do not have any saved scorecards')).toBeTruthy();
     expect(await AsyncStorage.getItem('savedCards')).toBe('garbage');
+  });
+
+  test('Player Stats reads the saved list as stored at each opening; the list shown waits for a pull-down', async () => {
+    const first = record(MARCH_5, 'tally', [player(0, 'Ann', 30, [30]), player(1, 'Ben', 10, [10])]);
+    const second = record(MARCH_6, 'tally', [player(0, ' ann', 5, [5]), player(1, 'Ben', 20, [20])]);
+    const openStats = async () => {
+      fireEvent.press(screen.getByRole('button', { name: 'Player Stats' }));
+      await flush();
+    };
+    await renderSaved(encodeSavedCards([first]));
+    // Saved from the Scorecard screen after the list was read.
+    await AsyncStorage.setItem('savedCards', encodeSavedCards([first, second]));
+    await openStats();
+    expect(screen.getByLabelText('ann: 2 games, 1 win, 50%, last played 6 Mar, 2021')).toBeTruthy();
+    expect(screen.getByLabelText('Ben: 2 games, 1 win, 50%, last played 6 Mar, 2021')).toBeTruthy();
+    expect(screen.queryByText('6 Mar, 2021 - Tally - 2 Players')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    await AsyncStorage.setItem('savedCards', JSON.stringify(['garbage', JSON.stringify(first)]));
+    await openStats();
+    expect(screen.getByLabelText('Ann: 1 game, 1 win, 100%, last played 5 Mar, 2021')).toBeTruthy();
+    expect(screen.queryByLabelText(/^Ben: 2 games/)).toBeNull();
+    expect(screen.getByText('1 saved card could not be read and is not counted')).toBeTruthy();
+    expect(await AsyncStorage.getItem('savedCards')).toBe(JSON.stringify(['garbage', JSON.stringify(first)]));
   });
 });

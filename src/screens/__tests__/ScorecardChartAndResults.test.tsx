@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import SettingsContext, { defaultSettings, themeFor } from '../../app/SettingsContext';
 import { chartColors } from '../../config/chartLines';
 import { openShareSheet } from '../../platform/share';
 import { setStoreBackend } from '../../platform/store';
+import SettingsContext, { defaultSettings, themeFor } from '../../state/SettingsContext';
 import { player } from '../../testing/scorecards';
 import { encodeScore } from '../../utilities/scorecard/storedForms';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import SettingsContext, { defaultSettings } from '../../app/SettingsContext';
+import { StoreFullError } from '../../platform/failureMessage';
+import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { requestReviewIfAble } from '../../platform/review';
 import { setStoreBackend, storeBackend, type KeyValueBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
+import SettingsContext, { defaultSettings } from '../../state/SettingsContext';
 import { captureAlerts } from '../../testing/alerts';
 import { player, savedCard } from '../../testing/scorecards';
 import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';
@@ -12,6 +14,7 @@ import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/sc
 import ScorecardScreen from '../ScorecardScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../../platform/persistentStorage', () => ({ askToKeepStoredData: jest.fn() }));
 jest.mock('../../platform/review', () => ({
   ...jest.requireActual('../../platform/review'),
   requestReviewIfAble: jest.fn(() => Promise.resolve()),
@@ -62,6 +65,7 @@ beforeEach(async () => {
   alerts = captureAlerts();
   jest.mocked(showToast).mockClear();
   jest.mocked(requestReviewIfAble).mockClear();
+  jest.mocked(askToKeepStoredData).mockClear();
   navigation.navigate.mockClear();
 });
 afterEach(() => alerts.restore());
@@ -463,17 +467,26 @@ describe('help tab: reset and save', () => {
     await act(async () => alerts.press('Save'));
     const saved = decodeSavedCards(await AsyncStorage.getItem('savedCards'));
     expect(saved?.map((r) => r.date)).toEqual([5, 1600000000000]);
+    // With a card saved, the browser is asked to keep the app's storage.
+    expect(askToKeepStoredData).toHaveBeenCalled();
     expect(saved?.[1]).toMatchObject({ type: 'tally', numberOfPlayers: 1, playerNames: ['Ann'] });
     // "saved" in the store stays as the card was taken.
     expect(await AsyncStorage.getItem('saved')).toBe('false');
   });
 
-  test('a failed write shows "Scorecard Not Saved" and leaves the card unsaved', async () => {
+  test.each([
+    ['a failed write', new Error('disk I/O error'), 'Please try again'],
+    [
+      'a write refused by a full store',
+      new StoreFullError(5_242_000, 5_242_700),
+      "No room left in this browser's storage: the app's data takes 5.2 MB",
+    ],
+  ])('%s shows "Scorecard Not Saved", says why, and leaves the card unsaved', async (_label, error, text2) => {
     await openHelp('tally', [player(0, 'Ann')]);
     const real = storeBackend();
     setStoreBackend({
       ...real,
-      setItem: (key, value) => (key === 'savedCards' ? Promise.reject(new Error('full')) : real.setItem(key, value)),
+      setItem: (key, value) => (key === 'savedCards' ? Promise.reject(error) : real.setItem(key, value)),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Save this Card' }));
     await act(async () => alerts.press('Save'));
@@ -481,13 +494,14 @@ describe('help tab: reset and save', () => {
       expect(showToast).toHaveBeenCalledWith({
         type: 'error',
         text1: 'Scorecard Not Saved',
-        text2: 'Please try again',
+        text2,
         position: 'bottom',
         visibilityTime: 3000,
         bottomOffset: 100,
       }),
     );
     expect(showToast).toHaveBeenCalledTimes(1);
+    expect(askToKeepStoredData).not.toHaveBeenCalled();
     fireEvent.press(screen.getByRole('button', { name: 'Save this Card' }));
     expect(alerts.last()!.message).toBe('Would you like to save this scorecard to your saved cards?');
   });
@@ -557,6 +571,47 @@ describe('what reaches the store', () => {
       // Never written for a tally card: the countdown start stays as it was.
       initialValue: '501',
     });
+  });
+
+  test('a store with no room for the card says so once, keeps the entries on screen, and says so again after a write went through', async () => {
+    await seed('tally', [player(0, 'Ann'), player(1, 'Bo')]);
+    render(<Scorecard />);
+    await screen.findByRole('button', { name: 'Ann, 0 points' });
+    const real = storeBackend();
+    let full = true;
+    setStoreBackend({
+      ...real,
+      setItem: (key, value) =>
+        full && key === 'score' ? Promise.reject(new StoreFullError(5_242_000, 5_242_300)) : real.setItem(key, value),
+    });
+    const enter = async (name: string, text: string, total: string) => {
+      fireEvent.press(row(name));
+      const input = screen.getByPlaceholderText(/^Enter Score: Round \d+$/);
+      fireEvent.changeText(input, text);
+      fireEvent(input, 'submitEditing');
+      await screen.findByRole('button', { name: `${name}, ${total} points` });
+      await act(async () => {});
+    };
+    const notStored = () => jest.mocked(showToast).mock.calls.filter(([shown]) => shown.text1 === 'Scores Not Stored');
+
+    await enter('Ann', '15', '15');
+    await enter('Bo', '7', '7');
+    expect(notStored()).toEqual([
+      [
+        expect.objectContaining({
+          type: 'error',
+          text2:
+            "No room left in this browser's storage for this card: the app's data takes 5.2 MB. Export and delete saved cards to make room",
+        }),
+      ],
+    ]);
+
+    full = false;
+    await enter('Ann', '1', '16');
+    expect(decodeScore(await AsyncStorage.getItem('score'))?.map((p) => p.history.map((entry) => entry.points))).toEqual([[15, 1], [7]]);
+    full = true;
+    await enter('Bo', '1', '8');
+    expect(notStored()).toHaveLength(2);
   });
 
   test('a change whose players would not read back is not written, and the card falls back to the one last written', async () => {

@@ -2,16 +2,18 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App from '../../app/App';
-import { navigate } from '../../app/navigationRef';
-import SettingsContext, { defaultSettings, type Settings } from '../../app/SettingsContext';
 import { startSound } from '../../platform/sound';
 import { setStoreBackend } from '../../platform/store';
+import { vibrate } from '../../platform/vibrate';
+import { navigate } from '../../state/navigationRef';
+import SettingsContext, { defaultSettings, type Settings } from '../../state/SettingsContext';
 import { player } from '../../testing/scorecards';
 import { flatStyle } from '../../testing/styles';
 import { encodeScore } from '../../utilities/scorecard/storedForms';
 import ScorecardScreen from '../ScorecardScreen';
 
-jest.mock('../../platform/sound', () => ({ startSound: jest.fn() }));
+jest.mock('../../platform/sound', () => ({ startSound: jest.fn(), unlockSound: jest.fn() }));
+jest.mock('../../platform/vibrate', () => ({ vibrate: jest.fn() }));
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 // Every asset is the same stub under jest; give each sound file an id of its own.
 jest.mock('../../../assets/sounds/shortBeep.wav', () => 101);
@@ -87,6 +89,7 @@ beforeEach(async () => {
   setStoreBackend();
   await AsyncStorage.clear();
   jest.mocked(startSound).mockReset();
+  jest.mocked(vibrate).mockReset();
   mockRowDraws.count = 0;
   mockScreenDraws.count = 0;
 });
@@ -119,13 +122,17 @@ describe('the timer on the Scorecard screen', () => {
     press('Start');
     advance(4900);
     expect(startSound).not.toHaveBeenCalled();
+    expect(vibrate).not.toHaveBeenCalled();
     advance(200);
     expect(played()).toEqual([102]);
+    // The phone vibrates once, with the buzzer.
+    expect(vibrate).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('5.00');
     expect(flatStyle(clockText())).toMatchObject({ backgroundColor: DANGER, color: '#f3e9fc' });
     expect(button('Start')).toBeTruthy();
     advance(5000);
     expect(played()).toEqual([102]);
+    expect(vibrate).toHaveBeenCalledTimes(1);
 
     // Start runs it again from the countdown time, without the red.
     press('Start');
@@ -144,6 +151,7 @@ describe('the timer on the Scorecard screen', () => {
     expect(startSound).not.toHaveBeenCalled();
     advance(30);
     expect(played()).toEqual([101]);
+    expect(vibrate).toHaveBeenCalledTimes(1);
     expect(shown()).toBe('5.00');
   });
 

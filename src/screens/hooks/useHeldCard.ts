@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useHeld } from './useHeld';
+import { useHeldTurn } from './useHeldTurn';
+import { t } from '../../locale';
 import { showAlert } from '../../platform/alert';
+import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { requestReviewIfAble } from '../../platform/review';
 import { showToast } from '../../platform/toast';
 import {
@@ -19,18 +22,23 @@ import { savedCardRecord, storeSavedCard } from '../../utilities/scorecard/saved
 import { storableScore } from '../../utilities/scorecard/storedForms';
 import {
   invalidEntryToast,
-  NO_CARD,
+  noCardMessage,
   notSavedToast,
   replaceCardQuestion,
-  RESET_TITLE,
   resetQuestion,
-  SAVE_TITLE,
+  resetTitle,
+  cardNotStoredToast,
+  saveButton,
   savedToast,
   saveQuestion,
+  saveTitle,
+  storeFullToast,
   unreadableSavedListToast,
 } from '../../utilities/scorecard/texts';
+import type { StoredTurn, Turn } from '../../utilities/scorecard/turn';
 import type { Player } from '../../utilities/scorecard/types';
-import { isStoreFailure, saveAfterPaint } from '../../utilities/storageFunctions';
+import { fullStore, isStoreFailure, saveAfterPaint, type WriteResult } from '../../utilities/storageFunctions';
+import { readStored, type Stored } from '../../utilities/storedKeys';
 
 /**
  * Whether the store holds the start of a card ("type", "date", "saved", "initialValue").
@@ -45,7 +53,13 @@ interface CardLine {
  * Writes the card after the frame that shows it; a later write of the card replaces one still
  * waiting. A card whose players would not read back is not written: `refused` is told.
  */
-function writeCard(card: Card, line: CardLine, written: (card: Card) => void, refused: () => void) {
+function writeCard(
+  card: Card,
+  line: CardLine,
+  written: (card: Card) => void,
+  refused: () => void,
+  stored: (outcome: WriteResult) => void,
+) {
   const result = saveAfterPaint('card', () => {
     const text = storableScore(card.score);
     if (text === null) {
@@ -56,10 +70,15 @@ function writeCard(card: Card, line: CardLine, written: (card: Card) => void, re
     return line.started ? [['score', text]] : storedWrites(card, text);
   });
   void result.then((outcome) => {
-    if (outcome !== null && !isStoreFailure(outcome)) line.started = true;
+    if (outcome === null) return;
+    if (!isStoreFailure(outcome)) line.started = true;
+    stored(outcome);
   });
   return result;
 }
+
+/** Every parameter record a Scorecard screen has reacted to, for as long as the record lives. */
+const takenParams = new WeakSet<object>();
 
 export interface HeldCard {
   card: Card;
@@ -71,6 +90,11 @@ export interface HeldCard {
   onRemovePlayer: (player: Player) => void;
   onSort: (path: Exclude<SortPath, ''>) => void;
   onCompleteEdit: (player: Player, position: number, text: string) => void;
+  /** A whole round, the texts by `_id`; gives the `_id`s of the fields that stopped it (none when it was added). */
+  addRound: (texts: Readonly<Record<number, string>>) => number[];
+  /** Whose turn it is, and the next turn (the timer's next-turn buttons). */
+  turn: Turn;
+  passTurn: () => void;
   setSelectedPlayer: (id: number | null) => void;
   setNameEdit: (on: boolean) => void;
   onResetScore: () => void;
@@ -87,8 +111,18 @@ export function useHeldCard(
   /** Shows the Main tab: after a card is taken or restored, a reset and a save. Must keep its identity. */
   showMain: () => void,
 ): HeldCard {
-  const [card, held, hold] = useHeld<Card>(emptyCard);
+  const [card, held, holdHeld] = useHeld<Card>(emptyCard);
   const [error, setError] = useState<string | null>(null);
+  const { turn, pass, follow, start, restore } = useHeldTurn();
+  // Every change of the held card goes by here, so that the turn follows its players.
+  const hold = useCallback(
+    (next: Card | ((current: Card) => Card)) => {
+      const before = held.current;
+      holdHeld(next);
+      follow(before, held.current);
+    },
+    [held, holdHeld, follow],
+  );
   const line = useRef<CardLine>({ started: true });
   // The card as last written (or taken): what a card that cannot be written falls back to.
   const lastGood = useRef<Card>(emptyCard);
@@ -97,11 +131,20 @@ export function useHeldCard(
   }, []);
   const refused = useCallback(() => {
     hold(lastGood.current);
-    showToast({ ...invalidEntryToast });
+    showToast(invalidEntryToast());
   }, [hold]);
+  // A store with no room left refuses every later write too, so the entries on screen would be
+  // gone at the next start: said once, until a write goes through again. Other failed writes stay
+  // unsaid, as the next change writes the whole card again.
+  const full = useRef(false);
+  const stored = useCallback((outcome: WriteResult) => {
+    const refusedForRoom = fullStore(outcome);
+    if (refusedForRoom && !full.current) showToast(cardNotStoredToast(refusedForRoom.used));
+    full.current = refusedForRoom !== null;
+  }, []);
   const write = useCallback(
-    (next: Card) => writeCard(next, line.current, written, refused),
-    [written, refused],
+    (next: Card) => writeCard(next, line.current, written, refused, stored),
+    [written, refused, stored],
   );
 
   /** Carries out what a rule decided; an answered question runs on the card held by then. */
@@ -118,7 +161,7 @@ export function useHeldCard(
           void write(change.card);
           return;
         case 'invalid':
-          showToast({ ...invalidEntryToast });
+          showToast(invalidEntryToast());
           hold(change.card);
           return;
         case 'confirm': {
@@ -141,10 +184,16 @@ export function useHeldCard(
       onSort: (path: Exclude<SortPath, ''>) => apply(rules.onSort(held.current, path)),
       onCompleteEdit: (player: Player, position: number, text: string) =>
         apply(rules.onCompleteEdit(held.current, player, position, text)),
+      addRound: (texts: Readonly<Record<number, string>>) => {
+        const change = rules.addRound(held.current, texts);
+        apply(change);
+        return change.kind === 'invalid' ? change.fields : [];
+      },
+      passTurn: () => pass(held.current),
       setSelectedPlayer: (id: number | null) => hold((current) => ({ ...current, selectedPlayer: id })),
       setNameEdit: (on: boolean) => hold((current) => ({ ...current, nameEdit: on })),
     }),
-    [apply, held, hold],
+    [apply, held, hold, pass],
   );
 
   const resetScores = useCallback(async () => {
@@ -160,55 +209,67 @@ export function useHeldCard(
     const record = savedCardRecord(held.current, Date.now());
     const outcome = await storeSavedCard(record);
     if (outcome !== 'saved') {
-      showToast(outcome === 'unreadable' ? { ...unreadableSavedListToast } : { ...notSavedToast });
+      if (outcome === 'unreadable') showToast(unreadableSavedListToast());
+      else if (outcome === 'failed') showToast(notSavedToast());
+      else showToast(storeFullToast(outcome.used));
       return;
     }
+    askToKeepStoredData();
     // A card without a date takes the one it was saved under, so that saving again replaces it.
     hold((current) => ({ ...current, saved: true, date: current.date || record.date }));
     showMain();
-    showToast({ ...savedToast });
+    showToast(savedToast());
   }, [held, hold, showMain]);
 
   const onResetScore = useCallback(() => {
-    showAlert(RESET_TITLE, resetQuestion(held.current), [{ text: 'No' }, { text: 'Yes', onPress: resetScores }], {
-      cancelable: true,
-    });
+    showAlert(
+      resetTitle(),
+      resetQuestion(held.current),
+      [{ text: t('common.no') }, { text: t('common.yes'), onPress: resetScores }],
+      { cancelable: true },
+    );
   }, [held, resetScores]);
   const onSave = useCallback(() => {
-    showAlert(SAVE_TITLE, saveQuestion(held.current.saved), [{ text: 'Cancel' }, { text: 'Save', onPress: saveCard }], {
-      cancelable: true,
-    });
+    showAlert(
+      saveTitle(),
+      saveQuestion(held.current.saved),
+      [{ text: t('common.cancel') }, { text: saveButton(), onPress: saveCard }],
+      { cancelable: true },
+    );
   }, [held, saveCard]);
 
   // --- Taking a card ---------------------------------------------------------------------------
 
   const restoreCard = useCallback(
-    (stored: StoredCardTexts) => {
+    (stored: StoredCardTexts, storedTurn: Stored<StoredTurn>) => {
       const restored = restoredCard(stored);
       // Unreadable: keep showing what is shown.
       if (!restored) return;
-      hold((current) => ({ ...current, ...restored }));
+      const shown = held.current;
+      holdHeld((current) => ({ ...current, ...restored }));
+      restore(held.current, shown, storedTurn);
       lastGood.current = held.current;
       showMain();
     },
-    [held, hold, showMain],
+    [held, holdHeld, restore, showMain],
   );
 
   const applyParams = useCallback(
     async (incoming: unknown) => {
       hold((current) => ({ ...current, selectedPlayer: null, sortColumn: NO_SORT }));
       if (!paramsCarryCard(incoming)) {
-        setError(NO_CARD);
+        setError(noCardMessage());
         return;
       }
       const next = cardFromParams(incoming);
       line.current = { started: false };
       lastGood.current = next;
-      hold(next);
+      holdHeld(next);
+      start(next);
       await write(next);
       showMain();
     },
-    [hold, showMain, write],
+    [hold, holdHeld, start, showMain, write],
   );
 
   // Reacts once at creation and then to every new parameter record, also one
@@ -217,37 +278,44 @@ export function useHeldCard(
   useEffect(() => {
     if (reactions.current > 0 && params === undefined) return;
     const reaction = ++reactions.current;
+    // A screen drawn afresh after a fault finds the record it took before: the store, which holds
+    // that card with every change since, decides, and the card is neither taken nor asked about again.
+    const record = typeof params === 'object' && params !== null ? params : null;
+    const incoming = record && takenParams.has(record) ? undefined : params;
+    if (record) takenParams.add(record);
     void (async () => {
       setError(null);
       // A change made to the held card while the store was read is written behind those
       // reads, which then give the card as it was before: read again until nothing changed.
       let stored: StoredCardTexts;
+      let storedTurn: Stored<StoredTurn> = { kind: 'absent' };
       let before: Card;
       do {
         before = held.current;
         stored = await readStoredCard();
+        if (cardInProgress(stored)) storedTurn = await readStored('turn');
       } while (before !== held.current && reaction === reactions.current);
       // A newer record arrived while the store was read: that one decides.
       if (reaction !== reactions.current) return;
       const inProgress = cardInProgress(stored);
-      if (inProgress && paramsCarryCard(params)) {
-        const { title, message } = replaceCardQuestion(params.saved === true);
+      if (inProgress && paramsCarryCard(incoming)) {
+        const { title, message } = replaceCardQuestion(incoming.saved === true);
         showAlert(
           title,
           message,
           [
-            { text: 'No', onPress: () => restoreCard(stored) },
-            { text: 'Yes', onPress: () => void applyParams(params) },
+            { text: t('common.no'), onPress: () => restoreCard(stored, storedTurn) },
+            { text: t('common.yes'), onPress: () => void applyParams(incoming) },
           ],
           { cancelable: false },
         );
       } else if (inProgress) {
-        restoreCard(stored);
+        restoreCard(stored, storedTurn);
       } else {
-        await applyParams(params);
+        await applyParams(incoming);
       }
     })();
   }, [params, held, restoreCard, applyParams]);
 
-  return { card, error, ...operations, onResetScore, onSave };
+  return { card, error, ...operations, turn, onResetScore, onSave };
 }

@@ -7,7 +7,7 @@ import { readStored, storedText, writeStored, writeStoredAfterPaint } from '../.
 import { gameReducer, initialGame, startAction, typeDigit, type Game, type GameAction } from '../../utilities/sudoku/game';
 import {
   checkPuzzle,
-  clearChecks,
+  clearMarks,
   convertBoardToObjects,
   fillSolution,
   keepsGivens,
@@ -135,7 +135,7 @@ export function useSudokuGame(showBoard: () => void) {
   const onClearChecks = useCallback(() => {
     const board = gameRef.current.puzzle;
     if (!board) return;
-    dispatch({ type: 'board', puzzle: clearChecks(board) });
+    dispatch({ type: 'board', puzzle: clearMarks(board) });
     showBoard();
   }, [dispatch, gameRef, showBoard]);
 

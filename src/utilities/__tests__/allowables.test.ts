@@ -1,3 +1,4 @@
+import { setLanguage, type LanguageCode } from '../../locale';
 import { blankPlayer, capLetterOne, convertMS, convertTimestamp, newBlankPlayer, truncName } from '../allowables';
 
 describe('convertMS', () => {
@@ -57,6 +58,45 @@ describe('convertTimestamp (tests run in Pacific/Auckland)', () => {
     [Date.UTC(2021, 2, 1, 22), '2 Mar, 2021'],
   ])('%d is %s', (ms, text) => {
     expect(convertTimestamp(ms)).toBe(text);
+  });
+
+  test('a time outside the calendar reads as it always has', () => {
+    expect(convertTimestamp(8.64e15 + 1)).toBe('NaN undefined, NaN');
+  });
+
+  describe('in the app language', () => {
+    afterEach(() => setLanguage('en'));
+
+    test.each<[LanguageCode, string]>([
+      ['de', '1 Mär, 2021'],
+      ['fr', '1 mars, 2021'],
+      ['es', '1 mar, 2021'],
+      ['it', '1 mar, 2021'],
+      ['pt-BR', '1 mar, 2021'],
+      ['nl', '1 mrt, 2021'],
+    ])('%s: %s', (code, text) => {
+      setLanguage(code);
+      expect(convertTimestamp(new Date(2021, 2, 1, 12).getTime())).toBe(text);
+    });
+
+    test('every month has its own name', () => {
+      setLanguage('fr');
+      const names = Array.from({ length: 12 }, (_, month) => convertTimestamp(new Date(2021, month, 15).getTime()));
+      expect(names).toEqual([
+        '15 janv., 2021',
+        '15 févr., 2021',
+        '15 mars, 2021',
+        '15 avr., 2021',
+        '15 mai, 2021',
+        '15 juin, 2021',
+        '15 juil., 2021',
+        '15 août, 2021',
+        '15 sept., 2021',
+        '15 oct., 2021',
+        '15 nov., 2021',
+        '15 déc., 2021',
+      ]);
+    });
   });
 });
 

@@ -1,3 +1,4 @@
+import { setLanguage } from '../../locale';
 import { ANDROID_SHARE_TITLE, shareContent, SHARE_MESSAGE } from '../shareLinks';
 
 describe('shareContent', () => {
@@ -23,4 +24,17 @@ describe('shareContent', () => {
     expect(shareContent(missing, 'android')).toEqual({ message: SHARE_MESSAGE, title: ANDROID_SHARE_TITLE });
     expect(shareContent(missing, 'ios')).toEqual({ message: SHARE_MESSAGE });
   });
+});
+
+test('in German the sentence and the title are German, the link and line breaks the same', () => {
+  setLanguage('de');
+  try {
+    expect(shareContent('https://x.example/app', 'android')).toEqual({
+      title: 'Entdecke Vantaro bei Google Play',
+      message: 'Ich hatte gerade einen tollen Spieleabend mit Vantaro!\n\n\n\nhttps://x.example/app',
+    });
+    expect(shareContent(null, 'ios')).toEqual({ message: 'Ich hatte gerade einen tollen Spieleabend mit Vantaro!\n\n' });
+  } finally {
+    setLanguage('en');
+  }
 });

@@ -1,19 +1,21 @@
-import { startSound } from '../../platform/sound';
-import { playSound, soundFileFor } from '../sounds';
+import { startSound, unlockSound } from '../../platform/sound';
+import { playSound, readySound, soundFileFor } from '../sounds';
 
-jest.mock('../../platform/sound', () => ({ startSound: jest.fn() }));
+jest.mock('../../platform/sound', () => ({ startSound: jest.fn(), unlockSound: jest.fn() }));
 // Every asset is the same stub under jest; give each sound file an id of its own.
 jest.mock('../../../assets/sounds/shortBeep.wav', () => 101);
 jest.mock('../../../assets/sounds/fourBeep.wav', () => 102);
 jest.mock('../../../assets/sounds/cassette.wav', () => 103);
 
 const start = startSound as jest.MockedFunction<typeof startSound>;
+const unlock = unlockSound as jest.MockedFunction<typeof unlockSound>;
 const shortBeep = 101;
 const fourBeep = 102;
 const cassette = 103;
 
 beforeEach(() => {
   start.mockReset();
+  unlock.mockReset();
 });
 
 test.each([
@@ -75,6 +77,29 @@ describe('playSound', () => {
     const onFailure = start.mock.calls[0][1];
     onFailure(new Error('decode failed'));
     expect(log).toHaveBeenCalledWith(expect.any(String), expect.objectContaining({ message: 'decode failed' }));
+    log.mockRestore();
+  });
+});
+
+describe('readySound', () => {
+  test.each([
+    ['short', shortBeep],
+    [undefined, shortBeep],
+    ['long', cassette],
+    ['loud', null],
+  ])('%j readies its file, and plays nothing', (id, file) => {
+    readySound(id);
+    expect(unlock.mock.calls.map((call) => call[0])).toEqual(file === null ? [] : [file]);
+    expect(start).not.toHaveBeenCalled();
+  });
+
+  test('a failure is logged and not passed on', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    unlock.mockImplementation(() => {
+      throw new Error('no audio');
+    });
+    expect(() => readySound('medium')).not.toThrow();
+    expect(log).toHaveBeenCalledWith(expect.stringContaining('medium'), expect.objectContaining({ message: 'no audio' }));
     log.mockRestore();
   });
 });

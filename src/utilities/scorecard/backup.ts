@@ -1,7 +1,9 @@
 // The backup file of the saved cards: one JSON object that names its format and version and
 // holds every card the app can read, and the rules of taking such a file back in.
+import { t } from '../../locale';
 import { isPlainObject, parseJson } from '../guards';
-import { readSavedCardRecord, storedCardOf, type StoredCard } from './storedForms';
+import { displayNumber } from '../numbers';
+import { readSavedCardRecord, savedListItemOf, type SavedListItem } from './storedForms';
 import type { SavedCardRecord } from './types';
 
 export const BACKUP_FORMAT = 'vantaro-saved-cards';
@@ -27,7 +29,7 @@ export function backupFileName(now: number): string {
 
 export type BackupRead =
   /** Every card of the file, in its order, each ready to be stored. */
-  | { kind: 'cards'; entries: (StoredCard & { card: SavedCardRecord })[] }
+  | { kind: 'cards'; items: (SavedListItem & { card: SavedCardRecord })[] }
   /** Not a backup of ours: another file, or JSON of another shape. */
   | { kind: 'notOurs' }
   /** Ours, but cut short or spoilt: it does not read as the whole object. */
@@ -51,18 +53,18 @@ export function decodeBackup(text: string): BackupRead {
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { kind: 'damaged' };
   if (version > BACKUP_VERSION) return { kind: 'newer', version };
   if (!Array.isArray(cards)) return { kind: 'damaged' };
-  const entries: (StoredCard & { card: SavedCardRecord })[] = [];
+  const items: (SavedListItem & { card: SavedCardRecord })[] = [];
   for (const [index, value] of cards.entries()) {
     const record = readSavedCardRecord(value);
-    const entry = record && storedCardOf(record);
-    if (!entry) return { kind: 'badCard', position: index + 1 };
-    entries.push(entry);
+    const item = record && savedListItemOf(record);
+    if (!item) return { kind: 'badCard', position: index + 1 };
+    items.push(item);
   }
-  return { kind: 'cards', entries };
+  return { kind: 'cards', items };
 }
 
 export interface Merged {
-  list: StoredCard[];
+  list: SavedListItem[];
   added: number;
   skipped: number;
 }
@@ -72,17 +74,17 @@ export interface Merged {
  * is stored already (or came earlier in the file): those are skipped. Every element of the list,
  * also one the app cannot read, stays as and where it was.
  */
-export function mergeBackup(list: readonly StoredCard[], entries: readonly (StoredCard & { card: SavedCardRecord })[]): Merged {
-  const dates = new Set(list.flatMap((entry) => (entry.card ? [entry.card.date] : [])));
+export function mergeBackup(list: readonly SavedListItem[], items: readonly (SavedListItem & { card: SavedCardRecord })[]): Merged {
+  const dates = new Set(list.flatMap((item) => (item.card ? [item.card.date] : [])));
   const merged = [...list];
   let skipped = 0;
-  for (const entry of entries) {
-    if (dates.has(entry.card.date)) {
+  for (const item of items) {
+    if (dates.has(item.card.date)) {
       skipped += 1;
       continue;
     }
-    dates.add(entry.card.date);
-    merged.push(entry);
+    dates.add(item.card.date);
+    merged.push(item);
   }
   return { list: merged, added: merged.length - list.length, skipped };
 }
@@ -95,59 +97,55 @@ export interface Notice {
   message: string;
 }
 
-const NOTHING_IMPORTED = 'Nothing was imported.';
-
 /** The alert for a file that is not taken. */
 export function refusedFileNotice(read: Exclude<BackupRead, { kind: 'cards' }>): Notice {
   switch (read.kind) {
     case 'notOurs':
-      return { title: 'Not a Backup', message: `This file is not a backup of Vantaro's saved scorecards. ${NOTHING_IMPORTED}` };
+      return { title: t('backup.notOursTitle'), message: t('backup.notOurs') };
     case 'damaged':
-      return { title: 'Damaged Backup', message: `This backup file is incomplete or damaged. ${NOTHING_IMPORTED}` };
+      return { title: t('backup.damagedTitle'), message: t('backup.damaged') };
     case 'newer':
-      return {
-        title: 'Newer Backup',
-        message: `This backup was made by a newer version of Vantaro. Update the app to import it. ${NOTHING_IMPORTED}`,
-      };
+      return { title: t('backup.newerTitle'), message: t('backup.newer') };
     case 'badCard':
-      return {
-        title: 'Damaged Backup',
-        message: `Scorecard ${read.position} in this backup file cannot be read. ${NOTHING_IMPORTED}`,
-      };
+      return { title: t('backup.damagedTitle'), message: t('backup.badCard', { position: displayNumber(read.position) }) };
   }
 }
 
-export const IMPORT_FAILED = 'Import Failed';
-export const EXPORT_FAILED = 'Export Failed';
-
 /** The saved list on the device is not a list: it is never overwritten, so nothing can go in. */
-export const unreadableListNotice: Notice = {
-  title: IMPORT_FAILED,
-  message: `The saved scorecards on this device cannot be read, so they are left as they are. ${NOTHING_IMPORTED}`,
-};
+export const unreadableListNotice = (): Notice => ({ title: t('backup.importFailed'), message: t('backup.unreadableList') });
 
-export const storeFailedNotice: Notice = {
-  title: IMPORT_FAILED,
-  message: `The saved scorecards could not be stored. ${NOTHING_IMPORTED} Please try again.`,
-};
+export const storeFailedNotice = (): Notice => ({ title: t('backup.importFailed'), message: t('backup.storeFailed') });
 
-export const nothingToExportNotice: Notice = {
-  title: 'No Saved Scorecards',
-  message: 'There are no saved scorecards to export.',
-};
+/** A size of stored data, as the browsers count it (a character of a key or value is a byte). */
+export function storedSizeText(characters: number): string {
+  const megabytes = Math.round(characters / 100_000) / 10;
+  if (megabytes < 0.1) return t('backup.sizeUnderTenth', { size: displayNumber(0.1) });
+  return t('backup.size', { size: displayNumber(megabytes) });
+}
 
-export const unreadableExportNotice: Notice = {
-  title: EXPORT_FAILED,
-  message: 'The saved scorecards on this device cannot be read.',
-};
+/** The browser's store has no room left for the merged list; trying again cannot help. */
+export function storeFullNotice(needed: number): Notice {
+  return {
+    title: t('backup.importFailed'),
+    message: t('backup.storeFull', { size: storedSizeText(needed) }),
+  };
+}
 
-const cardsText = (n: number) => `${n} ${n === 1 ? 'scorecard' : 'scorecards'}`;
+export const nothingToExportNotice = (): Notice => ({
+  title: t('backup.nothingToExportTitle'),
+  message: t('backup.nothingToExport'),
+});
+
+export const unreadableExportNotice = (): Notice => ({ title: t('backup.exportFailed'), message: t('backup.unreadableExport') });
 
 export function importedToast({ added, skipped }: { added: number; skipped: number }) {
   return {
     type: 'success',
-    text1: 'Saved Cards Imported',
-    text2: `${added} added, ${skipped} skipped (already saved)`,
+    text1: t('backup.imported'),
+    text2: t('backup.importedSummary', {
+      added: t('backup.added', { count: added }),
+      skipped: t('backup.skipped', { count: skipped }),
+    }),
     position: 'bottom',
     visibilityTime: 4000,
     bottomOffset: 100,
@@ -156,10 +154,11 @@ export function importedToast({ added, skipped }: { added: number; skipped: numb
 
 /** After the file went out; cards the app cannot read stay stored but are not in the file. */
 export function exportedToast({ exported, leftOut }: { exported: number; leftOut: number }) {
+  const cards = t('backup.exportedCards', { count: exported });
   return {
     type: 'success',
-    text1: 'Saved Cards Exported',
-    text2: cardsText(exported) + (leftOut ? `; ${leftOut} unreadable left out` : ''),
+    text1: t('backup.exported'),
+    text2: leftOut ? t('backup.exportedSummary', { cards, leftOut: t('backup.leftOut', { count: leftOut }) }) : cards,
     position: 'bottom',
     visibilityTime: 4000,
     bottomOffset: 100,

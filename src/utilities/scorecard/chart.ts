@@ -1,6 +1,6 @@
 // The chart of a game: each player's running total after every round, laid out in pixels
 // ahead of drawing, so that the view draws one polyline per player from a ready string.
-import { formatNumber } from '../numbers';
+import { displayNumber } from '../numbers';
 import { scoreSign, startingTotal } from './model';
 import type { Player, ScorecardStyle } from './types';
 
@@ -119,7 +119,7 @@ export function chartLayout(series: ChartSeries[], width: number, height: number
   if (low > high) low = high = 0;
   const y = niceTicks(low, high, 5);
   const x = niceTicks(0, Math.max(1, rounds), 6, true);
-  const yLabels = y.values.map(formatNumber);
+  const yLabels = y.values.map(displayNumber);
   // Labels too long for that (totals beyond a trillion or so) run off the left edge instead.
   const left = Math.min(width * 0.4, 8 + LABEL_CHAR_WIDTH * Math.max(...yLabels.map((label) => label.length)));
   const plot = { left, top: MARGIN.top, right: width - MARGIN.right, bottom: height - MARGIN.bottom };
@@ -140,7 +140,7 @@ export function chartLayout(series: ChartSeries[], width: number, height: number
     width,
     height,
     plot,
-    xTicks: x.values.map((value) => ({ label: formatNumber(value), at: pixel(xAt(value)) })),
+    xTicks: x.values.map((value) => ({ label: displayNumber(value), at: pixel(xAt(value)) })),
     yTicks: y.values.map((value, i) => ({ label: yLabels[i], at: pixel(yAt(value)) })),
     lines,
     rounds,

@@ -1,6 +1,6 @@
 // The card in progress and the facts of its three styles, which every other scorecard rule
 // and view asks here rather than spelling them out again.
-import { formatNumber } from '../numbers';
+import { displayNumber } from '../numbers';
 import type { Player, ScorecardStyle } from './types';
 
 export type SortPath = '' | '_id' | 'name' | 'points';
@@ -67,9 +67,9 @@ export function totalOf(player: Player): number {
   return player.points[0]?.points ?? 0;
 }
 
-/** A player's total as every view shows it. */
+/** A player's total as every view shows it, with the language's decimal mark. */
 export function totalText(player: Player): string {
-  return formatNumber(totalOf(player));
+  return displayNumber(totalOf(player));
 }
 
 /** Countdown cards start every player from an initial value; the others start from zero. */

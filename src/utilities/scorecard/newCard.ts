@@ -1,7 +1,8 @@
 // Setting up a new card: the drafts typed on the Create screen and the parameters that open it.
 import { newBlankPlayer } from '../allowables';
-import { readScore } from '../numbers';
+import { readTypedScore } from '../numbers';
 import { startingTotal } from './model';
+import { defaultPlayerName } from './texts';
 import type { DraftPlayer, Player, ScorecardParams, ScorecardStyle } from './types';
 
 export const MIN_PLAYERS = 1;
@@ -22,16 +23,16 @@ export function renameDraft(drafts: readonly DraftPlayer[], index: number, name:
   return next;
 }
 
-/** The initial value typed: anything that does not read as a number gives 0. */
+/** The initial value typed ("2,5" in German): anything that does not read as a number gives 0. */
 export function initialValueOf(text: string): number {
-  return readScore(text) ?? 0;
+  return readTypedScore(text) ?? 0;
 }
 
 /** The card's players, numbered by position; the drafts themselves are left as they are. */
 export function playersFromDrafts(drafts: readonly DraftPlayer[], type: ScorecardStyle, initialValue: number): Player[] {
   return drafts.map((draft, i) => ({
     _id: i,
-    name: draft.name === '' ? `Player ${i + 1}` : draft.name,
+    name: draft.name === '' ? defaultPlayerName(i + 1) : draft.name,
     points: [{ points: startingTotal({ type, initialValue }), set: 1 }],
     history: [],
   }));

@@ -1,9 +1,10 @@
 // The operations on the card in progress: plain functions from a card to the next card, or to
 // an outcome the Scorecard screen carries out (a toast, a question).
+import { t } from '../../locale';
 import { newBlankPlayer } from '../allowables';
-import { readScore } from '../numbers';
+import { readTypedScore } from '../numbers';
 import { scoreSign, startingTotal, stepsTotal, totalOf, type Card, type SortColumn, type SortPath } from './model';
-import { cannotRemoveNotice, removePlayerQuestion, undoScoreQuestion } from './texts';
+import { cannotRemoveNotice, defaultPlayerName, removePlayerQuestion, undoScoreQuestion } from './texts';
 import type { Player, RoundEntry } from './types';
 
 // ---------------------------------------------------------------------------
@@ -62,6 +63,21 @@ function isEmptyValue(value: unknown): boolean {
   return value === '' || value === null || value === undefined;
 }
 
+/**
+ * The player with one more round of `n` points, its total moved by `n` times the style's sign;
+ * null when `n` did not read as a number or the total would stop being finite.
+ */
+function withRound(player: Player, n: number | null, type: string): Player | null {
+  if (n === null) return null;
+  const total = totalOf(player) + n * scoreSign(type);
+  if (!Number.isFinite(total)) return null;
+  return {
+    ...player,
+    points: [{ points: total, set: 1 }],
+    history: [...player.history, { round: player.history.length + 1, points: n }],
+  };
+}
+
 // ---------------------------------------------------------------------------
 // Selection
 
@@ -91,7 +107,7 @@ export function setScore(card: Card, value: string | number | null | undefined):
   const found = findPlayer(card.score, card.selectedPlayer);
   if (!found) return NONE;
   const { list, index, player } = found;
-  const n = typeof value === 'number' ? value : readScore(value as string);
+  const n = typeof value === 'number' ? value : readTypedScore(value as string);
 
   if (stepsTotal(card.type)) {
     if (n === null || !Number.isFinite(n)) return NONE;
@@ -100,14 +116,34 @@ export function setScore(card: Card, value: string | number | null | undefined):
     return { kind: 'store', card: { ...card, score: list } };
   }
 
-  const total = n === null ? NaN : totalOf(player) + n * scoreSign(card.type);
-  if (n === null || !Number.isFinite(total)) {
-    return { kind: 'invalid', card: withSelectionCleared(card) };
-  }
-  setTotal(player, total);
-  player.history.push({ round: player.history.length + 1, points: n });
-  list[index] = player;
+  const scored = withRound(player, n, card.type);
+  if (scored === null) return { kind: 'invalid', card: withSelectionCleared(card) };
+  list[index] = scored;
   return { kind: 'store', card: { ...card, score: list, selectedPlayer: null } };
+}
+
+/** What the round sheet gets back: the round added, or the fields that stopped it. */
+export type RoundChange =
+  | { kind: 'none' }
+  | { kind: 'store'; card: Card }
+  /** Nothing changes; `fields` are the `_id`s whose text does not read or would overflow a total, in table order. */
+  | { kind: 'invalid'; card: Card; fields: number[] };
+
+/**
+ * A whole round from the round sheet, on a tally or countdown card: every player's text (by
+ * `_id`; a missing one counts as empty) read as a round score is, blank being 0, and added to
+ * that player as one entry would be. All or nothing: one change of the card.
+ */
+export function addRound(card: Card, texts: Readonly<Record<number, string>>): RoundChange {
+  if (stepsTotal(card.type) || card.score.length === 0) return NONE as RoundChange;
+  const fields: number[] = [];
+  const score = card.score.map((player) => {
+    const scored = withRound(player, readTypedScore(texts[player._id] ?? ''), card.type);
+    if (scored === null) fields.push(player._id);
+    return scored ?? player;
+  });
+  if (fields.length > 0) return { kind: 'invalid', card, fields };
+  return { kind: 'store', card: { ...card, score, selectedPlayer: null } };
 }
 
 export function onNameEdit(card: Card, text: string): Change {
@@ -124,7 +160,7 @@ export function addPlayer(card: Card): Change {
   const draft = newBlankPlayer();
   const highest = card.score.reduce((max, p) => Math.max(max, p._id), -1);
   const _id = highest + 1;
-  const player: Player = { ...draft, _id, name: `Player ${_id + 1}`, points: [{ points: startingTotal(card), set: 1 }] };
+  const player: Player = { ...draft, _id, name: defaultPlayerName(_id + 1), points: [{ points: startingTotal(card), set: 1 }] };
   return { kind: 'store', card: { ...card, score: [...card.score, player], selectedPlayer: null } };
 }
 
@@ -136,7 +172,7 @@ export function removePlayer(card: Card, id: number): Change {
 
 export function onRemovePlayer(card: Card, player: Player): Change {
   if (card.score.length <= 1) {
-    return { kind: 'confirm', alert: { ...cannotRemoveNotice, cancelable: true, accept: 'OK' } };
+    return { kind: 'confirm', alert: { ...cannotRemoveNotice(), cancelable: true, accept: t('common.ok') } };
   }
   const id = player._id;
   return {
@@ -144,8 +180,8 @@ export function onRemovePlayer(card: Card, player: Player): Change {
     alert: {
       ...removePlayerQuestion(player.name),
       cancelable: true,
-      decline: 'No',
-      accept: 'Yes',
+      decline: t('common.no'),
+      accept: t('common.yes'),
       onAccept: (latest) => removePlayer(latest, id),
     },
   };
@@ -213,8 +249,8 @@ export function onCompleteEdit(card: Card, player: Player, position: number, tex
       alert: {
         ...undoScoreQuestion(position, existing.points, held.name),
         cancelable: true,
-        decline: 'No',
-        accept: 'Yes',
+        decline: t('common.no'),
+        accept: t('common.yes'),
         onAccept: (latest) => {
           const now = latest.score.find((p) => p._id === id);
           return now ? deleteRound(latest, now, position) : NONE;
@@ -222,7 +258,7 @@ export function onCompleteEdit(card: Card, player: Player, position: number, tex
       },
     };
   }
-  const n = readScore(text);
+  const n = readTypedScore(text);
   if (n === null) return { kind: 'invalid', card };
   const found = findPlayer(card.score, player._id);
   if (!found) return NONE;

@@ -1,8 +1,11 @@
 // The results of a card as plain text, for the share sheet: the card, then every player's place,
-// name and total from the winner down, then how many rounds were played.
-import { capLetterOne, convertTimestamp } from '../allowables';
+// name and total from the winner down, then how many rounds were played. Written for people, so
+// in the app's language, with its decimal mark.
+import { t } from '../../locale';
+import { convertTimestamp } from '../allowables';
 import { keepsHistory, totalOf, totalText } from './model';
 import { displayOrder } from './savedCards';
+import { styleName } from './texts';
 import type { Player } from './types';
 
 /**
@@ -17,12 +20,18 @@ export function resultsText(card: { type: string; date: number | null; score: Pl
     const tied = index > 0 && totalOf(player) === totalOf(ranked[index - 1]);
     places.push(tied ? places[index - 1] : index + 1);
   });
-  const title = `${capLetterOne(card.type)} Scorecard` + (card.date === null ? '' : ` - ${convertTimestamp(card.date)}`);
-  const rows = ranked.map((player, index) => `${places[index]}. ${player.name} - ${totalText(player)}`);
+  const style = styleName(card.type);
+  const title =
+    card.date === null
+      ? t('results.title', { style })
+      : t('results.titleDated', { style, date: convertTimestamp(card.date) });
+  const rows = ranked.map((player, index) =>
+    t('results.row', { place: places[index], name: player.name, total: totalText(player) }),
+  );
   const parts = [title, rows.join('\n')];
   if (keepsHistory(card.type)) {
     const rounds = Math.max(0, ...card.score.map((p) => p.history.length));
-    parts.push(`${rounds} ${rounds === 1 ? 'round' : 'rounds'}`);
+    parts.push(t('results.rounds', { count: rounds }));
   }
   return parts.join('\n\n');
 }

@@ -1,14 +1,14 @@
 // The saved cards: the reader and writer of the stored list, and the rules of a saved card.
-import { isStoreFailure, type WriteResult } from '../storageFunctions';
+import { fullStore, isStoreFailure, type WriteResult } from '../storageFunctions';
 import { readStored, storedText, writeStored } from '../storedKeys';
 import { mergeBackup, type Merged } from './backup';
 import { lowWins, totalOf, type Card } from './model';
-import { storedCardOf, type StoredCard } from './storedForms';
+import { savedListItemOf, type SavedListItem } from './storedForms';
 import type { Player, SavedCardRecord, ScorecardParams } from './types';
 
 export type SavedList =
   /** The list as stored (empty when there is none) and the cards of it the app can read. */
-  | { kind: 'list'; list: StoredCard[]; cards: SavedCardRecord[] }
+  | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[] }
   /** A stored text that is not a list: shown as no cards and never overwritten. */
   | { kind: 'unreadable' }
   /** The store could not be read. */
@@ -31,7 +31,7 @@ export async function readSavedList(): Promise<SavedList> {
   const stored = await readStored('savedCards');
   if (stored.kind === 'unreadable') return { kind: stored.failed ? 'failed' : 'unreadable' };
   const list = stored.kind === 'value' ? stored.value : [];
-  return { kind: 'list', list, cards: list.flatMap((entry) => (entry.card ? [entry.card] : [])) };
+  return { kind: 'list', list, cards: list.flatMap((item) => (item.card ? [item.card] : [])) };
 }
 
 /**
@@ -44,37 +44,50 @@ export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; read
   return saved.kind === 'unreadable' ? { cards: [], readable: false } : { cards: saved.cards, readable: true };
 }
 
-export function writeSavedList(list: StoredCard[]): Promise<WriteResult> {
+export function writeSavedList(list: SavedListItem[]): Promise<WriteResult> {
   return writeStored(storedText('savedCards', list));
 }
 
 /** The list with the element of the record's date replaced by it, or the record appended. */
-export function withSavedCard(list: readonly StoredCard[], entry: StoredCard & { card: SavedCardRecord }): StoredCard[] {
-  return replaceOrAppend(list, (other) => other.card?.date, entry.card.date, entry);
+export function withSavedCard(list: readonly SavedListItem[], item: SavedListItem & { card: SavedCardRecord }): SavedListItem[] {
+  return replaceOrAppend(list, (other) => other.card?.date, item.card.date, item);
+}
+
+/** A write the store refused for want of room: what the store holds, and would have held with it. */
+export interface StoreFull {
+  kind: 'full';
+  used: number;
+  needed: number;
+}
+
+function storeFull(written: WriteResult): StoreFull | null {
+  const full = fullStore(written);
+  return full && { kind: 'full', ...full };
 }
 
 /**
  * Saves the record into the list as stored now, replacing the record of its date. A list
  * that is not a list, or a record the app could not read back, is never written.
  */
-export function storeSavedCard(record: SavedCardRecord): Promise<'saved' | 'unreadable' | 'failed'> {
+export function storeSavedCard(record: SavedCardRecord): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
     if (saved.kind !== 'list') return saved.kind;
-    const entry = storedCardOf(record);
-    if (!entry) return 'failed';
-    const written = await writeSavedList(withSavedCard(saved.list, entry));
-    return isStoreFailure(written) ? 'failed' : 'saved';
+    const item = savedListItemOf(record);
+    if (!item) return 'failed';
+    const written = await writeSavedList(withSavedCard(saved.list, item));
+    if (!isStoreFailure(written)) return 'saved';
+    return storeFull(written) ?? 'failed';
   });
 }
 
 /** Deletes from what is stored now, so that cards saved since the list was read stay. */
-export function deleteStoredCard(date: number): Promise<void> {
+export function deleteSavedCard(date: number): Promise<void> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
     // A text we cannot read is left as it is rather than replaced by a guess.
     if (saved.kind !== 'list') return;
-    const index = saved.list.findIndex((entry) => entry.card?.date === date);
+    const index = saved.list.findIndex((item) => item.card?.date === date);
     if (index < 0) return;
     await writeSavedList([...saved.list.slice(0, index), ...saved.list.slice(index + 1)]);
   });
@@ -89,21 +102,28 @@ export async function savedCardsForExport(): Promise<
   return { kind: 'cards', cards: saved.cards, leftOut: saved.list.length - saved.cards.length };
 }
 
-export type ImportOutcome = ({ kind: 'imported' } & Omit<Merged, 'list'>) | { kind: 'unreadable' } | { kind: 'failed' };
+export type ImportOutcome =
+  | ({ kind: 'imported' } & Omit<Merged, 'list'>)
+  | { kind: 'unreadable' }
+  | { kind: 'failed' }
+  | StoreFull;
 
 /**
  * Merges a backup's cards into what is stored now, in one write. A stored text that is not a
  * list is never replaced, and a merge that adds nothing writes nothing.
  */
-export function importIntoSavedList(entries: (StoredCard & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
-  return oneAtATime(() => mergeIntoStored(entries));
+export function importIntoSavedList(items: (SavedListItem & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
+  return oneAtATime(() => mergeIntoStored(items));
 }
 
-async function mergeIntoStored(entries: (StoredCard & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
+async function mergeIntoStored(items: (SavedListItem & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: saved.kind };
-  const { list, added, skipped } = mergeBackup(saved.list, entries);
-  if (added > 0 && isStoreFailure(await writeSavedList(list))) return { kind: 'failed' };
+  const { list, added, skipped } = mergeBackup(saved.list, items);
+  if (added > 0) {
+    const written = await writeSavedList(list);
+    if (isStoreFailure(written)) return storeFull(written) ?? { kind: 'failed' };
+  }
   return { kind: 'imported', added, skipped };
 }
 
@@ -137,11 +157,6 @@ export function displayOrder(card: Pick<SavedCardRecord, 'type' | 'score'>): Pla
     return x > y ? -1 : x < y ? 1 : 0;
   });
   return lowWins(card.type) ? rows.reverse() : rows;
-}
-
-/** "High Score: Ann - 42 points" style line needs the word first. */
-export function leaderWord(type: string): 'Low' | 'High' {
-  return lowWins(type) ? 'Low' : 'High';
 }
 
 /** What reopening a saved card hands to the Scorecard screen. */

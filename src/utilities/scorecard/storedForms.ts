@@ -167,13 +167,13 @@ export function storableScore(players: Player[]): string | null {
  * can read. The element itself is written back as found, so a record this version cannot
  * read (damaged, or from a later version) is never lost by a save or a delete.
  */
-export interface StoredCard {
+export interface SavedListItem {
   card: SavedCardRecord | null;
   element: unknown;
 }
 
 /** The stored "savedCards" text element by element, or null when it is not a JSON list at all. */
-export function decodeSavedList(text: string): StoredCard[] | null {
+export function decodeSavedList(text: string): SavedListItem[] | null {
   const outer = parse(text);
   if (!Array.isArray(outer)) return null;
   return outer.map((element: unknown) => ({
@@ -182,12 +182,12 @@ export function decodeSavedList(text: string): StoredCard[] | null {
   }));
 }
 
-export function encodeSavedList(list: StoredCard[]): string {
-  return JSON.stringify(list.map((entry) => entry.element));
+export function encodeSavedList(list: SavedListItem[]): string {
+  return JSON.stringify(list.map((item) => item.element));
 }
 
 /** A record as a new element of the list, or null when the app could not read it back. */
-export function storedCardOf(card: SavedCardRecord): (StoredCard & { card: SavedCardRecord }) | null {
+export function savedListItemOf(card: SavedCardRecord): (SavedListItem & { card: SavedCardRecord }) | null {
   const element = JSON.stringify(card);
   const readBack = readSavedCardRecord(parse(element));
   return readBack === null ? null : { card: readBack, element };

@@ -1,66 +1,96 @@
 // Every text the scorecards show: toasts, questions and notices, and the styles offered.
+// Each is built when it is shown, in the app's language.
+import { t } from '../../locale';
+import type { ToastOptions } from '../../platform/toast';
 import { capLetterOne, convertTimestamp } from '../allowables';
-import { formatNumber } from '../numbers';
-import { hasInitialValue, type Card } from './model';
+import { displayNumber } from '../numbers';
+import { storedSizeText } from './backup';
+import { hasInitialValue, isStyle, STYLES, type Card } from './model';
+import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
 import type { SavedCardRecord, ScorecardStyle } from './types';
 
-export const NO_CARD = 'No scorecard in progress';
+/** Shown by the Scorecard screen when it was opened without a card. */
+export const noCardMessage = (): string => t('scorecard.noCard');
 
-export const styleOptions: readonly { label: string; value: ScorecardStyle; description: string }[] = [
-  {
-    label: 'Countdown',
-    value: 'countdown',
-    description:
-      'Start with an initial total, each entered score takes away from that total and keep a history of all scores. Useful for games like darts.',
-  },
-  {
-    label: 'Incrementer',
-    value: 'incrementer',
-    description: 'A simple scorecard with increment and decrement buttons to keep track of the score.',
-  },
-  {
-    label: 'Tally',
-    value: 'tally',
-    description:
-      'Add points after each round/move using a number input and keep a history of previous totals. Useful for games like scrabble or hearts.',
-  },
-];
+export interface StyleOption {
+  label: string;
+  value: ScorecardStyle;
+  description: string;
+}
+
+/** The styles offered on the Create screen, in the order offered, with what each does. */
+export function styleOptions(): StyleOption[] {
+  return STYLES.map((value) => ({ label: t(`styles.${value}`), value, description: t(`styles.descriptions.${value}`) }));
+}
+
+/** A style's name; a style this version does not know is shown as stored, capitalised. */
+export function styleName(type: string): string {
+  return isStyle(type) ? t(`styles.${type}`) : capLetterOne(type);
+}
+
+/** A saved card's title: "5 Mar, 2021 - Tally - 3 Players". */
+export function savedCardTitle(card: SavedCardRecord): string {
+  return `${convertTimestamp(card.date)} - ${styleName(card.type)} - ${t('saved.players', { count: card.numberOfPlayers })}`;
+}
 
 // ---------------------------------------------------------------------------
 // Toasts
 
-export const invalidEntryToast = Object.freeze({
-  type: 'error',
-  text1: 'Invalid Entry',
-  text2: 'Score entered must be a number',
-  position: 'top',
-  visibilityTime: 2000,
-  bottomOffset: 100,
-} as const);
+export function invalidEntryToast(): ToastOptions {
+  return {
+    type: 'error',
+    text1: t('scorecard.toasts.invalidEntry'),
+    text2: t('scorecard.toasts.invalidEntryDetail'),
+    position: 'top',
+    visibilityTime: 2000,
+    bottomOffset: 100,
+  };
+}
 
-export const savedToast = Object.freeze({
-  type: 'success',
-  text1: 'Scorecard Saved',
-  text2: 'Refresh the Saved Cards tab to view',
-  position: 'bottom',
-  visibilityTime: 3000,
-  bottomOffset: 100,
-} as const);
+export function savedToast(): ToastOptions {
+  return {
+    type: 'success',
+    text1: t('scorecard.toasts.saved'),
+    text2: t('scorecard.toasts.savedDetail'),
+    position: 'bottom',
+    visibilityTime: 3000,
+    bottomOffset: 100,
+  };
+}
 
-export const notSavedToast = Object.freeze({
-  type: 'error',
-  text1: 'Scorecard Not Saved',
-  text2: 'Please try again',
-  position: 'bottom',
-  visibilityTime: 3000,
-  bottomOffset: 100,
-} as const);
+export function notSavedToast(): ToastOptions {
+  return {
+    type: 'error',
+    text1: t('scorecard.toasts.notSaved'),
+    text2: t('scorecard.toasts.notSavedDetail'),
+    position: 'bottom',
+    visibilityTime: 3000,
+    bottomOffset: 100,
+  };
+}
+
+/** The browser's store has no room left: trying again cannot help, so the toast says why. */
+export function storeFullToast(used: number): ToastOptions {
+  return { ...notSavedToast(), text2: t('scorecard.toasts.storeFullDetail', { size: storedSizeText(used) }) };
+}
+
+/**
+ * The card in progress could not be written for want of room: every change from now on would be
+ * lost at the next start, so the player is told once, with what to do about it.
+ */
+export function cardNotStoredToast(used: number): ToastOptions {
+  return {
+    ...notSavedToast(),
+    text1: t('scorecard.toasts.notStored'),
+    text2: t('scorecard.toasts.notStoredFullDetail', { size: storedSizeText(used) }),
+    visibilityTime: 6000,
+  };
+}
 
 /** Saving into a stored list that is not a list would overwrite it: refused, and said so. */
-export const unreadableSavedListToast = Object.freeze({
-  ...notSavedToast,
-  text2: 'Your saved cards could not be read',
-} as const);
+export function unreadableSavedListToast(): ToastOptions {
+  return { ...notSavedToast(), text2: t('scorecard.toasts.unreadableSavedList') };
+}
 
 // ---------------------------------------------------------------------------
 // Questions and notices
@@ -72,51 +102,125 @@ export interface Question {
 
 /** The question asked before parameters replace the card in progress. */
 export function replaceCardQuestion(saved: boolean): Question {
-  return {
-    title: saved ? 'Reload Scorecard' : 'Start New Scorecard',
-    message:
-      'You already have a scorecard in progress. ' +
-      (saved ? 'Reloading an old' : 'Starting a new') +
-      ' scorecard will delete your current data.\n\nAre you sure?',
-  };
+  return saved
+    ? { title: t('scorecard.questions.reloadTitle'), message: t('scorecard.questions.reloadMessage') }
+    : { title: t('scorecard.questions.startNewTitle'), message: t('scorecard.questions.startNewMessage') };
 }
 
-export const RESET_TITLE = 'Reset Scores';
+export const resetTitle = (): string => t('scorecard.questions.resetTitle');
 
 export function resetQuestion(card: Pick<Card, 'type' | 'initialValue'>): string {
-  const to = hasInitialValue(card.type) ? formatNumber(card.initialValue) : 'zero';
-  return `You are about to reset all scores to ${to}.\n\nAre you sure?`;
+  return hasInitialValue(card.type)
+    ? t('scorecard.questions.resetMessage', { total: displayNumber(card.initialValue) })
+    : t('scorecard.questions.resetToZeroMessage');
 }
 
-export const SAVE_TITLE = 'Save Scorecard';
+export const saveTitle = (): string => t('scorecard.questions.saveTitle');
+
+/** The button that answers the save question. */
+export const saveButton = (): string => t('scorecard.questions.save');
 
 export function saveQuestion(saved: boolean): string {
-  return saved
-    ? 'Would you like to overwrite this scorecard in your saved cards?'
-    : 'Would you like to save this scorecard to your saved cards?';
+  return saved ? t('scorecard.questions.saveOverMessage') : t('scorecard.questions.saveMessage');
 }
 
-export const cannotRemoveNotice: Question = {
-  title: 'Cannot Remove Player',
-  message: 'This is the last player remaining on the scorecard. They cannot be removed',
-};
+export function cannotRemoveNotice(): Question {
+  return { title: t('scorecard.questions.cannotRemoveTitle'), message: t('scorecard.questions.cannotRemoveMessage') };
+}
 
 export function removePlayerQuestion(name: string): Question {
-  return {
-    title: 'Remove Player',
-    message: `You are about to remove ${name} from the scorecard. This cannot be undone.\n\nAre you sure?`,
-  };
+  return { title: t('scorecard.questions.removeTitle'), message: t('scorecard.questions.removeMessage', { name }) };
 }
 
 export function undoScoreQuestion(position: number, points: number, name: string): Question {
-  return { title: 'Undo Score', message: `Remove round ${position + 1} score of ${formatNumber(points)} for ${name}?` };
+  return {
+    title: t('scorecard.questions.undoTitle'),
+    message: t('scorecard.questions.undoMessage', { round: position + 1, score: displayNumber(points), name }),
+  };
 }
 
-export const DELETE_SAVED_TITLE = 'Delete Saved Card';
+export function deleteSavedTitle(): string {
+  return t('saved.deleteTitle');
+}
 
 export function deleteQuestion(card: SavedCardRecord): string {
-  return (
-    `${convertTimestamp(card.date)} - ${capLetterOne(card.type)} - ${card.numberOfPlayers} players` +
-    '\n\nAre you sure you want to delete this scorecard?'
-  );
+  return t('saved.deleteQuestion', {
+    date: convertTimestamp(card.date),
+    style: styleName(card.type),
+    count: card.numberOfPlayers,
+  });
 }
+
+// ---------------------------------------------------------------------------
+// Player stats, from the saved cards
+
+export function playerStatsTitle(): string {
+  return t('stats.title');
+}
+
+export function noFinishedGames(): string {
+  return t('stats.noGames');
+}
+
+/** Said in place of the table when the saved list cannot be read at all. */
+export function statsUnreadable(): string {
+  return t('stats.unreadable');
+}
+
+/** A column's heading as shown, which may be a short form of its name ("Vict." for "Victoires"). */
+export function statsHeading(column: StatsColumn): string {
+  return t(`stats.headings.${column}`);
+}
+
+/** A heading's name for a screen reader: the column's full name, and how it sorts when it is the one sorted by. */
+export function statsHeadingLabel(column: StatsColumn, sort: StatsSort): string {
+  const heading = t(`stats.columns.${column}`);
+  if (sort.column !== column) return t('stats.sortBy', { heading });
+  const order = t(`stats.orders.${column}${sort.order === 'asc' ? 'Asc' : 'Desc'}`);
+  return t('stats.sortedBy', { heading, order });
+}
+
+export function winPercentText(percent: number): string {
+  return t('stats.percent', { percent: displayNumber(percent) });
+}
+
+/** A row as a screen reader reads it: "Ann: 12 games, 5 wins, 42%, last played 3 Mar, 2025". */
+export function statsRowLabel(stat: PlayerStat): string {
+  return t('stats.row', {
+    name: stat.name,
+    games: t('stats.games', { count: stat.games }),
+    wins: t('stats.wins', { count: stat.wins }),
+    percent: winPercentText(winPercent(stat)),
+    date: convertTimestamp(stat.lastPlayed),
+  });
+}
+
+/** The line under the table when some saved records could not be read. */
+export function leftOutLine(count: number): string {
+  return t('stats.leftOut', { count });
+}
+
+// ---------------------------------------------------------------------------
+// A whole round at once, and whose turn it is
+
+export const enterRoundLabel = (): string => t('scorecard.round.enter');
+export const addRoundLabel = (): string => t('scorecard.round.add');
+
+/** The round sheet's title: the round it adds. */
+export function roundTitle(round: number): string {
+  return t('scorecard.round.title', { round });
+}
+
+/** The accessible name of a player's field on the round sheet. */
+export function roundScoreLabel(name: string): string {
+  return t('scorecard.round.fieldLabel', { name });
+}
+
+/** A blank field scores nothing. */
+export const ROUND_SCORE_PLACEHOLDER = '0';
+
+/** The accessible name of the marker on the row of the player whose turn it is. */
+export const toPlayLabel = (): string => t('scorecard.toPlay');
+
+/** The name a player gets until it is given one: "Player 3" for the third. */
+export const defaultPlayerName = (number: number): string => t('scorecard.playerName', { number });

@@ -13,6 +13,7 @@ import type {
   PuzzleRecord,
   SolutionGrid,
 } from './sudokuTypes';
+import { difficultyName } from './texts';
 
 export type {
   Board,
@@ -96,10 +97,10 @@ export function pickPuzzle(
 }
 
 /** "Easy" from 38 prefilled cells, "Medium" from 31, else "Hard": the puzzle's own key decides. */
-export function difficultyLabel(filledSpaces: number): 'Easy' | 'Medium' | 'Hard' {
-  if (filledSpaces >= 38) return 'Easy';
-  if (filledSpaces >= 31) return 'Medium';
-  return 'Hard';
+export function difficultyLabel(filledSpaces: number): string {
+  if (filledSpaces >= 38) return difficultyName('easy');
+  if (filledSpaces >= 31) return difficultyName('medium');
+  return difficultyName('hard');
 }
 
 /** Board number 5 under key 31 shows as "31-6". */
@@ -240,7 +241,7 @@ export function fillSolution(board: Board, solution: SolutionGrid): Board {
 }
 
 /** A copy of every cell without its mark. */
-export function clearChecks(board: Board): Board {
+export function clearMarks(board: Board): Board {
   return board.map((cells) =>
     cells.map((cell) => {
       const { checked: _checked, ...rest } = cell;
@@ -297,7 +298,7 @@ const sudokuFunctions = {
   getPossibleNumbers,
   checkPuzzle,
   fillSolution,
-  clearChecks,
+  clearMarks,
   getBorder,
 };
 

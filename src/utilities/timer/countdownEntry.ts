@@ -1,6 +1,8 @@
 // Rules of the countdown entry: what a typed minute or second text becomes, and what the
-// two texts set the countdown to.
-import { formatNumber, readNumber } from '../numbers';
+// two texts set the countdown to. The texts are typed and read in the app's language: in German
+// "1,5" minutes are a minute and a half.
+import { decimalSeparator, t } from '../../locale';
+import { displayNumber, readNumber } from '../numbers';
 
 export type CountdownField = 'minutes' | 'seconds';
 
@@ -16,27 +18,36 @@ export interface FieldChange {
   error: string | null;
 }
 
-const limits: Record<CountdownField, { max: number; error: string }> = {
-  seconds: { max: 59, error: 'Maximum allowable seconds is 59' },
-  minutes: { max: 5999, error: 'Maximum allowable minutes is 5999 (99 hours, 59 minutes)' },
+const limits: Record<CountdownField, { max: number; error: () => string }> = {
+  seconds: { max: 59, error: () => t('timer.maxSeconds') },
+  minutes: { max: 5999, error: () => t('timer.maxMinutes') },
 };
+
+/**
+ * A typed text as readTypedScore reads it, with the language's decimal mark, except that digits
+ * too many for a number read as Infinity, so that they are capped like any number above the limit.
+ */
+function readTyped(text: string): number | null {
+  const mark = decimalSeparator();
+  return readNumber(mark === '.' ? text : text.split(mark).join('.'));
+}
 
 /**
  * A negative number is refused (the field keeps its text); a number above the field's limit is
  * capped with an error; anything that is not a number, such as a lone minus, is taken as typed.
  */
 export function typeCountdownField(field: CountdownField, previous: string, typed: string): FieldChange {
-  const value = readNumber(typed);
+  const value = readTyped(typed);
   if (value !== null && value < 0) return { text: previous, error: null };
   const { max, error } = limits[field];
-  if (value !== null && value > max) return { text: formatNumber(max), error };
+  if (value !== null && value > max) return { text: displayNumber(max), error: error() };
   return { text: typed, error: null };
 }
 
 /** The countdown in milliseconds the two texts ask for, or null when either is not a number. */
 export function countdownFromTexts({ minutes, seconds }: CountdownTexts): number | null {
-  const m = readNumber(minutes);
-  const s = readNumber(seconds);
+  const m = readTyped(minutes);
+  const s = readTyped(seconds);
   if (m === null || s === null) return null;
   return 60000 * m + 1000 * s;
 }
@@ -49,14 +60,14 @@ export function countdownParts(ms: number): { minutes: number; seconds: number }
 /** The texts the fields start with: each part as a number, or empty where it is 0. */
 export function countdownTexts(ms: number): CountdownTexts {
   const { minutes, seconds } = countdownParts(ms);
-  return { minutes: minutes > 0 ? formatNumber(minutes) : '', seconds: seconds > 0 ? formatNumber(seconds) : '' };
+  return { minutes: minutes > 0 ? displayNumber(minutes) : '', seconds: seconds > 0 ? displayNumber(seconds) : '' };
 }
 
 /** The placeholders: the current parts of the countdown, or the field's name where it is 0. */
 export function countdownPlaceholders(ms: number): CountdownTexts {
   const { minutes, seconds } = countdownParts(ms);
   return {
-    minutes: minutes > 0 ? formatNumber(minutes) : 'Minutes',
-    seconds: seconds > 0 ? formatNumber(seconds) : 'Seconds',
+    minutes: minutes > 0 ? displayNumber(minutes) : t('timer.minutes'),
+    seconds: seconds > 0 ? displayNumber(seconds) : t('timer.seconds'),
   };
 }

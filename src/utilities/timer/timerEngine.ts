@@ -26,6 +26,11 @@ export interface TimerEngineOptions {
   now?: () => number;
   /** Sounds the buzzer once, with the sound setting of that moment, when a countdown runs out. */
   buzz: (sound: string) => void;
+  /**
+   * Called inside the tap that starts a countdown (Start, Next Turn), with the sound setting: a
+   * browser on an iPhone lets the buzzer sound later only if that tap readied it.
+   */
+  readyBuzzer?: (sound: string) => void;
 }
 
 /** Read at each call, so that a clock swapped in later (tests faking time) is the one used. */
@@ -59,11 +64,13 @@ export class TimerEngine implements TimerOperations {
   private readonly stateListeners = new Set<() => void>();
   private readonly now: () => number;
   private readonly buzz: (sound: string) => void;
+  private readonly readyBuzzer: (sound: string) => void;
   private sound = 'short';
 
-  constructor({ now = wallClock, buzz }: TimerEngineOptions) {
+  constructor({ now = wallClock, buzz, readyBuzzer = () => {} }: TimerEngineOptions) {
     this.now = now;
     this.buzz = buzz;
+    this.readyBuzzer = readyBuzzer;
   }
 
   readonly time: TimeSource = {
@@ -85,6 +92,7 @@ export class TimerEngine implements TimerOperations {
 
   setTimerStarted = (on: boolean, fromCountdown = false) => {
     if (on) {
+      if (this.state.countdownTime !== 0) this.readyBuzzer(this.sound);
       this.startStamp = this.now();
       this.startBase = fromCountdown ? this.state.countdownTime : this.timeRemaining;
     }

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as StoreReview from 'expo-store-review';
 import { Linking, Platform, Share } from 'react-native';
 
+import { setLanguage, type LanguageCode } from '../../../locale';
 import { openStoreReviews, requestReviewIfAble } from '../../../platform/review';
 import { captureAlerts } from '../../../testing/alerts';
 import { scorecardHelp } from '../scorecardHelpText';
@@ -166,7 +167,7 @@ describe('ScorecardSettings', () => {
       'Sorting',
       'Saving Scorecards',
     ]);
-    expect(scorecardHelp.map((s) => s.paragraphs.length)).toEqual([1, 2, 3, 4, 2, 3]);
+    expect(scorecardHelp.map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 3]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],
@@ -176,6 +177,33 @@ describe('ScorecardSettings', () => {
       [4, 1, 'For Tally scorecards this order will also apply to the History tab.'],
       [5, 0, 'All updates to the scorecard in progress are automatically saved after every change.'],
     ] as const;
+    // The round sheet and the turn marker, each told where its button is.
+    expect(scorecardHelp[2].paragraphs[3]).toMatch(/^To enter a whole round at once, tap the Enter Round button .* Add Round button/);
+    expect(scorecardHelp[3].paragraphs[4]).toMatch(/^The Next Turn button, .* shows whose turn it is\.$/);
     for (const [section, paragraph, text] of exact) expect(scorecardHelp[section].paragraphs[paragraph]).toBe(text);
+  });
+});
+
+describe('the panel in the app\'s language', () => {
+  afterEach(() => setLanguage('en'));
+
+  const english = scorecardHelp.map((section) => [section.title, ...section.paragraphs]);
+
+  test.each<[LanguageCode, string[], string]>([
+    ['de', ['Punkte zurücksetzen', 'Spielblock speichern', 'App teilen', 'Bewertung schreiben'], 'Hilfe zum Spielblock'],
+    ['fr', ['Réinitialiser les scores', 'Enregistrer la feuille', 'Partager l’app', 'Écrire un avis'], 'Aide de la feuille de score'],
+    ['nl', ['Punten terugzetten', 'Scoreblad opslaan', 'Deel de app', 'Schrijf een review'], 'Hulp bij het scoreblad'],
+  ])('%s: buttons, heading and every paragraph of the help, in the same sections', (code, buttons, heading) => {
+    setLanguage(code);
+    render(<ScorecardSettings onResetScore={jest.fn()} onSave={jest.fn()} />);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
+    expect(screen.getByText(heading)).toBeTruthy();
+    const shown = scorecardHelp.map((section) => [section.title, ...section.paragraphs]);
+    expect(shown.map((texts) => texts.length)).toEqual(english.map((texts) => texts.length));
+    // Timer is Timer in German and Dutch; everything else is the language's own.
+    for (const [i, texts] of shown.entries()) {
+      for (const [j, text] of texts.entries()) if (text !== 'Timer') expect(text).not.toBe(english[i]![j]);
+    }
+    for (const section of scorecardHelp) expect(screen.getByText(section.title)).toBeTruthy();
   });
 });

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import SettingsContext, { defaultSettings } from '../../../app/SettingsContext';
 import { showAlert } from '../../../platform/alert';
+import SettingsContext, { defaultSettings } from '../../../state/SettingsContext';
 import { captureAlerts } from '../../../testing/alerts';
 import { player } from '../../../testing/scorecards';
 import { type Card, emptyCard } from '../../../utilities/scorecard/model';

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import SettingsContext, { defaultSettings, type Settings } from '../../../app/SettingsContext';
 import ScorecardScreen from '../../../screens/ScorecardScreen';
+import SettingsContext, { defaultSettings, type Settings } from '../../../state/SettingsContext';
 import { player } from '../../../testing/scorecards';
 import { encodeScore } from '../../../utilities/scorecard/storedForms';
 import type { Player, ScorecardStyle } from '../../../utilities/scorecard/types';

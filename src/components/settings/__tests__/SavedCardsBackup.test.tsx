@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { StoreFullError } from '../../../platform/failureMessage';
 import { pickTextFile, saveTextFile } from '../../../platform/files';
-import { setStoreBackend } from '../../../platform/store';
+import { askToKeepStoredData } from '../../../platform/persistentStorage';
+import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { showToast } from '../../../platform/toast';
 import { captureAlerts } from '../../../testing/alerts';
 import { player, savedCard } from '../../../testing/scorecards';
@@ -11,6 +13,7 @@ import SavedCardsBackup, { exportSavedCards, importSavedCards } from '../SavedCa
 
 jest.mock('../../../platform/files', () => ({ saveTextFile: jest.fn(), pickTextFile: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
+jest.mock('../../../platform/persistentStorage', () => ({ askToKeepStoredData: jest.fn() }));
 
 const a = savedCard('tally', [player(0, 'Ann', 3, [3])], { date: 1_600_000_000_000 });
 const b = savedCard('countdown', [player(0, 'Ben', 401, [100])], { date: 1_600_000_000_001, initialValue: 501 });
@@ -25,6 +28,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   alerts = captureAlerts();
   jest.mocked(showToast).mockClear();
+  jest.mocked(askToKeepStoredData).mockClear();
   jest.mocked(saveTextFile).mockReset().mockResolvedValue();
   jest.mocked(pickTextFile).mockReset();
 });
@@ -61,6 +65,11 @@ describe('export, then import', () => {
       text2: '3 added, 0 skipped (already saved)',
     });
     expect(alerts.all()).toEqual([]);
+    // Cards went in: the browser is asked to keep them; an import that adds none asks nothing.
+    expect(askToKeepStoredData).toHaveBeenCalledTimes(1);
+    await importSavedCards();
+    expect(jest.mocked(showToast).mock.calls[2][0]).toMatchObject({ text2: '0 added, 3 skipped (already saved)' });
+    expect(askToKeepStoredData).toHaveBeenCalledTimes(1);
   });
 
   test('into a list that has some of them: those are skipped, the rest appended', async () => {
@@ -91,6 +100,28 @@ describe('what is told and what is left alone', () => {
     expect(alerts.titles()).toEqual([title]);
     expect(await AsyncStorage.getItem('savedCards')).toBe(stored);
     expect(showToast).not.toHaveBeenCalled();
+  });
+
+  test.each<[string, Error, string]>([
+    [
+      'for want of room says so, and how much the data would take',
+      new StoreFullError(5_100_000, 6_150_000),
+      "There is no room left in this browser's storage for these scorecards: with them, the app's data would take 6.2 MB, and a browser keeps about 5 MB. Nothing was imported.",
+    ],
+    [
+      'for another reason asks to try again',
+      new Error('disk I/O error'),
+      'The saved scorecards could not be stored. Nothing was imported. Please try again.',
+    ],
+  ])('a store that refuses the write %s', async (_name, error, message) => {
+    await AsyncStorage.setItem('savedCards', stored);
+    setStoreBackend({ ...storeBackend(), setItem: () => Promise.reject(error) });
+    jest.mocked(pickTextFile).mockResolvedValue(`{"format":"vantaro-saved-cards","version":1,"cards":[${element(b)}]}`);
+    await importSavedCards();
+    expect(alerts.all().map(({ title, message }) => ({ title, message }))).toEqual([{ title: 'Import Failed', message }]);
+    expect(await AsyncStorage.getItem('savedCards')).toBe(stored);
+    expect(showToast).not.toHaveBeenCalled();
+    expect(askToKeepStoredData).not.toHaveBeenCalled();
   });
 
   test('a cancelled pick does nothing', async () => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import SettingsContext, { defaultSettings, themeFor } from '../../../app/SettingsContext';
 import defaultStyles from '../../../config/defaultStyles';
+import SettingsContext, { defaultSettings, themeFor } from '../../../state/SettingsContext';
 import { flatStyle } from '../../../testing/styles';
 import { PuzzleStore } from '../../../utilities/sudoku/puzzleStore';
 import { convertBoardToObjects, deepCopy } from '../../../utilities/sudoku/sudokuFunctions';

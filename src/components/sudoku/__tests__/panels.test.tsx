@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import SettingsContext, { defaultSettings, themeFor } from '../../../app/SettingsContext';
 import defaultStyles from '../../../config/defaultStyles';
+import SettingsContext, { defaultSettings, themeFor } from '../../../state/SettingsContext';
 import { flatStyle } from '../../../testing/styles';
 import { PuzzleStore } from '../../../utilities/sudoku/puzzleStore';
 import { convertBoardToObjects } from '../../../utilities/sudoku/sudokuFunctions';

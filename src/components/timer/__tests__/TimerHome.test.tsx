@@ -1,13 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { startSound } from '../../../platform/sound';
+import { setLanguage } from '../../../locale';
+import { startSound, unlockSound } from '../../../platform/sound';
 import { showToast } from '../../../platform/toast';
 import { flatStyle } from '../../../testing/styles';
 import TimerHome from '../TimerHome';
 import { useTimer } from '../useTimer';
 
-jest.mock('../../../platform/sound', () => ({ startSound: jest.fn() }));
+jest.mock('../../../platform/sound', () => ({ startSound: jest.fn(), unlockSound: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 
 const DANGER = '#cc2900';
@@ -47,6 +48,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   clock = 1_700_000_000_000;
   (startSound as jest.Mock).mockReset();
+  (unlockSound as jest.Mock).mockReset();
   (showToast as jest.Mock).mockReset();
 });
 
@@ -197,6 +199,8 @@ describe('buttons', () => {
     render(<Harness />);
     setCountdown('', '3');
     press('Start');
+    // The tap readies the buzzer (a browser on an iPhone sounds it later only so).
+    expect(unlockSound).toHaveBeenCalledTimes(1);
     advance(3100);
     expect(startSound).toHaveBeenCalledTimes(1);
     expect(clockText()).toHaveTextContent('3.00');
@@ -216,5 +220,28 @@ describe('buttons', () => {
     advance(4000);
     expect(clockText()).toHaveTextContent(/^(3\.99|4\.00)$/);
     expect(startSound).toHaveBeenCalledTimes(2);
+    // Counting up, nothing to ready.
+    expect(unlockSound).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('in German', () => {
+  afterEach(() => setLanguage('en'));
+
+  test('a countdown of "1,5" minutes is typed and shown with the decimal comma; a capped field says so in German', () => {
+    setLanguage('de');
+    render(<Harness />);
+    fireEvent.press(button('Countdown einstellen'));
+    fireEvent.changeText(screen.getByLabelText('Minuten'), '1,5');
+    fireEvent.changeText(screen.getByLabelText('Sekunden'), '75');
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Ungültige Zeit', text2: 'Höchstens 59 Sekunden' }));
+    fireEvent.changeText(screen.getByLabelText('Sekunden'), '');
+    fireEvent.press(button('Countdown einstellen'));
+    expect(clockText()).toHaveTextContent('01:30,00');
+    fireEvent.press(button('Start'));
+    advance(1500);
+    expect(clockText()).toHaveTextContent(/^01:28,5\d$/);
+    expect(screen.getAllByRole('button', { name: 'Nächster Zug' })).toHaveLength(2);
+    expect(button('Timer anhalten')).toBeTruthy();
   });
 });

@@ -1,17 +1,22 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { setLanguage, type LanguageCode } from '../../../locale';
 import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { player, savedCard } from '../../../testing/scorecards';
 import {
   backupFileName,
   decodeBackup,
   encodeBackup,
+  exportedToast,
+  importedToast,
   mergeBackup,
   refusedFileNotice,
+  storedSizeText,
+  storeFullNotice,
   type BackupRead,
 } from '../backup';
 import { importIntoSavedList, savedCardsForExport } from '../savedCards';
-import { decodeSavedList, storedCardOf, type StoredCard } from '../storedForms';
+import { decodeSavedList, savedListItemOf, type SavedListItem } from '../storedForms';
 import type { SavedCardRecord } from '../types';
 
 const DAY = 86_400_000;
@@ -25,18 +30,18 @@ const countdown = savedCard('countdown', [player(3, 'Cat', 441.5, [59.5]), playe
 const incrementer = savedCard('incrementer', [player(0, 'Dan', -7)], { date: at(2) });
 const cards = [tally, countdown, incrementer];
 
-const entriesOf = (read: BackupRead) => {
+const itemsOf = (read: BackupRead) => {
   if (read.kind !== 'cards') throw new Error(`refused: ${read.kind}`);
-  return read.entries;
+  return read.items;
 };
-const entry = (card: SavedCardRecord) => storedCardOf(card)!;
+const itemOf = (card: SavedCardRecord) => savedListItemOf(card)!;
 
 describe('backup file', () => {
   test('round trip: every card back in its order, each as the store would hold it', () => {
     const text = encodeBackup(cards, at(3));
-    const entries = entriesOf(decodeBackup(text));
-    expect(entries.map((e) => e.card)).toEqual(cards);
-    expect(entries.map((e) => e.element)).toEqual(cards.map((c) => entry(c).element));
+    const items = itemsOf(decodeBackup(text));
+    expect(items.map((e) => e.card)).toEqual(cards);
+    expect(items.map((e) => e.element)).toEqual(cards.map((c) => itemOf(c).element));
     expect(JSON.parse(text)).toEqual({ format: 'vantaro-saved-cards', version: 1, exportedAt: at(3), cards });
     // One card a line, so that the file can be read and compared by eye.
     expect(text.split('\n')).toHaveLength(cards.length + 3);
@@ -46,11 +51,11 @@ describe('backup file', () => {
     ['no cards', []],
     ['one card', [tally]],
   ])('round trip of %s', (_name, some) => {
-    expect(entriesOf(decodeBackup(encodeBackup(some, 0))).map((e) => e.card)).toEqual(some);
+    expect(itemsOf(decodeBackup(encodeBackup(some, 0))).map((e) => e.card)).toEqual(some);
   });
 
   test('a byte-order mark in front is no harm', () => {
-    expect(entriesOf(decodeBackup(`\uFEFF${encodeBackup(cards, 0)}`))).toHaveLength(3);
+    expect(itemsOf(decodeBackup(`\uFEFF${encodeBackup(cards, 0)}`))).toHaveLength(3);
   });
 
   const file = (fields: Record<string, unknown>) =>
@@ -103,11 +108,11 @@ describe('backup file', () => {
 });
 
 describe('merging a backup into the stored list', () => {
-  const stored = (...items: (SavedCardRecord | string)[]): StoredCard[] =>
-    items.map((item) => (typeof item === 'string' ? { card: null, element: item } : entry(item)));
+  const stored = (...items: (SavedCardRecord | string)[]): SavedListItem[] =>
+    items.map((item) => (typeof item === 'string' ? { card: null, element: item } : itemOf(item)));
   const changed = (record: SavedCardRecord) => ({ ...record, playerNames: ['changed'] });
 
-  test.each<[string, StoredCard[], SavedCardRecord[], (SavedCardRecord | string)[], number, number]>([
+  test.each<[string, SavedListItem[], SavedCardRecord[], (SavedCardRecord | string)[], number, number]>([
     ['into an empty list, in the file order', [], [countdown, tally], [countdown, tally], 2, 0],
     ['a stored date is skipped, the stored card kept', stored(tally), [changed(tally), countdown], [tally, countdown], 1, 1],
     ['all already stored', stored(tally, countdown), [countdown, tally], [tally, countdown], 0, 2],
@@ -115,7 +120,7 @@ describe('merging a backup into the stored list', () => {
     ['unreadable elements stay as and where they were', stored('{', tally, '5'), [incrementer], ['{', tally, '5', incrementer], 1, 0],
   ])('%s', (_name, list, fileCards, expected, added, skipped) => {
     const before = JSON.stringify(list);
-    const merged = mergeBackup(list, fileCards.map(entry));
+    const merged = mergeBackup(list, fileCards.map(itemOf));
     expect(merged.list).toEqual(stored(...expected));
     expect([merged.added, merged.skipped]).toEqual([added, skipped]);
     expect(JSON.stringify(list)).toBe(before);
@@ -137,16 +142,16 @@ describe('the stored list, exported and imported', () => {
     expect(exported).toEqual({ kind: 'cards', cards, leftOut: 1 });
     const text = encodeBackup(exported.kind === 'cards' ? exported.cards : [], at(9));
     await AsyncStorage.clear();
-    expect(await importIntoSavedList(entriesOf(decodeBackup(text)))).toEqual({ kind: 'imported', added: 3, skipped: 0 });
+    expect(await importIntoSavedList(itemsOf(decodeBackup(text)))).toEqual({ kind: 'imported', added: 3, skipped: 0 });
     expect(decodeSavedList((await storedText())!)?.map((e) => e.card)).toEqual(cards);
     // Imported again: all skipped, and nothing is written.
     const before = await storedText();
-    expect(await importIntoSavedList(entriesOf(decodeBackup(text)))).toEqual({ kind: 'imported', added: 0, skipped: 3 });
+    expect(await importIntoSavedList(itemsOf(decodeBackup(text)))).toEqual({ kind: 'imported', added: 0, skipped: 3 });
     expect(await storedText()).toBe(before);
   });
 
   test('two imports at once both land', async () => {
-    const outcomes = await Promise.all([importIntoSavedList([entry(tally)]), importIntoSavedList([entry(countdown)])]);
+    const outcomes = await Promise.all([importIntoSavedList([itemOf(tally)]), importIntoSavedList([itemOf(countdown)])]);
     expect(outcomes.map((o) => o.kind === 'imported' && o.added)).toEqual([1, 1]);
     expect(decodeSavedList((await storedText())!)?.map((e) => e.card)).toEqual([tally, countdown]);
   });
@@ -155,7 +160,7 @@ describe('the stored list, exported and imported', () => {
     'a stored text that is %s is never overwritten by an import, nor exported',
     async (_name, text) => {
       await AsyncStorage.setItem('savedCards', text);
-      expect(await importIntoSavedList([entry(tally)])).toEqual({ kind: 'unreadable' });
+      expect(await importIntoSavedList([itemOf(tally)])).toEqual({ kind: 'unreadable' });
       expect(await savedCardsForExport()).toEqual({ kind: 'unreadable' });
       expect(await storedText()).toBe(text);
     },
@@ -166,7 +171,7 @@ describe('the stored list, exported and imported', () => {
     const before = await storedText();
     const real = storeBackend();
     setStoreBackend({ ...real, setItem: () => Promise.reject(new Error('store full')) });
-    expect(await importIntoSavedList([entry(countdown)])).toEqual({ kind: 'failed' });
+    expect(await importIntoSavedList([itemOf(countdown)])).toEqual({ kind: 'failed' });
     setStoreBackend();
     expect(await storedText()).toBe(before);
   });
@@ -174,9 +179,65 @@ describe('the stored list, exported and imported', () => {
   test('a failed read imports nothing', async () => {
     const real = storeBackend();
     setStoreBackend({ ...real, getItem: () => Promise.reject(new Error('locked')) });
-    expect(await importIntoSavedList([entry(countdown)])).toEqual({ kind: 'failed' });
+    expect(await importIntoSavedList([itemOf(countdown)])).toEqual({ kind: 'failed' });
     expect(await savedCardsForExport()).toEqual({ kind: 'unreadable' });
     setStoreBackend();
     expect(await storedText()).toBeNull();
+  });
+});
+
+describe('what the user is told, in each language', () => {
+  afterEach(() => setLanguage('en'));
+
+  // exported, left out: the export toast's second line; added, skipped: the import toast's.
+  test.each<[LanguageCode, [number, number, string], [number, number, string]]>([
+    ['en', [1, 0, '1 scorecard'], [1, 1, '1 added, 1 skipped (already saved)']],
+    ['en', [2, 2, '2 scorecards; 2 unreadable left out'], [0, 3, '0 added, 3 skipped (already saved)']],
+    ['de', [1, 1, '1 Spielblock; 1 unlesbarer ausgelassen'], [2, 0, '2 hinzugefügt, 0 übersprungen (schon gespeichert)']],
+    ['de', [3, 2, '3 Spielblöcke; 2 unlesbare ausgelassen'], [1, 1, '1 hinzugefügt, 1 übersprungen (schon gespeichert)']],
+    ['fr', [1, 0, '1 feuille de score'], [0, 2, '0 ajoutée, 2 ignorées (déjà enregistrées)']],
+    ['fr', [2, 1, '2 feuilles de score\u00a0; 1 illisible laissée de côté'], [1_000_000, 1, '1000000 ajoutées, 1 ignorée (déjà enregistrée)']],
+    ['fr', [1_000_000, 0, '1000000 de feuilles de score'], [1, 0, '1 ajoutée, 0 ignorée (déjà enregistrée)']],
+    ['es', [2, 1, '2 hojas de puntos; 1 ilegible omitida'], [1, 2, '1 añadida, 2 omitidas (ya guardadas)']],
+    ['it', [1, 2, '1 segnapunti; 2 illeggibili esclusi'], [2, 1, '2 aggiunti, 1 saltato (già salvato)']],
+    ['pt-BR', [2, 0, '2 placares'], [1, 3, '1 adicionado, 3 ignorados (já salvos)']],
+    ['nl', [1, 3, '1 scoreblad; 3 onleesbare weggelaten'], [4, 1, '4 toegevoegd, 1 overgeslagen (al opgeslagen)']],
+  ])('%s: %j exported, %j imported', (code, [exported, leftOut, exportLine], [added, skipped, importLine]) => {
+    setLanguage(code);
+    expect(exportedToast({ exported, leftOut }).text2).toBe(exportLine);
+    expect(importedToast({ added, skipped }).text2).toBe(importLine);
+  });
+
+  test.each<[LanguageCode, number, string]>([
+    ['en', 0, 'less than 0.1 MB'],
+    ['en', 49_999, 'less than 0.1 MB'],
+    ['en', 50_000, '0.1 MB'],
+    ['en', 5_000_000, '5 MB'],
+    ['en', 5_242_880, '5.2 MB'],
+    ['en', 12_345_678, '12.3 MB'],
+    ['de', 5_242_880, '5,2 MB'],
+    ['de', 1_000, 'weniger als 0,1 MB'],
+    ['fr', 6_150_000, '6,2\u00a0Mo'],
+  ])('%s: %d characters stored are %j', (code, characters, text) => {
+    setLanguage(code);
+    expect(storedSizeText(characters)).toBe(text);
+  });
+
+  test('a store with no room says so in the language, with the size the data would take', () => {
+    setLanguage('de');
+    expect(storeFullNotice(6_150_000)).toEqual({
+      title: 'Import fehlgeschlagen',
+      message:
+        'Im Speicher dieses Browsers ist kein Platz mehr für diese Spielblöcke: Mit ihnen bräuchten die Daten der App 6,2 MB, ' +
+        'ein Browser behält aber nur etwa 5 MB. Es wurde nichts importiert.',
+    });
+  });
+
+  test('a refusal names the card in the language, and still says nothing changed', () => {
+    setLanguage('de');
+    expect(refusedFileNotice({ kind: 'badCard', position: 4 })).toEqual({
+      title: 'Sicherung beschädigt',
+      message: 'Spielblock 4 in dieser Sicherungsdatei kann nicht gelesen werden. Es wurde nichts importiert.',
+    });
   });
 });

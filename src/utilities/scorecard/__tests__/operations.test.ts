@@ -5,6 +5,7 @@ import { formatNumber } from '../../numbers';
 import { totalOf, type Card } from '../model';
 import {
   addPlayer,
+  addRound,
   deleteRound,
   nextSort,
   onCompleteEdit,
@@ -91,6 +92,53 @@ describe('setScore', () => {
     expect(c.score[1].history).toEqual([]);
     // The number 0 is a value, not an empty entry.
     expect(setScore(c, 0).kind).toBe('store');
+  });
+});
+
+describe('addRound', () => {
+  const HUGE = 1.7e308;
+  // Ann has played a round, Bo and Cy none; the table is sorted so that Cy comes first.
+  const table = (type: ScorecardStyle, totals = type === 'countdown' ? [441, 501, 501] : [10, 0, 0]) =>
+    card(type, [player(2, 'Cy', totals[2]), player(0, 'Ann', totals[0], [type === 'countdown' ? 60 : 10]), player(1, 'Bo', totals[1])], {
+      selectedPlayer: 1,
+    });
+
+  test.each([
+    ['three numbers on a tally card', 'tally', { 0: '5', 1: '-2', 2: '2.5' }, [2.5, 15, -2], [2.5, 5, -2]],
+    ['an empty field, one of spaces and one left out score 0', 'tally', { 0: '', 1: '   ' }, [0, 10, 0], [0, 0, 0]],
+    ['signs and blanks around a number', 'tally', { 0: ' +7 ', 1: '-0.5', 2: '.5' }, [0.5, 17, -0.5], [0.5, 7, -0.5]],
+    ['a countdown card takes each score away', 'countdown', { 0: '60', 1: '100', 2: '-1' }, [502, 381, 401], [-1, 60, 100]],
+  ] as const)('%s: one change of the card, in the table\'s order', (_label, type, texts, totals, recorded) => {
+    const before = table(type);
+    const next = expectStore(addRound(before, texts));
+    expect(next.score.map((p) => p._id)).toEqual([2, 0, 1]);
+    expect(next.score.map(totalOf)).toEqual(totals);
+    // Each player's entry is numbered after its own rounds, as a single entry is.
+    expect(next.score.map((p) => p.history.at(-1))).toEqual([
+      { round: 1, points: recorded[0] },
+      { round: 2, points: recorded[1] },
+      { round: 1, points: recorded[2] },
+    ]);
+    expect(next.selectedPlayer).toBeNull();
+    expect(next.sortColumn).toBe(before.sortColumn);
+    // The held card is never changed in place.
+    expect(before.score.map(totalOf)).toEqual(type === 'countdown' ? [501, 441, 501] : [0, 10, 0]);
+  });
+
+  test.each([
+    ['a text that is not a number', 'tally', { 0: '5', 1: 'abc' }, undefined, [1]],
+    ['a lone minus sign and a lone point', 'tally', { 0: '-', 1: '.', 2: '1' }, undefined, [0, 1]],
+    ['texts named in the table\'s order, not by _id', 'tally', { 0: 'x', 2: '1e3' }, undefined, [2, 0]],
+    ['a text so long it overflows by itself', 'countdown', { 2: '9'.repeat(400) }, undefined, [2]],
+    ['a total that would stop being finite', 'tally', { 0: String(HUGE), 1: '1' }, [HUGE, 0, 0], [0]],
+    ['a countdown total that would go below the range', 'countdown', { 1: String(HUGE) }, [0, -HUGE, 0], [1]],
+  ] as const)('%s: "Invalid Entry" for those fields, and nothing changes', (_label, type, texts, totals, fields) => {
+    const before = table(type, totals ? [...totals] : undefined);
+    expect(addRound(before, texts)).toEqual({ kind: 'invalid', card: before, fields });
+  });
+
+  test('an incrementer card has no rounds: nothing happens', () => {
+    expect(addRound(card('incrementer', [player(0, 'Ann', 3)]), { 0: '5' }).kind).toBe('none');
   });
 });
 
@@ -324,6 +372,8 @@ describe('the totals invariant', () => {
     fc.record({ op: fc.constant('reset' as const) }),
     // An arrow of the incrementer: the stepped total arrives as a number.
     fc.record({ op: fc.constant('step' as const), who: fc.nat(), by: fc.constantFrom<number>(1, -1, 10, -10) }),
+    // The round sheet: a text per player, by place in the table.
+    fc.record({ op: fc.constant('round' as const), texts: fc.array(scoreText, { maxLength: 5 }) }),
   );
 
   type Step = typeof step extends fc.Arbitrary<infer T> ? T : never;
@@ -373,6 +423,9 @@ describe('the totals invariant', () => {
         change = setScore(c, totalOf(p) + s.by);
         break;
       }
+      case 'round':
+        change = addRound(c, Object.fromEntries(c.score.map((p, i) => [p._id, s.texts[i] ?? ''])));
+        break;
     }
     return after(c, change);
   }
@@ -422,6 +475,7 @@ describe('the totals invariant', () => {
     fc.record({ op: fc.constant('edit' as const), who: fc.nat(), at: fc.nat(6), text: fc.oneof(hugeText, fc.constant('')) }),
     fc.record({ op: fc.constant('delete' as const), who: fc.nat(), at: fc.nat(3) }),
     fc.record({ op: fc.constant('step' as const), who: fc.nat(), by: fc.constantFrom(Number.MAX_VALUE, -Number.MAX_VALUE) }),
+    fc.record({ op: fc.constant('round' as const), texts: fc.array(fc.oneof(hugeText, fc.constant('')), { maxLength: 4 }) }),
     step,
   );
 

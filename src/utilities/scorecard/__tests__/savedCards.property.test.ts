@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
-import { deleteStoredCard, readSavedCards, storeSavedCard } from '../savedCards';
+import { deleteSavedCard, readSavedCards, storeSavedCard } from '../savedCards';
 import { decodeSavedList } from '../storedForms';
 import type { SavedCardRecord } from '../types';
 
@@ -46,7 +46,7 @@ const stored = (list: Element[]) =>
   JSON.stringify(list.map((e) => ('good' in e ? JSON.stringify(e.good) : e.bad)));
 const goods = (list: Element[]) => list.flatMap((e) => ('good' in e ? [e.good] : []));
 const bads = async () =>
-  decodeSavedList((await AsyncStorage.getItem('savedCards'))!)!.flatMap((entry) => (entry.card ? [] : [entry.element]));
+  decodeSavedList((await AsyncStorage.getItem('savedCards'))!)!.flatMap((item) => (item.card ? [] : [item.element]));
 
 describe('a saved list with spoilt elements anywhere', () => {
   test('shows every readable card, and a save or a delete keeps every spoilt element, in order', async () => {
@@ -57,7 +57,7 @@ describe('a saved list with spoilt elements anywhere', () => {
         expect((await readSavedCards())?.cards).toEqual(goods(list));
 
         const card = record(1e12 + day, 'new');
-        if (remove) await deleteStoredCard(card.date);
+        if (remove) await deleteSavedCard(card.date);
         else expect(await storeSavedCard(card)).toBe('saved');
 
         const cards = (await readSavedCards())!.cards;

@@ -1,9 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { StoreFullError } from '../../../platform/failureMessage';
+import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { card, player, savedCard } from '../../../testing/scorecards';
 import {
-  deleteStoredCard,
+  deleteSavedCard,
   displayOrder,
+  importIntoSavedList,
   leaderOf,
   mergeSavedCard,
   readSavedCards,
@@ -11,7 +14,7 @@ import {
   storeSavedCard,
   withoutCard,
 } from '../savedCards';
-import { decodeSavedList } from '../storedForms';
+import { decodeSavedList, savedListItemOf } from '../storedForms';
 import { saveQuestion } from '../texts';
 import type { SavedCardRecord } from '../types';
 
@@ -101,7 +104,7 @@ describe('the stored list, record by record', () => {
 
   test.each(unreadable)('%s hides nothing: the cards around it are shown', async (_label, bad) => {
     const text = JSON.stringify([element(a), bad, element(b)]);
-    expect(decodeSavedList(text)?.map((entry) => entry.card)).toEqual([a, null, b]);
+    expect(decodeSavedList(text)?.map((item) => item.card)).toEqual([a, null, b]);
     await AsyncStorage.setItem('savedCards', text);
     expect(await readSavedCards()).toEqual({ cards: [a, b], readable: true });
   });
@@ -114,10 +117,10 @@ describe('the stored list, record by record', () => {
     expect(await storeSavedCard(b)).toBe('saved');
     const stored = () => AsyncStorage.getItem('savedCards').then((text) => JSON.parse(text!));
     expect(await stored()).toEqual([bads[0], element(newer), bads[1], bads[2], bads[3], bads[4], element(b)]);
-    await deleteStoredCard(a.date);
+    await deleteSavedCard(a.date);
     expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
     // A date that only an unreadable element carries deletes nothing.
-    await deleteStoredCard(7);
+    await deleteSavedCard(7);
     expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
   });
 
@@ -127,7 +130,7 @@ describe('the stored list, record by record', () => {
       await AsyncStorage.setItem('savedCards', text);
       expect(await readSavedCards()).toEqual({ cards: [], readable: false });
       expect(await storeSavedCard(a)).toBe('unreadable');
-      await deleteStoredCard(a.date);
+      await deleteSavedCard(a.date);
       expect(await AsyncStorage.getItem('savedCards')).toBe(text);
     },
   );
@@ -135,13 +138,33 @@ describe('the stored list, record by record', () => {
   test('changes made at once each see the ones before: none writes another away', async () => {
     await AsyncStorage.setItem('savedCards', JSON.stringify([element(a)]));
     const c = withTotals('tally', [3], { date: 1_600_000_000_002 });
-    await Promise.all([storeSavedCard(b), deleteStoredCard(a.date), storeSavedCard(c)]);
+    await Promise.all([storeSavedCard(b), deleteSavedCard(a.date), storeSavedCard(c)]);
     expect((await readSavedCards())?.cards).toEqual([b, c]);
   });
 
   test('a card the app could not read back is not saved', async () => {
     expect(await storeSavedCard({ ...a, date: Number.MAX_VALUE })).toBe('failed');
     expect(await AsyncStorage.getItem('savedCards')).toBeNull();
+  });
+
+  describe('a write the store refuses', () => {
+    afterEach(() => setStoreBackend());
+    const refuse = (error: Error) => {
+      const real = storeBackend();
+      setStoreBackend({ ...real, setItem: () => Promise.reject(error) });
+    };
+
+    test.each<[string, Error, unknown, unknown]>([
+      ['for want of room says how full the store is', new StoreFullError(5_242_000, 5_242_950), { kind: 'full', used: 5_242_000, needed: 5_242_950 }, { kind: 'full', used: 5_242_000, needed: 5_242_950 }],
+      ['for any other reason is a failure', new Error('disk I/O error'), 'failed', { kind: 'failed' }],
+    ])('%s, and the list stays as it was', async (_label, error, saved, imported) => {
+      const text = JSON.stringify([element(a)]);
+      await AsyncStorage.setItem('savedCards', text);
+      refuse(error);
+      expect(await storeSavedCard(b)).toEqual(saved);
+      expect(await importIntoSavedList([savedListItemOf(b)!])).toEqual(imported);
+      expect(await AsyncStorage.getItem('savedCards')).toBe(text);
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import { PuzzleStore } from '../puzzleStore';
 import {
   boardId,
   checkPuzzle,
-  clearChecks,
+  clearMarks,
   convertBoardToObjects,
   deepCopy,
   difficultyLabel,
@@ -163,9 +163,9 @@ describe('boards and copies', () => {
     expect(puzzle[0][1]).toBe('');
   });
 
-  test('clearChecks drops every mark and keeps the rest', () => {
+  test('clearMarks drops every mark and keeps the rest', () => {
     const board = boardWith(() => ({ value: '3', miniValue: true, checked: 'incorrect' }));
-    const cleared = clearChecks(board);
+    const cleared = clearMarks(board);
     expect(cleared.flat().some((cell) => 'checked' in cell)).toBe(false);
     expect(cleared[firstRow][firstColumn]).toEqual({ value: '3', miniValue: true });
     expect(board[firstRow][firstColumn].checked).toBe('incorrect');

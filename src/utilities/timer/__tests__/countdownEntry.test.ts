@@ -1,3 +1,4 @@
+import { setLanguage, type LanguageCode } from '../../../locale';
 import { countdownFromTexts, countdownPlaceholders, countdownTexts, typeCountdownField, type CountdownField } from '../countdownEntry';
 
 const SECONDS_ERROR = 'Maximum allowable seconds is 59';
@@ -59,5 +60,37 @@ describe('the texts and placeholders a countdown opens with', () => {
   ])('%d ms', (ms, texts, placeholders) => {
     expect(countdownTexts(ms)).toEqual(texts);
     expect(countdownPlaceholders(ms)).toEqual(placeholders);
+  });
+});
+
+describe('in a language that writes a decimal comma', () => {
+  afterEach(() => setLanguage('en'));
+
+  test.each<[LanguageCode, string, string]>([
+    ['de', 'Höchstens 59 Sekunden', 'Höchstens 5999 Minuten (99 Stunden, 59 Minuten)'],
+    ['fr', 'Au maximum 59 secondes', 'Au maximum 5999 minutes (99 heures, 59 minutes)'],
+    ['nl', 'Het maximum is 59 seconden', 'Het maximum is 5999 minuten (99 uur, 59 minuten)'],
+  ])('%s: a comma or a point is the decimal mark, and the caps say so in the language', (code, secondsError, minutesError) => {
+    setLanguage(code);
+    expect(countdownFromTexts({ minutes: '1,5', seconds: '' })).toBe(90000);
+    expect(countdownFromTexts({ minutes: '1.5', seconds: '2,5' })).toBe(92500);
+    expect(countdownFromTexts({ minutes: '1,5,0', seconds: '' })).toBeNull();
+    expect(typeCountdownField('seconds', '5', '59,5')).toEqual({ text: '59', error: secondsError });
+    expect(typeCountdownField('seconds', '', '2,')).toEqual({ text: '2,', error: null });
+    expect(typeCountdownField('minutes', '', '-1,5')).toEqual({ text: '', error: null });
+    expect(typeCountdownField('minutes', '', '6000,5')).toEqual({ text: '5999', error: minutesError });
+    // Digits too many for a number are capped as before, in every language.
+    expect(typeCountdownField('minutes', '', '9'.repeat(400))).toEqual({ text: '5999', error: minutesError });
+  });
+
+  test.each<[LanguageCode, string, string]>([
+    ['en', 'Minutes', 'Seconds'],
+    ['de', 'Minuten', 'Sekunden'],
+    ['es', 'Minutos', 'Segundos'],
+  ])('%s: the placeholders name the fields of a countdown of 0, the numbers are the parts', (code, minutes, seconds) => {
+    setLanguage(code);
+    expect(countdownPlaceholders(0)).toEqual({ minutes, seconds });
+    expect(countdownPlaceholders(90000)).toEqual({ minutes: '1', seconds: '30' });
+    expect(countdownTexts(90000)).toEqual({ minutes: '1', seconds: '30' });
   });
 });

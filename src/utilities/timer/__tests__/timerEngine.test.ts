@@ -195,3 +195,25 @@ test('dispose stops the timer and drops pending ticks', () => {
   expect(engine.getState().timerStarted).toBe(false);
   expect(jest.getTimerCount()).toBe(0);
 });
+
+describe('readying the buzzer inside the tap that starts a countdown', () => {
+  let readyBuzzer: jest.Mock;
+  beforeEach(() => {
+    engine.dispose();
+    readyBuzzer = jest.fn();
+    engine = new TimerEngine({ now: () => clock, buzz, readyBuzzer });
+    engine.setSound('long');
+  });
+
+  test.each<[string, () => void, string[]]>([
+    ['Start on a countdown', () => startCountdown(5000), ['long']],
+    ['Next Turn on a countdown', () => (engine.setCountdownTime(5000), engine.resetTime()), ['long']],
+    ['Start after times up', () => (startCountdown(20), advance(100), engine.setTimerStarted(true)), ['long', 'long']],
+    ['Start counting up', () => engine.setTimerStarted(true), []],
+    ['Next Turn counting up', () => engine.resetTime(), []],
+    ['Pause', () => (startCountdown(5000), engine.setTimerStarted(false)), ['long']],
+  ])('%s', (_name, taps, readied) => {
+    taps();
+    expect(readyBuzzer.mock.calls.map(([sound]) => sound)).toEqual(readied);
+  });
+});
