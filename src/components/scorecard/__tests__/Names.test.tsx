@@ -4,10 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ScorecardScreen from '../../../screens/ScorecardScreen';
 import SettingsContext, { defaultSettings, type Settings } from '../../../state/SettingsContext';
 import { player } from '../../../testing/scorecards';
+import { NO_SORT } from '../../../utilities/scorecard/model';
 import { encodeScore } from '../../../utilities/scorecard/storedForms';
 import type { Player, ScorecardStyle } from '../../../utilities/scorecard/types';
 import BlockButton from '../../BlockButton';
 import TabButton from '../../TabButton';
+import Names from '../Names';
 
 // Every draw of a row draws its total once, so counting the totals counts the rows.
 const mockRowDraws = new Map<number, number>();
@@ -112,6 +114,30 @@ describe(`players table with ${PLAYERS} players redraws only the rows that chang
     expect(tabDraws).not.toHaveBeenCalled();
     expect(buttonDraws).not.toHaveBeenCalled();
     expect(row(12).props.accessibilityLabel).toBe('P12, 19 points');
+  });
+
+  test('the turn moved redraws the two rows it moves between, and no other', () => {
+    const list = players();
+    const none = () => {};
+    const table = (toPlay: number | null) => (
+      <Names
+        score={list}
+        type="tally"
+        selectedPlayer={null}
+        setSelectedPlayer={none}
+        nameEdit={false}
+        setNameEdit={none}
+        sortColumn={NO_SORT}
+        setScore={none}
+        onNameEdit={none}
+        onSort={none}
+        onRemovePlayer={none}
+        toPlay={toPlay}
+      />
+    );
+    const view = render(table(3));
+    expect(drawnBy(() => view.rerender(table(4)))).toEqual([3, 4]);
+    expect(drawnBy(() => view.rerender(table(null)))).toEqual([4]);
   });
 
   test('adding a player draws only the new row', async () => {
