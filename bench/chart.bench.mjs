@@ -1,16 +1,19 @@
 // The chart of the game on long cards: 99 players x 100 and 500 rounds, tally and countdown, each
 // seeded into the store of its own page. Measured: from the release of "Chart of the Game" on the
 // Help tab to the frame that paints the last player's line and legend entry, and the DOM elements
-// the open chart adds. Goal: under 300 ms at 99 x 500. The countdown card is also timed with the
-// CPU throttled 4x, for a slower phone.
+// the open chart adds. Goal: under 300 ms at 99 x 500. Every opening is timed at full speed and
+// then with the CPU throttled 4x on the same page, for a slower phone.
 import {
   appWeb,
+  atRate,
   button,
   byLabel,
   count,
   launchBrowser,
   median,
   newPage,
+  RATES,
+  rateName,
   reps,
   report,
   seedStorage,
@@ -23,12 +26,10 @@ import {
 } from './support.mjs';
 
 const PLAYERS = 99;
-const THROTTLE = 4;
 const CARDS = [
   { type: 'tally', rounds: 100 },
   { type: 'tally', rounds: 500 },
   { type: 'countdown', rounds: 500 },
-  { type: 'countdown', rounds: 500, throttle: THROTTLE },
 ];
 const OPENS = reps(7, 2);
 const QUIET = 200;
@@ -40,7 +41,7 @@ const drawn = [
   { selector: `[data-testid="game-chart-legend"] > :nth-child(${PLAYERS})`, visible: true },
 ];
 
-async function openCard(browser, url, { type, rounds, throttle = 1 }) {
+async function openCard(browser, url, { type, rounds }) {
   const { context, page, errors } = await newPage(browser);
   await page.goto(url);
   await page.getByRole('tablist').first().waitFor();
@@ -50,22 +51,19 @@ async function openCard(browser, url, { type, rounds, throttle = 1 }) {
   await button(page, `Player 1, ${total} points`).waitFor();
   await page.getByRole('tab', { name: 'Help' }).click();
   await button(page, 'Chart of the Game').scrollIntoViewIfNeeded();
-  if (throttle !== 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
-  }
   await settle(page, QUIET);
-  return { type, rounds, throttle, context, page, errors, opens: [], elements: [] };
+  const at = Object.fromEntries(RATES.map((rate) => [rate, { opens: [], elements: [] }]));
+  return { type, rounds, context, page, errors, at };
 }
 
-async function openChart(card) {
+async function openChart(card, samples) {
   const { page } = card;
   const before = await page.evaluate(() => document.getElementsByTagName('*').length);
   const sample = await timeToPaint(page, { event: 'pointerup', conditions: drawn }, () =>
     button(page, 'Chart of the Game').click(),
   );
-  card.opens.push(sample.ms);
-  card.elements.push(sample.elements - before);
+  samples.opens.push(sample.ms);
+  samples.elements.push(sample.elements - before);
   await settle(page, QUIET);
   await button(page, 'Close').click();
   await page.locator(CHART).waitFor({ state: 'detached' });
@@ -79,19 +77,24 @@ const browser = await launchBrowser();
 const cards = [];
 try {
   for (const setup of CARDS) cards.push(await openCard(browser, app.url, setup));
-  const names = CARDS.map((c) => `${c.type} x ${c.rounds}${c.throttle ? ` (CPU ${c.throttle}x)` : ''}`);
-  console.log(`${PLAYERS} players, ${names.join(' / ')} rounds, one page each, in turn`);
-  for (let i = 0; i < OPENS; i += 1) for (const card of cards) await openChart(card);
+  const names = CARDS.map((c) => `${c.type} x ${c.rounds}`);
+  console.log(`${PLAYERS} players, ${names.join(' / ')} rounds, one page each, in turn, each at ${RATES.map(rateName).join(' and ')}`);
+  for (let i = 0; i < OPENS; i += 1) {
+    for (const card of cards) {
+      for (const rate of RATES) await atRate(card.page, rate, () => openChart(card, card.at[rate]));
+    }
+  }
   for (const card of cards) {
-    report({
-      row: 9,
-      measure:
-        `open the chart of the game, ${card.type}, ${PLAYERS} players x ${card.rounds} rounds` +
-        `${card.throttle === 1 ? '' : `, CPU throttled ${card.throttle}x`}, to painted`,
-      value: `${spread(card.opens)}; ${count(median(card.elements))} DOM elements added`,
-      goal: 'under 300 ms at 99 x 500',
-      met: median(card.opens) < 300,
-    });
+    for (const rate of RATES) {
+      const { opens, elements } = card.at[rate];
+      report({
+        row: 9,
+        measure: `open the chart of the game, ${card.type}, ${PLAYERS} players x ${card.rounds} rounds, ${rateName(rate)}, to painted`,
+        value: `${spread(opens)}; ${count(median(elements))} DOM elements added`,
+        goal: 'under 300 ms at 99 x 500',
+        met: median(opens) < 300,
+      });
+    }
   }
   for (const card of cards) {
     if (card.errors.length) throw card.errors[0];

@@ -2,9 +2,11 @@
 // countdown in turn, the players drawn from a group of 20 names written in two spellings.
 // Measured: from the release of "Player Stats" on the Saved tab to the frame that paints a row
 // for every player (the view reads and decodes the whole stored list each time it opens), and
-// the DOM elements the open view adds. Goal: under 100 ms at 1x.
+// the DOM elements the open view adds, at full speed and with the CPU throttled 4x in turn.
+// Goal: under 100 ms at 1x.
 import {
   appWeb,
+  atRate,
   button,
   count,
   launchBrowser,
@@ -12,6 +14,8 @@ import {
   median,
   newPage,
   pointsAt,
+  RATES,
+  rateName,
   reps,
   report,
   seedStorage,
@@ -85,9 +89,8 @@ try {
   await settle(page, QUIET);
   console.log(`${count(CARDS)} saved cards of ${PLAYERS} players x ${ROUNDS} rounds, ${GROUP} friends; stored text ${mb(savedCards.length)}`);
 
-  const opens = [];
-  const elements = [];
-  for (let i = 0; i < OPENS; i += 1) {
+  const at = Object.fromEntries(RATES.map((rate) => [rate, { opens: [], elements: [] }]));
+  const openStats = async ({ opens, elements }) => {
     const before = await page.evaluate(() => document.getElementsByTagName('*').length);
     const sample = await timeToPaint(page, { event: 'pointerup', conditions: drawn }, () => button(page, 'Player Stats').click());
     opens.push(sample.ms);
@@ -98,14 +101,19 @@ try {
     await button(page, 'Close').click();
     await page.getByRole('heading', { name: 'Player Stats', exact: true }).waitFor({ state: 'detached' });
     await settle(page, QUIET);
+  };
+  for (let i = 0; i < OPENS; i += 1) {
+    for (const rate of RATES) await atRate(page, rate, () => openStats(at[rate]));
   }
-  report({
-    row: 10,
-    measure: `open Player Stats on ${count(CARDS)} saved cards of ${PLAYERS} players x ${ROUNDS} rounds, to painted`,
-    value: `${spread(opens)}; ${count(median(elements))} DOM elements added; ${GROUP} rows`,
-    goal: 'under 100 ms at 1x',
-    met: median(opens) < 100,
-  });
+  for (const rate of RATES) {
+    const { opens, elements } = at[rate];
+    report({
+      row: 10,
+      measure: `open Player Stats on ${count(CARDS)} saved cards of ${PLAYERS} players x ${ROUNDS} rounds, ${rateName(rate)}, to painted`,
+      value: `${spread(opens)}; ${count(median(elements))} DOM elements added; ${GROUP} rows`,
+      ...(rate === 1 ? { goal: 'under 100 ms at 1x', met: median(opens) < 100 } : {}),
+    });
+  }
   if (errors.length) throw errors[0];
   await context.close();
 } finally {

@@ -1,5 +1,6 @@
 // Opening the round sheet: tally cards of 8 and 99 players (10 rounds each), each seeded into the
-// store of its own page, CPU not throttled. Measured: from the release of "Enter Round" on the
+// store of its own page, each opening taken at full speed and then with the CPU throttled 4x on
+// the same page. Measured: from the release of "Enter Round" on the
 // Main tab to the frame that paints the fields a phone's screen shows (the first and the tenth
 // player's), against the floor on the same page (a key the app ignores, watched the same way).
 // Goals: within one frame for 8 players, within two for 99. On the 99-player card the time to the
@@ -7,6 +8,7 @@
 // frame.
 import {
   appWeb,
+  atRate,
   button,
   byLabel,
   count,
@@ -15,6 +17,8 @@ import {
   median,
   ms,
   newPage,
+  RATES,
+  rateName,
   reps,
   report,
   seedStorage,
@@ -46,7 +50,8 @@ async function openCard(browser, url, { players, frames }) {
   await tab(page, 'Scorecard').click();
   await button(page, `Player 1, ${total} points`).waitFor();
   await settle(page, QUIET);
-  return { players, frames, context, page, errors, opens: [], floors: [], elements: [], whole: [] };
+  const at = Object.fromEntries(RATES.map((rate) => [rate, { opens: [], floors: [], elements: [], whole: [] }]));
+  return { players, frames, context, page, errors, at };
 }
 
 /**
@@ -70,11 +75,11 @@ async function openSheet(card, fields) {
 }
 
 /** One opening timed to the screenful of fields, then the floor. */
-async function openToScreenful(card) {
+async function openToScreenful(card, samples) {
   const { sample, elements } = await openSheet(card, [1, Math.min(card.players, 10)]);
-  card.opens.push(sample);
-  card.elements.push(elements);
-  card.floors.push((await floor(card.page)).ms);
+  samples.opens.push(sample);
+  samples.elements.push(elements);
+  samples.floors.push((await floor(card.page)).ms);
   await settle(card.page, QUIET);
 }
 
@@ -85,33 +90,47 @@ const cards = [];
 try {
   for (const setup of CARDS) cards.push(await openCard(browser, app.url, setup));
   console.log(`round sheet on tally cards of ${CARDS.map((c) => c.players).join(' / ')} players x ${ROUNDS} rounds, one page each, in turn`);
-  for (let i = 0; i < OPENS; i += 1) for (const card of cards) await openToScreenful(card);
+  for (let i = 0; i < OPENS; i += 1) {
+    for (const card of cards) {
+      for (const rate of RATES) await atRate(card.page, rate, () => openToScreenful(card, card.at[rate]));
+    }
+  }
   const long = cards.at(-1);
-  for (let i = 0; i < OPENS; i += 1) long.whole.push((await openSheet(long, [long.players])).sample.ms);
+  for (let i = 0; i < OPENS; i += 1) {
+    for (const rate of RATES) {
+      await atRate(long.page, rate, async () => long.at[rate].whole.push((await openSheet(long, [long.players])).sample.ms));
+    }
+  }
   for (const card of cards) {
-    const times = card.opens.map((s) => s.ms);
-    const inTime = card.opens.filter((s) => s.frames <= card.frames).length;
-    const base = median(card.floors);
-    const goal = card.frames * FRAME;
+    for (const rate of RATES) {
+      const { opens, floors, elements } = card.at[rate];
+      const times = opens.map((s) => s.ms);
+      // `frame`: the display frame the fields are painted in, counting the first after the tap as 1.
+      const inTime = opens.filter((s) => s.frame <= card.frames).length;
+      const base = median(floors);
+      const goal = card.frames * FRAME;
+      report({
+        row: 11,
+        measure: `open the round sheet, ${card.players} players, tap to the first screenful of fields painted (${rateName(rate)})`,
+        value:
+          `${spread(times)}, ${inTime} of ${times.length} within ${card.frames} frame${card.frames > 1 ? 's' : ''}; ` +
+          `${count(median(elements))} DOM elements added; floor on the same page ${ms(base)}`,
+        ratio: `${(median(times) / base).toFixed(2)} x the floor`,
+        ...(rate === 1
+          ? { goal: `within ${card.frames === 1 ? 'one frame' : 'two frames'} (${goal.toFixed(1)} ms)`, met: median(times) < goal }
+          : {}),
+      });
+    }
+  }
+  for (const rate of RATES) {
+    const { whole, opens } = long.at[rate];
     report({
       row: 11,
-      measure: `open the round sheet, ${card.players} players, tap to the first screenful of fields painted (CPU 1x)`,
-      value:
-        `${spread(times)}, ${inTime} of ${times.length} within ${card.frames} frame${card.frames > 1 ? 's' : ''}; ` +
-        `${count(median(card.elements))} DOM elements added; floor on the same page ${ms(base)}`,
-      ratio: `${(median(times) / base).toFixed(2)} x the floor`,
-      goal: `within ${card.frames === 1 ? 'one frame' : 'two frames'} (${goal.toFixed(1)} ms)`,
-      met: median(times) < goal,
+      measure: `open the round sheet, ${long.players} players, tap to the last player's field painted (${rateName(rate)})`,
+      value: spread(whole),
+      ratio: `${(median(whole) / median(opens.map((s) => s.ms))).toFixed(2)} x the time to the screenful`,
     });
   }
-  report({
-    row: 11,
-    measure: `open the round sheet, ${long.players} players, tap to the last player's field painted (CPU 1x)`,
-    value: spread(long.whole),
-    ratio: `${(median(long.whole) / median(long.opens.map((s) => s.ms))).toFixed(2)} x the time to the screenful`,
-    goal: 'none: the fields below the screen follow the opening frame',
-    met: true,
-  });
   for (const card of cards) {
     if (card.errors.length) throw card.errors[0];
     await card.context.close();

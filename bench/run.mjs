@@ -44,10 +44,11 @@ const rows = existsSync(reportFile)
 if (rows.length) {
   console.log('\n== summary (goals are printed, never enforced)');
   for (const r of rows.sort((a, b) => a.row - b.row)) {
-    console.log(`${r.met ? 'met    ' : 'NOT met'}  [${r.row}] ${r.measure}`);
+    const mark = r.goal === null ? '       ' : r.met ? 'met    ' : 'NOT met';
+    console.log(`${mark}  [${r.row}] ${r.measure}`);
     console.log(`           ${r.value}`);
     if (r.ratio) console.log(`           ratio ${r.ratio}`);
-    console.log(`           goal ${r.goal}`);
+    if (r.goal !== null) console.log(`           goal ${r.goal}`);
   }
 }
 process.exit(failed ? 1 : 0);

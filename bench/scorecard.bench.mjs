@@ -1,11 +1,16 @@
-// Long games on the Scorecard screen: a tally card of 99 players x 10, 100 and 500 rounds, each
-// seeded into the store of its own page, measured in one run with the sizes taken in turn:
-// - opening the History tab, to painted (and the DOM elements then drawn);
+// Long games on the Scorecard screen: tally cards of 99 players x 10, 100 and 500 rounds and of
+// 8 players (a long evening) x 10, 50, 100 and 500 rounds, each seeded into the store of its own
+// page, measured in one run with the cards taken in turn and every sample taken at full speed
+// and then with the CPU throttled 4x on the same page:
+// - opening the History tab, to painted (and the DOM elements then drawn), against the card of
+//   10 rounds with as many players;
 // - the JS heap with the History tab shown, after a full GC, against the blank app's;
 // - one score entered on the Main tab and one in the History grid, input to painted, each
-//   against the floor on the same page (a key the app ignores, watched the same way).
+//   against the floor on the same page at the same rate (a key the app ignores, watched the
+//   same way).
 import {
   appWeb,
+  atRate,
   button,
   blankWeb,
   byLabel,
@@ -19,6 +24,8 @@ import {
   ms,
   newPage,
   pointsAt,
+  RATES,
+  rateName,
   reps,
   report,
   seedStorage,
@@ -30,8 +37,10 @@ import {
   timeToPaint,
 } from './support.mjs';
 
-const PLAYERS = 99;
-const SIZES = [10, 100, 500];
+const CARDS = [
+  ...[10, 100, 500].map((rounds) => ({ players: 99, rounds })),
+  ...[10, 50, 100, 500].map((rounds) => ({ players: 8, rounds })),
+];
 const OPENS = reps(5, 2);
 const ENTRIES = reps(9, 3);
 const FRAME = 1000 / 60;
@@ -39,8 +48,6 @@ const FRAME = 1000 / 60;
 // among it) does not land in the next.
 const QUIET = 200;
 
-/** The stored form of a tally card in progress of this many rounds, and Player 1's total. */
-const storedCard = (rounds) => storedLongCard({ players: PLAYERS, rounds });
 
 const rowLabel = (total) => `Player 1, ${total} points`;
 const cellLabel = (points) => `Player 1 round 1: ${points}`;
@@ -61,17 +68,19 @@ async function expectStoredTotal(page, total) {
  * A page showing the card's Main tab, with what the bench knows of Player 1 (total, first
  * round) and the samples taken on it.
  */
-async function openCard(browser, url, rounds) {
+async function openCard(browser, url, { players, rounds }) {
   const { context, page, errors } = await newPage(browser);
   await page.goto(url);
   await page.getByRole('tablist').first().waitFor();
-  const { stored, total } = storedCard(rounds);
+  const { stored, total } = storedLongCard({ players, rounds });
   await seedStorage(page, stored);
   await tab(page, 'Scorecard').click();
   await button(page, rowLabel(total)).waitFor();
   await settle(page, QUIET);
-  const samples = { opens: [], elements: [], grid: [], gridFloor: [], main: [], mainFloor: [] };
-  return { rounds, context, page, errors, total, cell: pointsAt(0, 0), ...samples };
+  const at = Object.fromEntries(
+    RATES.map((rate) => [rate, { opens: [], elements: [], grid: [], gridFloor: [], main: [], mainFloor: [] }]),
+  );
+  return { players, rounds, name: `${players} x ${rounds}`, context, page, errors, total, cell: pointsAt(0, 0), at };
 }
 
 /** From the release of the History tab to the frame that draws Player 1's first round. */
@@ -90,37 +99,87 @@ async function backToMain(card) {
 /**
  * One score typed in: tap the labelled cell or row, type the points, then Enter to the frame
  * that shows the `shown` label; then the store must come to hold Player 1's new `total`, and the floor
- * on the same page is taken. Samples go to card[kind] and card[kind + 'Floor'].
+ * on the same page is taken. Samples go to samples[kind] and samples[kind + 'Floor'].
  */
-async function enterScore(card, kind, { tap, input, points, shown, total }) {
+async function enterScore(card, samples, kind, { tap, input, points, shown, total }) {
   const { page } = card;
   await button(page, tap).click();
   await input.fill(String(points));
   const sample = await timeToPaint(page, { event: 'keydown', conditions: [{ selector: byLabel(shown) }] }, () =>
     input.press('Enter'),
   );
-  card[kind].push(sample);
+  samples[kind].push(sample);
   await input.waitFor({ state: 'detached' });
   await expectStoredTotal(page, total);
   await settle(page, QUIET);
-  card[`${kind}Floor`].push((await floor(page)).ms);
+  samples[`${kind}Floor`].push(await floor(page));
   await settle(page, QUIET);
 }
 
-function reportEntries(row, where, kind) {
+/** Every card and rate in turn: `take(card, rate, samples)` with the page's CPU at that rate. */
+async function eachCardAndRate(take) {
   for (const card of cards) {
-    const samples = card[kind];
-    const m = median(samples.map((e) => e.ms));
-    const first = samples.filter((e) => e.frames === 1).length;
-    const base = median(card[`${kind}Floor`]);
-    report({
-      row,
-      measure: `one score entered ${where}, ${PLAYERS} x ${card.rounds}, Enter to painted`,
-      value: `${spread(samples.map((e) => e.ms))}, ${first} of ${samples.length} in the first frame; floor on the same page ${ms(base)}`,
-      ratio: `${(m / base).toFixed(2)} x the floor`,
-      goal: 'within one frame (16.7 ms)',
-      met: m < FRAME,
-    });
+    for (const rate of RATES) await atRate(card.page, rate, () => take(card, rate, card.at[rate]));
+  }
+}
+
+/**
+ * The goals of an entry: on a card of 8 players, painted in the frame after the key; on the
+ * long cards of 99, within one frame at full speed, and at most twice the floor's time on the
+ * same page with the CPU throttled.
+ */
+function entryGoal(card, rate, painted, base, firstFrame) {
+  if (card.players === 8) return { goal: 'painted in the frame after the key (median)', met: firstFrame };
+  return rate === 1
+    ? { goal: 'within one frame (16.7 ms)', met: painted < FRAME }
+    : { goal: 'at most 2 x the floor (medians)', met: painted <= 2 * base };
+}
+
+const inFirstFrame = (samples) => samples.filter((e) => e.frame === 1).length;
+
+function reportEntries(row, players, where, kind) {
+  for (const card of cards.filter((c) => c.players === players)) {
+    for (const rate of RATES) {
+      const samples = card.at[rate][kind];
+      const floors = card.at[rate][`${kind}Floor`];
+      const m = median(samples.map((e) => e.ms));
+      const base = median(floors.map((e) => e.ms));
+      report({
+        row,
+        measure: `one score entered ${where}, ${card.name}, ${rateName(rate)}, Enter to painted`,
+        value:
+          `${spread(samples.map((e) => e.ms))}, ${inFirstFrame(samples)} of ${samples.length} in the frame after the key; ` +
+          `floor on the same page ${ms(base)}, ${inFirstFrame(floors)} of ${floors.length} in the frame after the key`,
+        ratio: `${(m / base).toFixed(2)} x the floor`,
+        ...entryGoal(card, rate, m, base, median(samples.map((e) => e.frame)) === 1),
+      });
+    }
+  }
+}
+
+function reportOpens(row, players) {
+  const shown = cards.filter((c) => c.players === players);
+  const [shortest] = shown;
+  for (const card of shown) {
+    for (const rate of RATES) {
+      const { opens, elements } = card.at[rate];
+      const base = median(shortest.at[rate].opens);
+      const ratio = median(opens) / base;
+      // With the CPU throttled, a long evening's grid must open nearly as fast as a short one.
+      const goal =
+        rate === 1
+          ? { goal: 'under 150 ms at every size', met: median(opens) < 150 }
+          : players === 8
+            ? { goal: `at most 1.5 x the ${shortest.rounds}-round card's (medians)`, met: ratio <= 1.5 }
+            : {};
+      report({
+        row,
+        measure: `open the History tab, ${card.players} players x ${card.rounds} rounds, ${rateName(rate)}, to painted`,
+        value: `${spread(opens)}; ${count(median(elements))} DOM elements`,
+        ratio: card === shortest ? null : `${ratio.toFixed(2)} x the ${shortest.rounds}-round card at the same rate`,
+        ...goal,
+      });
+    }
   }
 }
 
@@ -131,32 +190,23 @@ const blank = await startServer(blankDist);
 const browser = await launchBrowser();
 const cards = [];
 try {
-  for (const rounds of SIZES) cards.push(await openCard(browser, app.url, rounds));
-  console.log(`${PLAYERS} players x ${SIZES.join(' / ')} rounds, tally card, one page each, sizes in turn`);
+  for (const setup of CARDS) cards.push(await openCard(browser, app.url, setup));
+  console.log(`tally cards of ${cards.map((c) => c.name).join(' / ')} rounds, one page each, in turn, each at ${RATES.map(rateName).join(' and ')}`);
 
   // Opening the History tab from the Main tab.
   for (let i = 0; i < OPENS; i += 1) {
-    for (const card of cards) {
+    await eachCardAndRate(async (card, rate, samples) => {
       const sample = await openHistory(card);
-      card.opens.push(sample.ms);
-      card.elements.push(sample.elements);
+      samples.opens.push(sample.ms);
+      samples.elements.push(sample.elements);
       await backToMain(card);
-    }
-  }
-  const base = median(cards[0].opens);
-  for (const card of cards) {
-    report({
-      row: 1,
-      measure: `open the History tab, ${PLAYERS} players x ${card.rounds} rounds, to painted`,
-      value: `${spread(card.opens)}; ${count(median(card.elements))} DOM elements`,
-      ratio: card === cards[0] ? null : `${(median(card.opens) / base).toFixed(2)} x the ${cards[0].rounds}-round card`,
-      goal: 'under 150 ms at every size',
-      met: median(card.opens) < 150,
     });
   }
+  reportOpens(1, 99);
+  reportOpens(12, 8);
 
   // The heap with the History tab shown, and the blank app's at its start.
-  for (const card of cards) {
+  for (const card of cards.filter((c) => c.players === 99)) {
     await tab(card.page, 'History').click();
     await button(card.page, cellLabel(card.cell)).waitFor();
     await settle(card.page, QUIET);
@@ -168,21 +218,27 @@ try {
   await settle(blankPage.page, 500);
   const blankHeap = await heapAfterGc(blankPage.page);
   await blankPage.context.close();
-  const biggest = cards.at(-1);
+  const long = cards.filter((c) => c.players === 99);
+  const biggest = long.at(-1);
   report({
     row: 2,
-    measure: `JS heap with the History tab shown, ${PLAYERS} x ${biggest.rounds} (after a full GC)`,
-    value: `${mb(biggest.heap)} (${cards.map((c) => `${c.rounds} rounds ${mb(c.heap)}`).join(', ')}); blank app ${mb(blankHeap)}`,
+    measure: `JS heap with the History tab shown, ${biggest.name} (after a full GC)`,
+    value: `${mb(biggest.heap)} (${long.map((c) => `${c.rounds} rounds ${mb(c.heap)}`).join(', ')}); blank app ${mb(blankHeap)}`,
     ratio: `${(biggest.heap / blankHeap).toFixed(1)} x the blank app's`,
     goal: 'under 40 MB',
     met: biggest.heap < 40e6,
   });
 
   // One score in the History grid: tap Player 1's first round, type, Enter.
+  for (const card of cards.filter((c) => c.players !== 99)) {
+    await tab(card.page, 'History').click();
+    await button(card.page, cellLabel(card.cell)).waitFor();
+    await settle(card.page, QUIET);
+  }
   for (let i = 0; i < ENTRIES; i += 1) {
-    for (const card of cards) {
+    await eachCardAndRate(async (card, rate, samples) => {
       const points = card.cell === 42 ? 43 : 42;
-      await enterScore(card, 'grid', {
+      await enterScore(card, samples, 'grid', {
         tap: cellLabel(card.cell),
         input: card.page.getByLabel('Player 1 round 1', { exact: true }),
         points,
@@ -191,16 +247,17 @@ try {
       });
       card.total += points - card.cell;
       card.cell = points;
-    }
+    });
   }
-  reportEntries(3, 'in the History grid', 'grid');
+  reportEntries(3, 99, 'in the History grid', 'grid');
+  reportEntries(13, 8, 'in the History grid', 'grid');
 
   // One score on the Main tab: tap Player 1's row, type, Enter.
   for (const card of cards) await backToMain(card);
   for (let i = 0; i < ENTRIES; i += 1) {
-    for (const card of cards) {
+    await eachCardAndRate(async (card, rate, samples) => {
       const points = (i % 9) + 1;
-      await enterScore(card, 'main', {
+      await enterScore(card, samples, 'main', {
         tap: rowLabel(card.total),
         input: card.page.getByLabel(/^Enter Score: Round \d+$/),
         points,
@@ -208,9 +265,10 @@ try {
         total: card.total + points,
       });
       card.total += points;
-    }
+    });
   }
-  reportEntries(4, 'on the Main tab', 'main');
+  reportEntries(4, 99, 'on the Main tab', 'main');
+  reportEntries(14, 8, 'on the Main tab', 'main');
 
   for (const card of cards) {
     if (card.errors.length) throw card.errors[0];

@@ -1,6 +1,7 @@
 // Start and size against a blank Expo app with the same libraries and one empty screen
 // (bench/blank-app, built here in a temporary folder):
-// - start to tab bar painted with the CPU throttled 4x, app and blank app loaded in turn;
+// - start to tab bar painted at full speed and with the CPU throttled 4x, app and blank app
+//   loaded in turn;
 // - the main web JS the page loads;
 // - the font files shipped with the web export and the Android bundle.
 import { readFileSync } from 'node:fs';
@@ -21,6 +22,8 @@ import {
   ms,
   newPage,
   quick,
+  RATES,
+  rateName,
   reps,
   report,
   root,
@@ -28,19 +31,18 @@ import {
   size,
   spread,
   startServer,
+  throttle,
   webScripts,
 } from './support.mjs';
 
-const THROTTLE = 4;
 const LOADS = reps(9, 3);
 const tabBar = [{ selector: byRole('tablist'), visible: true }];
 
 /** One cold load in a fresh context: navigation start to the first frame that draws a tab bar. */
-async function startOnce(browser, url) {
+async function startOnce(browser, url, rate) {
   const { context, page, errors } = await newPage(browser, { fromNavigation: tabBar });
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    await throttle(page, rate);
     await page.goto(url);
     const sample = await page.evaluate(() => window.__bench.pending);
     if (errors.length) throw errors[0];
@@ -53,32 +55,36 @@ async function startOnce(browser, url) {
 const appDist = appWeb();
 const blankDist = blankWeb();
 
-// Start: one warm-up load each, then app and blank app in turn.
+// Start: one warm-up load each, then app and blank app in turn, at each rate.
 const app = await startServer(appDist);
 const blank = await startServer(blankDist);
 const browser = await launchBrowser();
-const starts = { app: [], blank: [] };
+const starts = Object.fromEntries(RATES.map((rate) => [rate, { app: [], blank: [] }]));
 try {
-  await startOnce(browser, app.url);
-  await startOnce(browser, blank.url);
+  await startOnce(browser, app.url, 1);
+  await startOnce(browser, blank.url, 1);
   for (let i = 0; i < LOADS; i += 1) {
-    starts.app.push(await startOnce(browser, app.url));
-    starts.blank.push(await startOnce(browser, blank.url));
+    for (const rate of RATES) {
+      starts[rate].app.push(await startOnce(browser, app.url, rate));
+      starts[rate].blank.push(await startOnce(browser, blank.url, rate));
+    }
   }
 } finally {
   await browser.close();
   await app.close();
   await blank.close();
 }
-const startRatio = median(starts.app) / median(starts.blank);
-report({
-  row: 5,
-  measure: `start to tab bar painted, CPU throttled ${THROTTLE}x, app / blank app (alternating cold loads)`,
-  value: `app ${spread(starts.app)}; blank app ${spread(starts.blank)}`,
-  ratio: `${startRatio.toFixed(3)} (medians)`,
-  goal: 'ratio at most 1.05',
-  met: startRatio <= 1.05,
-});
+for (const rate of RATES) {
+  const startRatio = median(starts[rate].app) / median(starts[rate].blank);
+  report({
+    row: 5,
+    measure: `start to tab bar painted, ${rateName(rate)}, app / blank app (alternating cold loads)`,
+    value: `app ${spread(starts[rate].app)}; blank app ${spread(starts[rate].blank)}`,
+    ratio: `${startRatio.toFixed(3)} (medians)`,
+    goal: 'ratio at most 1.05',
+    met: startRatio <= 1.05,
+  });
+}
 
 // Main web JS.
 const scriptBytes = (dist) => {
@@ -128,4 +134,6 @@ report({
   goal: `under 150 KB in all${quick ? ' (web only here)' : ''}, only the glyphs the app draws`,
   met: shipped(appFonts) < 150_000,
 });
-console.log(`\n(start medians: app ${ms(median(starts.app))}, blank app ${ms(median(starts.blank))})`);
+for (const rate of RATES) {
+  console.log(`\n(start medians, ${rateName(rate)}: app ${ms(median(starts[rate].app))}, blank app ${ms(median(starts[rate].blank))})`);
+}

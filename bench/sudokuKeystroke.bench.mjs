@@ -1,6 +1,7 @@
-// Sudoku keystroke latency in Chromium at 1x: from the key press to the frame that shows the
-// new digit in the cell, taken in turn with the floor on the same page (a key the app ignores,
-// whose change is made in the key handler itself and watched the same way).
+// Sudoku keystroke latency in Chromium, at full speed and with the CPU throttled 4x (keys taken
+// in turn at each rate on the same page): from the key press to the frame that shows the new
+// digit in the cell, each key followed by the floor on the same page at the same rate (a key the
+// app ignores, whose change is made in the key handler itself and watched the same way).
 // Two passes: keys a moment apart (an idle pause and a spread over the frame before each, as a
 // person types: the row's numbers), then keys straight after the previous paint (each waits for
 // the display's next frame, so this shows how near the work comes to missing it).
@@ -16,11 +17,14 @@ import {
   ms,
   newPage,
   quantile,
+  RATES,
+  rateName,
   reps,
   report,
   settle,
   startServer,
   tab,
+  throttle,
   timeToPaint,
   worst,
 } from './support.mjs';
@@ -49,23 +53,31 @@ try {
 
   let typed = 0;
   const pass = async (pause) => {
-    const keys = [];
-    const floors = [];
+    const at = Object.fromEntries(RATES.map((rate) => [rate, { keys: [], floors: [], floorsFirst: 0 }]));
     for (let i = 0; i < WARM_UP + KEYSTROKES; i += 1) {
-      typed += 1;
-      const digit = String((typed % 9) + 1);
-      const sample = await timeToPaint(
-        page,
-        { event: 'keydown', conditions: [{ selector: byLabel(`${place}, ${digit}`) }], commit: true, pause },
-        () => page.keyboard.press(digit),
-      );
-      const base = await floor(page, { pause });
-      if (i >= WARM_UP) {
-        keys.push(sample);
-        floors.push(base.ms);
+      for (const rate of RATES) {
+        await throttle(page, rate);
+        typed += 1;
+        const digit = String((typed % 9) + 1);
+        const sample = await timeToPaint(
+          page,
+          { event: 'keydown', conditions: [{ selector: byLabel(`${place}, ${digit}`) }], commit: true, pause },
+          () => page.keyboard.press(digit),
+        );
+        const base = await floor(page, { pause });
+        if (i >= WARM_UP) {
+          at[rate].keys.push(sample);
+          at[rate].floors.push(base.ms);
+          at[rate].floorsFirst += base.frame === 1 ? 1 : 0;
+        }
       }
     }
-    return { keys, floors, painted: keys.map((k) => k.ms), firstFrame: keys.filter((k) => k.frames === 1).length };
+    await throttle(page, 1);
+    for (const samples of Object.values(at)) {
+      samples.painted = samples.keys.map((k) => k.ms);
+      samples.firstFrame = samples.keys.filter((k) => k.frame === 1).length;
+    }
+    return at;
   };
   const apart = await pass(true);
   const backToBack = await pass(false);
@@ -79,21 +91,32 @@ try {
   if (errors.length) throw errors[0];
   await context.close();
 
-  const { keys, floors, painted, firstFrame } = apart;
-  console.log(`${keys.length} keystrokes per pass on row ${row} column ${column}${unthrottled ? ', without vsync' : ''}`);
-  console.log(`    key press to DOM update: ${summary(keys.map((k) => k.commit))}`);
-  console.log(
-    `    keys straight after the previous paint: ${summary(backToBack.painted)}; ` +
-      `${backToBack.firstFrame} of ${KEYSTROKES} in the first frame; floor ${summary(backToBack.floors)}`,
-  );
-  report({
-    row: 8,
-    measure: `Sudoku key press to painted cell, 1x${unthrottled ? ' (vsync off)' : ''}, keys a moment apart`,
-    value: `${summary(painted)}; ${firstFrame} of ${keys.length} painted in the first frame; floor ${summary(floors)}`,
-    ratio: `${(median(painted) / median(floors)).toFixed(2)} x the floor (medians)`,
-    goal: 'median under 8 ms, worst under 16.7 ms, all in the first frame',
-    met: median(painted) < 8 && worst(painted) < FRAME && firstFrame === keys.length,
-  });
+  console.log(`${KEYSTROKES} keystrokes per pass and rate on row ${row} column ${column}${unthrottled ? ', without vsync' : ''}`);
+  for (const rate of RATES) {
+    const { keys, floors, floorsFirst, painted, firstFrame } = apart[rate];
+    const straight = backToBack[rate];
+    console.log(`${rateName(rate)}:`);
+    console.log(`    key press to DOM update: ${summary(keys.map((k) => k.commit))}`);
+    console.log(
+      `    keys straight after the previous paint: ${summary(straight.painted)}; ` +
+        `${straight.firstFrame} of ${KEYSTROKES} in the frame after the key; floor ${summary(straight.floors)}`,
+    );
+    const ratio = median(painted) / median(floors);
+    report({
+      row: 8,
+      measure: `Sudoku key press to painted cell, ${rateName(rate)}${unthrottled ? ' (vsync off)' : ''}, keys a moment apart`,
+      value:
+        `${summary(painted)}; ${firstFrame} of ${keys.length} painted in the frame after the key; ` +
+        `floor ${summary(floors)}, ${floorsFirst} of ${keys.length} in the frame after the key`,
+      ratio: `${ratio.toFixed(2)} x the floor (medians)`,
+      ...(rate === 1
+        ? {
+            goal: 'median under 8 ms, worst under 16.7 ms, all in the frame after the key',
+            met: median(painted) < 8 && worst(painted) < FRAME && firstFrame === keys.length,
+          }
+        : { goal: 'at most 1.2 x the floor (medians)', met: ratio <= 1.2 }),
+    });
+  }
 } finally {
   await browser.close();
   await server.close();

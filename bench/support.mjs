@@ -208,8 +208,25 @@ export const button = (page, name) => page.getByRole('button', { name, exact: tr
  * where all hold, the DOM is drawn by that frame's paint, and a task posted from its animation
  * callback runs just after that paint. The sample is that task's time minus the event's
  * timeStamp: input to painted. `start: 'navigation'` times from the navigation's start instead.
+ *
+ * `frame` tells which display frame the change is painted in, counting the first that begins
+ * after the input as 1. The watch's own count of animation frames cannot tell it: when the
+ * input's work holds the thread past the next vsync, that frame's callbacks simply run late, so
+ * the first of them already finds the change. Vsyncs come every 1/60 s on a fixed grid (an
+ * animation frame's timestamp is the vsync it belongs to, also for the frame begun at once
+ * after an idle spell), so the watch takes their phase from the last frame it saw. Frame 1 is
+ * painted before the vsync that ends the first whole frame interval after the input: the
+ * floor's always is.
  */
 function paintWatch(options) {
+  const PERIOD = 1000 / 60;
+  let knownVsync = null;
+  const noteVsync = (stamp) => {
+    knownVsync = stamp;
+  };
+  /** The first vsync at or after `time`, or null before any frame was seen. */
+  const vsyncFrom = (time) =>
+    knownVsync === null ? null : knownVsync + Math.max(0, Math.ceil((time - knownVsync) / PERIOD)) * PERIOD;
   const holds = (conditions) =>
     conditions.every(({ selector, present = true, visible = false }) => {
       const element = document.querySelector(selector);
@@ -219,6 +236,7 @@ function paintWatch(options) {
     });
   // `commit`: also note when the DOM first meets the conditions (a MutationObserver; small pages only).
   const whenPainted = (conditions, start, done, commit = false) => {
+    const firstVsync = vsyncFrom(start);
     let frames = 0;
     let committed = null;
     const observer = commit
@@ -227,7 +245,8 @@ function paintWatch(options) {
         })
       : null;
     observer?.observe(document.documentElement, { subtree: true, childList: true, attributes: true, characterData: true });
-    const frame = () => {
+    const frame = (stamp) => {
+      noteVsync(stamp);
       frames += 1;
       if (!holds(conditions)) {
         requestAnimationFrame(frame);
@@ -236,8 +255,10 @@ function paintWatch(options) {
       observer?.disconnect();
       const channel = new MessageChannel();
       channel.port1.onmessage = () => {
-        const painted = performance.now() - start;
-        done({ ms: painted, commit: committed ?? painted, frames, elements: document.getElementsByTagName('*').length });
+        const now = performance.now();
+        const painted = now - start;
+        const frame = firstVsync === null ? null : 1 + Math.max(0, Math.floor((now - firstVsync) / PERIOD));
+        done({ ms: painted, commit: committed ?? painted, frames, frame, elements: document.getElementsByTagName('*').length });
       };
       channel.port2.postMessage(null);
     };
@@ -246,6 +267,9 @@ function paintWatch(options) {
   window.__bench = {
     arm({ event, conditions, commit }) {
       window.__bench.sample = null;
+      // One frame for the vsyncs' phase, the first time only: every watched frame notes it
+      // again, and the page must be as idle at the input as without the watch.
+      if (knownVsync === null) requestAnimationFrame(noteVsync);
       window.__bench.pending = new Promise((resolve) => {
         const onEvent = (e) => {
           if (!e.isTrusted) return;
@@ -316,8 +340,9 @@ function framePhase() {
 
 /**
  * Input to painted: arms the watch, runs `act` (the gesture, through Playwright's real input
- * events), and gives back { ms, frames, elements, commit } once the conditions are drawn:
- * `frames` is 1 when the first frame after the input drew them. The conditions are checked once
+ * events), and gives back { ms, frame, frames, elements, commit } once the conditions are drawn:
+ * `frame` is 1 when they are painted in the display frame after the input (2 in the one after
+ * that, ...), `frames` the animation frames the watch waited for them. The conditions are checked once
  * per frame by a selector over the whole document (about 2.6 ms at 150,000 elements, nothing at
  * a few thousand); the floor pays the same. `pause: false` leaves out the wait before the input.
  */
@@ -344,6 +369,36 @@ export async function settle(page, idleMs = 50) {
       new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(done, idle)))),
     idleMs,
   );
+}
+
+/**
+ * The CPU rates every timed row is measured at, side by side: full speed, and 4x slower, the
+ * usual stand-in for a mid-range phone.
+ */
+export const RATES = [1, 4];
+export const rateName = (rate) => (rate === 1 ? 'CPU 1x' : `CPU throttled ${rate}x`);
+
+// One DevTools session per page, kept for its life: the throttle lasts as long as its session.
+const throttles = new WeakMap();
+
+/** Slows the page's main thread `rate` times (1: full speed), through DevTools' CPU throttling. */
+export async function throttle(page, rate) {
+  let session = throttles.get(page);
+  if (!session) {
+    session = await page.context().newCDPSession(page);
+    throttles.set(page, session);
+  }
+  await session.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Runs `work` with the page's CPU at `rate`, then back at full speed. */
+export async function atRate(page, rate, work) {
+  await throttle(page, rate);
+  try {
+    return await work();
+  } finally {
+    await throttle(page, 1);
+  }
 }
 
 /** JS heap in use after a full garbage collection, in bytes (CDP). */
@@ -394,15 +449,16 @@ export function spread(values) {
 
 /**
  * Prints one row of the report: what was measured, the value(s), the ratio against its
- * baseline (when one applies), the goal and whether it is met. Rows are also appended to
+ * baseline (when one applies), the goal and whether it is met (a row without a goal is
+ * there to be read beside one that has it). Rows are also appended to
  * BENCH_REPORT (JSON lines) when set, for the summary bench/run.mjs prints at the end.
  * Timings never fail a benchmark; only a broken benchmark does.
  */
-export function report({ row, measure, value, ratio = null, goal, met }) {
+export function report({ row, measure, value, ratio = null, goal = null, met = null }) {
   console.log(`\n[${row}] ${measure}`);
   console.log(`    value: ${value}`);
   if (ratio) console.log(`    ratio: ${ratio}`);
-  console.log(`    goal:  ${goal}: ${met ? 'met' : 'NOT met'}`);
+  console.log(goal === null ? '    goal:  none (shown beside the rows that have one)' : `    goal:  ${goal}: ${met ? 'met' : 'NOT met'}`);
   if (process.env.BENCH_REPORT) {
     appendFileSync(process.env.BENCH_REPORT, `${JSON.stringify({ row, measure, value, ratio, goal, met })}\n`);
   }

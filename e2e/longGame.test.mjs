@@ -4,19 +4,16 @@ import { describe, test } from 'node:test';
 import { button } from './steps.mjs';
 import { screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
-const PLAYERS = 99;
-const ROUNDS = 500;
-
-/** A tally card of 99 players with 500 rounds of 20 points each, as the app stores it. */
-function longGame() {
-  const players = Array.from({ length: PLAYERS }, (_, id) => ({
+/** A tally card of `players` players with `rounds` rounds of 20 points each, as the app stores it. */
+function longGame(players, rounds) {
+  const list = Array.from({ length: players }, (_, id) => ({
     _id: id,
     name: `Player ${id + 1}`,
-    points: [{ points: ROUNDS * 20, set: 1 }],
-    history: Array.from({ length: ROUNDS }, (_, round) => ({ round: round + 1, points: 20 })),
+    points: [{ points: rounds * 20, set: 1 }],
+    history: Array.from({ length: rounds }, (_, round) => ({ round: round + 1, points: 20 })),
   }));
   return {
-    score: JSON.stringify(players.map((player) => JSON.stringify(player))),
+    score: JSON.stringify(list.map((player) => JSON.stringify(player))),
     type: 'tally',
     date: '1700000000000',
     saved: 'false',
@@ -26,39 +23,57 @@ function longGame() {
 describe('a long game', () => {
   const app = serveApp();
 
-  test('99 players x 500 rounds: History opens, scrolls to the last round, and an edit shows the new total', async () => {
-    const { page, context, errors } = await app.open();
-    await seedStorage(page, longGame());
-    await tab(page, 'Scorecard').click();
-    await button(page, 'Player 1, 10000 points').waitFor();
-    await page.getByRole('tab', { name: 'History' }).click();
-    await button(page, 'Player 1 round 1: 20').waitFor();
-    // Only what is near the screen is drawn.
-    assert.ok((await page.locator('*').count()) < 3000);
+  // The most the Create screen offers, at a length no game reaches; and a long evening of 8.
+  for (const { players, rounds } of [
+    { players: 99, rounds: 500 },
+    { players: 8, rounds: 100 },
+  ]) {
+    test(`${players} players x ${rounds} rounds: History opens, scrolls to the last round, and an edit shows the new total`, async () => {
+      const total = rounds * 20;
+      const { page, context, errors } = await app.open();
+      await seedStorage(page, longGame(players, rounds));
+      await tab(page, 'Scorecard').click();
+      await button(page, `Player 1, ${total} points`).waitFor();
+      await page.getByRole('tab', { name: 'History' }).click();
+      await button(page, 'Player 1 round 1: 20').waitFor();
+      await screenshot(page, `long-game-${players}-opened`);
+      // Only what is near the screen is drawn.
+      assert.ok((await page.locator('*').count()) < 3000);
+      assert.equal(await button(page, `Player 1 round ${rounds}: 20`).count(), 0);
 
-    // Down to the last round, and across to the last player.
-    const grid = page.getByTestId('scorecard-history-body');
-    await grid.hover();
-    for (let step = 0; step < 40 && (await button(page, 'Player 1 round 500: 20').count()) === 0; step += 1) {
-      await page.mouse.wheel(0, 2000);
-    }
-    await button(page, 'Player 1 round 500: 20').click();
-    const input = page.getByLabel('Player 1 round 500', { exact: true });
-    await input.fill('35');
-    await input.press('Enter');
-    await button(page, 'Player 1 round 500: 35').waitFor();
-    await page.getByText('10015', { exact: true }).waitFor();
-    await screenshot(page, 'long-game-last-round');
+      // Down to the last round, and across to the last player.
+      const grid = page.getByTestId('scorecard-history-body');
+      await grid.hover();
+      for (let step = 0; step < 40 && (await button(page, `Player 1 round ${rounds}: 20`).count()) === 0; step += 1) {
+        await page.mouse.wheel(0, 2000);
+      }
+      assert.equal(await button(page, 'Player 1 round 1: 20').count(), 0);
+      await button(page, `Player 1 round ${rounds}: 20`).click();
+      const input = page.getByLabel(`Player 1 round ${rounds}`, { exact: true });
+      await input.fill('35');
+      await input.press('Enter');
+      await button(page, `Player 1 round ${rounds}: 35`).waitFor();
+      await page.getByText(String(total + 15), { exact: true }).waitFor();
+      await screenshot(page, `long-game-${players}-last-round`);
 
-    await page.mouse.wheel(20_000, 0);
-    await button(page, 'Player 99 new round').waitFor();
-    await screenshot(page, 'long-game-last-player');
+      await page.mouse.wheel(20_000, 0);
+      await button(page, `Player ${players} new round`).waitFor();
+      await screenshot(page, `long-game-${players}-last-player`);
 
-    // The change reached the store.
-    const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('score'))[0]));
-    assert.deepEqual(stored.points, [{ points: 10015, set: 1 }]);
-    assert.deepEqual(stored.history.at(-1), { round: 500, points: 35 });
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      // Back to the first player and up to the first round, which is drawn again.
+      await page.mouse.wheel(-20_000, 0);
+      await button(page, `Player 1 round ${rounds}: 35`).waitFor();
+      for (let step = 0; step < 40 && (await button(page, 'Player 1 round 1: 20').count()) === 0; step += 1) {
+        await page.mouse.wheel(0, -2000);
+      }
+      await button(page, 'Player 1 round 1: 20').waitFor();
+
+      // The change reached the store.
+      const stored = await page.evaluate(() => JSON.parse(JSON.parse(localStorage.getItem('score'))[0]));
+      assert.deepEqual(stored.points, [{ points: total + 15, set: 1 }]);
+      assert.deepEqual(stored.history.at(-1), { round: rounds, points: 35 });
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 });

@@ -1,5 +1,6 @@
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import {
+  Keyboard,
   StyleSheet,
   TextInput,
   View,
@@ -44,6 +45,17 @@ export default function AppTextInput({
   ...passed
 }: AppTextInputProps) {
   const theme = useTheme();
+  // Done closes the keyboard at once, before what the handler changes is drawn: an input that
+  // still has the focus when it is taken away makes the browser lay out the whole page there
+  // and then, in the middle of drawing the change, and again for the frame.
+  const { blurOnSubmit, onSubmitEditing } = passed;
+  const submit = useCallback<NonNullable<TextInputProps['onSubmitEditing']>>(
+    (event) => {
+      onSubmitEditing?.(event);
+      if (blurOnSubmit) Keyboard.dismiss();
+    },
+    [blurOnSubmit, onSubmitEditing],
+  );
   // A height the caller gives is kept: the input then sits in the middle of the frame
   // instead of filling it.
   const shown = StyleSheet.flatten(style)?.height === undefined ? styles.shown : styles.shownAtHeight;
@@ -57,6 +69,7 @@ export default function AppTextInput({
       // react-native-web passes it on to the input; the phones' inputs have no such state.
       {...(invalid ? ({ 'aria-invalid': true } as object) : null)}
       {...passed}
+      onSubmitEditing={onSubmitEditing ? submit : undefined}
     />
   );
   if (hidden) return input;

@@ -18,3 +18,4 @@ export { default as NumberStepper } from './NumberStepper';
 export { default as RoundedButton } from './RoundedButton';
 export { default as Screen } from './Screen';
 export { default as ToggleSwitch } from './ToggleSwitch';
+export { useHeldPart } from './useHeldPart';

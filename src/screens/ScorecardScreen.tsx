@@ -128,35 +128,45 @@ export default function ScorecardScreen({ route, navigation }: Props) {
 
   const showClock = !hideTimer && (tab === 'main' || tab === 'history');
 
+  // Built only when what they show changes: a score entered must not redraw them (the Enter
+  // Round button alone is given the players).
+  const header = useMemo(
+    () => (
+      <>
+        <Header title={t('scorecard.header')} />
+        <HorizontalTabs tabs={tabs} selected={tab} onSelect={selectTab} />
+      </>
+    ),
+    [tabs, tab, selectTab],
+  );
+  const addPlayerButton = useMemo(
+    () => <BlockButton title={t('scorecard.addPlayer')} size="small" color="btnInfo" onPress={addPlayer} />,
+    [addPlayer],
+  );
+  const banner = useMemo(() => <BannerAd route={routes.SCORECARD} />, []);
+  const canAddPlayer = tab === 'main' && !error && card.score.length > 0;
+  const roundScore = canAddPlayer && keepsHistory(card.type) ? card.score : null;
+  const footer = useMemo(
+    () => (
+      <>
+        {roundScore ? (
+          <View style={styles.halves}>
+            <View style={styles.half}>{addPlayerButton}</View>
+            <View style={styles.half}>
+              <EnterRound score={roundScore} onAddRound={addRound} />
+            </View>
+          </View>
+        ) : canAddPlayer ? (
+          addPlayerButton
+        ) : null}
+        {banner}
+      </>
+    ),
+    [roundScore, canAddPlayer, addPlayerButton, addRound, banner],
+  );
+
   return (
-    <Screen
-      testID="screen-Scorecard"
-      header={
-        <>
-          <Header title={t('scorecard.header')} />
-          <HorizontalTabs tabs={tabs} selected={tab} onSelect={selectTab} />
-        </>
-      }
-      footer={
-        <>
-          {tab === 'main' && !error && card.score.length > 0 ? (
-            keepsHistory(card.type) ? (
-              <View style={styles.halves}>
-                <View style={styles.half}>
-                  <BlockButton title={t('scorecard.addPlayer')} size="small" color="btnInfo" onPress={addPlayer} />
-                </View>
-                <View style={styles.half}>
-                  <EnterRound score={card.score} onAddRound={addRound} />
-                </View>
-              </View>
-            ) : (
-              <BlockButton title={t('scorecard.addPlayer')} size="small" color="btnInfo" onPress={addPlayer} />
-            )
-          ) : null}
-          <BannerAd route={routes.SCORECARD} />
-        </>
-      }
-    >
+    <Screen testID="screen-Scorecard" header={header} footer={footer}>
       {error ? (
         <>
           <Error message={error} />

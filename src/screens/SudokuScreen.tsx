@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { BannerAd, BlockButton, Header, HorizontalTabs, Screen } from '../components';
+import { BannerAd, BlockButton, Header, HorizontalTabs, Screen, useHeldPart } from '../components';
 import type { TabRecord } from '../components';
 import {
   Board,
@@ -16,7 +16,8 @@ import { t } from '../locale';
 import { showAlert } from '../platform/alert';
 import routes from '../state/routes';
 import { useSudokuGame } from './hooks/useSudokuGame';
-import { hasNotes } from '../utilities/sudoku/game';
+import type { HeldStore } from '../utilities/heldStore';
+import { hasNotes, type Game } from '../utilities/sudoku/game';
 import {
   checkSolutionQuestion,
   fillSolutionQuestion,
@@ -36,6 +37,15 @@ const TABS: readonly (TabRecord & { name: TabName })[] = [
 ];
 const NO_TABS: typeof TABS = [];
 
+/** The board as held: a keystroke redraws the board and leaves the rest of the screen alone. */
+function HeldBoard({ gameRef, onSelect }: { gameRef: HeldStore<Game>; onSelect: (row: number, column: number) => void }) {
+  const puzzle = useHeldPart(gameRef, (held) => held.puzzle);
+  const originalPuzzle = useHeldPart(gameRef, (held) => held.originalPuzzle);
+  const selected = useHeldPart(gameRef, (held) => held.selected);
+  if (!puzzle || !originalPuzzle) return null;
+  return <Board puzzle={puzzle} originalPuzzle={originalPuzzle} selected={selected} onSelect={onSelect} />;
+}
+
 /** The tabs with their labels, in the language of the run. */
 const labelledTabs = () => TABS.map((tab) => ({ ...tab, label: t(`sudoku.tabs.${tab.name}`) }));
 
@@ -51,7 +61,6 @@ export default function SudokuScreen() {
   const [tabs] = useState(labelledTabs);
   const showBoard = useCallback(() => setShownTab('board'), []);
   const {
-    game: { originalPuzzle, puzzle, puzzleInProgress, selected, numbers, superEasyMode },
     gameRef,
     modes: { difficulty, miniValue },
     setDifficulty,
@@ -66,6 +75,11 @@ export default function SudokuScreen() {
     onClearChecks,
     fillInSolution,
   } = useSudokuGame(showBoard);
+  const hasPuzzle = useHeldPart(gameRef, (held) => held.puzzle !== null);
+  const selected = useHeldPart(gameRef, (held) => held.selected);
+  const numbers = useHeldPart(gameRef, (held) => held.numbers);
+  const superEasyMode = useHeldPart(gameRef, (held) => held.superEasyMode);
+  const puzzleInProgress = useHeldPart(gameRef, (held) => held.puzzleInProgress);
 
   const onCheckAnswers = useCallback(() => {
     const board = gameRef.current.puzzle;
@@ -107,9 +121,11 @@ export default function SudokuScreen() {
     ask(startNewPuzzleQuestion(), startNewPuzzle);
   }, [gameRef, startNewPuzzle]);
 
-  const hasPuzzle = puzzle !== null;
   // Before any puzzle exists only the Options tab can be shown.
   const tab: TabName = hasPuzzle ? shownTab : 'options';
+  // The options are given the board only while they are shown, so that keystrokes on the Board
+  // tab never redraw the screen.
+  const optionsPuzzle = useHeldPart(gameRef, (held) => (tab === 'options' ? held.puzzle : null));
 
   // Built only when what they show changes: a keystroke must not redraw them.
   const header = useMemo(
@@ -158,9 +174,7 @@ export default function SudokuScreen() {
     body = (
       <KeepKeyboardUp active={selected !== null}>
         {hints}
-        {puzzle && originalPuzzle ? (
-          <Board puzzle={puzzle} originalPuzzle={originalPuzzle} selected={selected} onSelect={onSelect} />
-        ) : null}
+        <HeldBoard gameRef={gameRef} onSelect={onSelect} />
         {input}
         {boardButtons}
       </KeepKeyboardUp>
@@ -168,7 +182,7 @@ export default function SudokuScreen() {
   } else if (tab === 'options') {
     body = (
       <SudokuOptions
-        puzzle={puzzle}
+        puzzle={optionsPuzzle}
         difficulty={difficulty}
         setDifficulty={setDifficulty}
         miniValue={miniValue}

@@ -12,6 +12,7 @@ import {
   multiSaveAsyncStorage,
   presentText,
   removeAsyncStorage,
+  saveAfterPaint,
   saveAsyncStorage,
   type ReadResult,
   type WriteResult,
@@ -89,6 +90,14 @@ export function storedText<K extends StoredKey>(key: K, value: StoredValue<K>): 
 /** Writes the pairs together: all of them or none. */
 export function writeStored(...pairs: [StoredKey, string][]): Promise<WriteResult> {
   return pairs.length === 1 ? saveAsyncStorage(...pairs[0]) : multiSaveAsyncStorage(pairs);
+}
+
+/**
+ * Writes the value under its key just after the frame that shows it, encoded then, so that the
+ * encoding never holds up that frame; a later write of the key before then replaces this one.
+ */
+export function writeStoredAfterPaint<K extends StoredKey>(key: K, value: StoredValue<K>): Promise<WriteResult | null> {
+  return saveAfterPaint(key, () => [storedText(key, value)]);
 }
 
 /** Only the flags, and the turn of a card that another one replaces, are ever removed one by one. */

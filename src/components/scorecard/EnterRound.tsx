@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 
 import RoundSheet from './RoundSheet';
 import { enterRoundLabel } from '../../utilities/scorecard/texts';
@@ -24,9 +24,14 @@ function EnterRound({ score, onAddRound }: EnterRoundProps) {
     setOpenings((count) => count + 1);
     setOpen(true);
   }, []);
+  // A score entered gives the sheet new players; the button stays as drawn.
+  const button = useMemo(
+    () => <BlockButton title={enterRoundLabel()} size="small" color="btnInfo" onPress={openSheet} />,
+    [openSheet],
+  );
   return (
     <>
-      <BlockButton title={enterRoundLabel()} size="small" color="btnInfo" onPress={openSheet} />
+      {button}
       <RoundSheet key={openings} visible={open} setVisible={setOpen} score={score} onAddRound={onAddRound} />
     </>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
@@ -7,8 +7,18 @@ import { useSettings } from '../../state/SettingsContext';
 import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
-import { PlayerColumn, PlayerHeading, RoundNumbers, type EditingCell } from './HistoryCells';
-import { columnOffsets, columnSpan, drawnWhole, ROUND_WIDTH, rowCount, rowSpan, type Span } from './historyLayout';
+import { ShownParts, useShownPart } from '../shownParts';
+import { PlayerColumn, PlayerHeading, RoundNumbers, type CellHandlers, type EditingCell } from './HistoryCells';
+import {
+  columnOffsets,
+  columnSpan,
+  drawnWhole,
+  openingRows,
+  ROUND_WIDTH,
+  rowCount,
+  rowSpan,
+  type Span,
+} from './historyLayout';
 
 export interface HistoryProps {
   score: Player[];
@@ -17,12 +27,16 @@ export interface HistoryProps {
 }
 
 const START_HEIGHT = defaultStyles.sizes.screenDimensions.height;
+// The height of the rows' part of the grid when it was last laid out: a grid opens with the rows
+// that fit there (the whole window's height, the first time), and the onLayout that follows
+// adds any the screen has room for beyond them.
+let lastRowsHeight = START_HEIGHT;
 const START_WIDTH = defaultStyles.sizes.screenDimensions.width;
 
 /**
- * The round history: a column per player under its heading, one row per round. Beyond a
- * small grid only the rows and columns near the screen are drawn, so a game of any length and
- * any number of players opens, scrolls and edits as fast as a short one.
+ * The round history: a column per player under its heading, one row per round. Only the rows
+ * near the screen are drawn, and beyond a small grid only the columns near it too, so a game
+ * of any length and any number of players opens, scrolls and edits as fast as a short one.
  */
 export default function History({ score, onCompleteEdit, testID }: HistoryProps) {
   const { hideRounds } = useSettings();
@@ -40,21 +54,33 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
   const lead = hideRounds ? 0 : ROUND_WIDTH;
   const offsets = useMemo(() => columnOffsets(score, lead), [score, lead]);
   // What is on screen, as last scrolled or laid out; the spans drawn follow it.
-  const viewport = useRef({ left: 0, width: START_WIDTH, top: 0, height: START_HEIGHT });
-  const [rowsDrawn, setRowsDrawn] = useState<Span>(() => rowSpan({ first: 0, end: 0 }, 0, START_HEIGHT));
+  const viewport = useRef({ left: 0, width: START_WIDTH, top: 0, height: lastRowsHeight });
+  // The grid opens with the rows the screen can show; the rows beyond follow the scrolling.
+  const [rowsDrawn, setRowsDrawn] = useState<Span>(() => openingRows(lastRowsHeight));
   const [columnsDrawn, setColumnsDrawn] = useState<Span>({ first: 0, end: 0 });
-  const follow = useCallback(() => {
-    const { left, width, top, height } = viewport.current;
+  const followRows = useCallback(() => {
+    const { top, height } = viewport.current;
     setRowsDrawn((current) => rowSpan(current, top, height));
-    setColumnsDrawn((current) => columnSpan(current, offsets.starts, left, width));
-  }, [offsets]);
+  }, []);
+  const placed = useRef(offsets);
+  const followColumns = useCallback(() => {
+    const { left, width } = viewport.current;
+    setColumnsDrawn((current) => columnSpan(current, placed.current.starts, left, width));
+  }, []);
   // A new set of columns (a player added, a sort) is placed again at once.
-  useLayoutEffect(follow, [follow]);
-  const allRows = useMemo(() => ({ first: 0, end: rows }), [rows]);
-  const shownRows = whole ? allRows : rowsDrawn;
+  useLayoutEffect(() => {
+    placed.current = offsets;
+    followColumns();
+  }, [offsets, followColumns]);
   const shownColumns = whole ? { first: 0, end: score.length } : columnsDrawn;
-  const columns = score.slice(shownColumns.first, shownColumns.end);
+  // The columns drawn, by `_id`: the same list while the same players are drawn in the same order.
+  const columnOrder = score
+    .slice(shownColumns.first, shownColumns.end)
+    .map((player) => player._id)
+    .join(' ');
+  const columnIds = useMemo(() => (columnOrder === '' ? [] : columnOrder.split(' ').map(Number)), [columnOrder]);
   const leftSpace = (offsets.starts[shownColumns.first] ?? offsets.width) - lead;
+  const gridWidth = offsets.width;
 
   const close = useCallback(() => {
     editingRef.current = null;
@@ -63,7 +89,14 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     setText('');
   }, []);
 
-  const onOpen = useCallback((player: Player, index: number) => {
+  // The players as last drawn, for a tap on a cell, which gives only the player's `_id`.
+  const shownScore = useRef(score);
+  useLayoutEffect(() => {
+    shownScore.current = score;
+  });
+  const onOpen = useCallback((id: number, index: number) => {
+    const player = shownScore.current.find((p) => p._id === id);
+    if (!player) return;
     const cell = { player, index };
     editingRef.current = cell;
     textRef.current = '';
@@ -76,15 +109,20 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     setText(next);
   }, []);
 
+  // The handler as last given: a new one must not draw the grid again.
+  const completeEdit = useRef(onCompleteEdit);
+  useLayoutEffect(() => {
+    completeEdit.current = onCompleteEdit;
+  });
   const onSubmit = useCallback(
     (cell: EditingCell) => {
       // Only the open cell submits, and only once.
       if (editingRef.current !== cell) return;
       const typed = textRef.current;
       close();
-      onCompleteEdit(cell.player, cell.index, typed);
+      completeEdit.current(cell.player, cell.index, typed);
     },
-    [close, onCompleteEdit],
+    [close],
   );
 
   const onEnd = useCallback(
@@ -111,76 +149,159 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     };
   }, [close]);
 
-  return (
-    <ScrollView
-      horizontal
-      keyboardShouldPersistTaps="handled"
-      style={styles.outer}
-      testID={testID}
-      scrollEventThrottle={16}
-      onLayout={(event) => {
-        viewport.current.width = event.nativeEvent.layout.width;
-        follow();
-      }}
-      onScroll={(event) => {
-        viewport.current.left = event.nativeEvent.contentOffset.x;
-        follow();
-      }}
-    >
-      <View style={[styles.grid, { width: offsets.width }]}>
-        <View style={styles.headings}>
-          {hideRounds ? null : (
-            <View style={styles.roundColumn}>
-              <RoundColumnHeading text={t('scorecard.history.roundHeading')} style={styles.line40} />
-              <Divider />
-              <RoundColumnHeading text={t('scorecard.history.totalHeading')} style={styles.line20} />
-              <Divider />
-            </View>
-          )}
-          <View style={{ width: leftSpace }} />
-          {columns.map((player) => (
-            <PlayerHeading key={player._id} player={player} />
-          ))}
-        </View>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          style={styles.rows}
-          scrollEventThrottle={16}
-          onLayout={(event) => {
-            viewport.current.height = event.nativeEvent.layout.height;
-            follow();
-          }}
-          onScroll={(event) => {
-            viewport.current.top = event.nativeEvent.contentOffset.y;
-            follow();
-          }}
-        >
+  // Each column and heading reads its own player and open cell from here, so an edit or a
+  // keystroke redraws the one column it changes, and not the grid and the scroll views around it.
+  const [shown] = useState(() => new ShownGrid(score, editing, text));
+  useLayoutEffect(() => shown.show(score, editing, text), [shown, score, editing, text]);
+
+  return useMemo(
+    () => (
+      <ScrollView
+        horizontal
+        keyboardShouldPersistTaps="handled"
+        style={styles.outer}
+        testID={testID}
+        scrollEventThrottle={16}
+        onLayout={(event) => {
+          viewport.current.width = event.nativeEvent.layout.width;
+          followColumns();
+        }}
+        onScroll={(event) => {
+          viewport.current.left = event.nativeEvent.contentOffset.x;
+          followColumns();
+        }}
+      >
+        <View style={[styles.grid, { width: gridWidth }]}>
           <View style={styles.headings}>
-            {hideRounds ? null : <RoundNumbers rounds={rows - 1} shown={shownRows} />}
+            {hideRounds ? null : (
+              <View style={styles.roundColumn}>
+                <RoundColumnHeading text={t('scorecard.history.roundHeading')} style={styles.line40} />
+                <Divider />
+                <RoundColumnHeading text={t('scorecard.history.totalHeading')} style={styles.line20} />
+                <Divider />
+              </View>
+            )}
             <View style={{ width: leftSpace }} />
-            {columns.map((player) => {
-              const here = editing !== null && editing.player._id === player._id ? editing : null;
-              return (
-                <PlayerColumn
-                  key={player._id}
-                  player={player}
+            {columnIds.map((id) => (
+              <ShownHeading key={id} id={id} shown={shown} />
+            ))}
+          </View>
+          <ScrollView
+            keyboardShouldPersistTaps="handled"
+            style={styles.rows}
+            scrollEventThrottle={16}
+            onLayout={(event) => {
+              const { height } = event.nativeEvent.layout;
+              viewport.current.height = height;
+              if (height > 0) lastRowsHeight = height;
+              followRows();
+            }}
+            onScroll={(event) => {
+              viewport.current.top = event.nativeEvent.contentOffset.y;
+              followRows();
+            }}
+          >
+            <View style={styles.headings}>
+              {hideRounds ? null : <RoundNumbers rounds={rows - 1} shown={rowsDrawn} />}
+              <View style={{ width: leftSpace }} />
+              {columnIds.map((id) => (
+                <ShownColumn
+                  key={id}
+                  id={id}
+                  shown={shown}
                   rows={rows}
-                  shown={shownRows}
-                  editing={here}
-                  text={here ? text : ''}
+                  rowsDrawn={rowsDrawn}
                   onOpen={onOpen}
                   onChangeText={onChangeText}
                   onSubmit={onSubmit}
                   onEnd={onEnd}
                 />
-              );
-            })}
-          </View>
-        </ScrollView>
-      </View>
-    </ScrollView>
+              ))}
+            </View>
+          </ScrollView>
+        </View>
+      </ScrollView>
+    ),
+    [
+      testID,
+      gridWidth,
+      hideRounds,
+      leftSpace,
+      columnIds,
+      shown,
+      rows,
+      rowsDrawn,
+      followRows,
+      followColumns,
+      onOpen,
+      onChangeText,
+      onSubmit,
+      onEnd,
+    ],
   );
 }
+
+/** The open cell as a column draws it: the cell and the text typed there. */
+interface OpenCell {
+  cell: EditingCell;
+  text: string;
+}
+
+/** The players and the open cell as last given to the grid, which each column draws for itself. */
+class ShownGrid {
+  readonly players: ShownParts<number, Player>;
+  readonly open: ShownParts<number, OpenCell>;
+  private last: OpenCell | null = null;
+
+  constructor(score: Player[], editing: EditingCell | null, text: string) {
+    this.players = new ShownParts(playersOf(score));
+    this.open = new ShownParts(this.openOf(editing, text));
+  }
+
+  show(score: Player[], editing: EditingCell | null, text: string): void {
+    this.players.show(playersOf(score));
+    this.open.show(this.openOf(editing, text));
+  }
+
+  private openOf(editing: EditingCell | null, text: string): [number, OpenCell][] {
+    if (!editing) return [];
+    // The same record while the same cell holds the same text, so that the column stays as drawn.
+    if (this.last?.cell !== editing || this.last.text !== text) this.last = { cell: editing, text };
+    return [[editing.player._id, this.last]];
+  }
+}
+
+const playersOf = (score: Player[]) => score.map((player): [number, Player] => [player._id, player]);
+
+/** A heading as shown: nothing until its player is shown (the draw just after it joins the grid). */
+const ShownHeading = memo(function ShownHeading({ id, shown }: { id: number; shown: ShownGrid }) {
+  const player = useShownPart(shown.players, id);
+  return player ? <PlayerHeading player={player} /> : null;
+});
+
+interface ShownColumnProps extends CellHandlers {
+  id: number;
+  shown: ShownGrid;
+  rows: number;
+  rowsDrawn: Span;
+}
+
+/** A column as shown, with the open cell when it lies in this column. */
+const ShownColumn = memo(function ShownColumn({ id, shown, rows, rowsDrawn, ...handlers }: ShownColumnProps) {
+  const player = useShownPart(shown.players, id);
+  const open = useShownPart(shown.open, id);
+  if (!player) return null;
+  return (
+    <PlayerColumn
+      player={player}
+      rows={rows}
+      shown={rowsDrawn}
+      editing={open?.cell ?? null}
+      text={open?.text ?? ''}
+      {...handlers}
+    />
+  );
+});
 
 // "Round" fills the narrow round column at the label size; a longer word is drawn smaller, so that
 // it is neither cut off nor broken.

@@ -1,5 +1,6 @@
 // The pieces of the round history grid: a player's heading, a player's column of cells, the
-// round numbers. Each is memoized on what it shows, so a keystroke redraws one column.
+// round numbers. Each is memoized on what it shows, and so is every cell of a column, so a
+// keystroke or an edit redraws one column and, of its cells, only those it changes.
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -22,7 +23,8 @@ export interface EditingCell {
 
 export interface CellHandlers {
   // These keep their identity, so that a keystroke redraws the open column alone.
-  onOpen: (player: Player, index: number) => void;
+  /** A tap on a cell: the player's `_id` and the cell's position. */
+  onOpen: (id: number, index: number) => void;
   onChangeText: (text: string) => void;
   onSubmit: (cell: EditingCell) => void;
   onEnd: (cell: EditingCell) => void;
@@ -63,6 +65,32 @@ function rowsOf(shown: Span, limit: number): number[] {
   return rows;
 }
 
+interface ScoreCellProps {
+  id: number;
+  row: number;
+  /** The cell's name for screen readers and tests: the player, the round and its points. */
+  label: string;
+  /** The points shown; null for the empty cell below the last round. */
+  points: string | null;
+  onOpen: CellHandlers['onOpen'];
+}
+
+const ScoreCell = memo(function ScoreCell({ id, row, label, points, onOpen }: ScoreCellProps) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      activeOpacity={clicks.clickOpacity}
+      onPress={() => onOpen(id, row)}
+    >
+      <AppText style={styles.cell} numberOfLines={1}>
+        {points ?? ' '}
+      </AppText>
+      <Divider />
+    </TouchableOpacity>
+  );
+});
+
 /** A player's rounds in order, then the empty cell below the last one, as far as they are drawn. */
 export const PlayerColumn = memo(function PlayerColumn({
   player,
@@ -102,22 +130,8 @@ export const PlayerColumn = memo(function PlayerColumn({
       );
     }
     const points = row === last ? null : displayNumber(player.history[row].points);
-    return (
-      <TouchableOpacity
-        key={row}
-        accessibilityRole="button"
-        accessibilityLabel={
-          points === null ? label : t('scorecard.history.roundScore', { name, round: row + 1, score: points })
-        }
-        activeOpacity={clicks.clickOpacity}
-        onPress={() => onOpen(player, row)}
-      >
-        <AppText style={styles.cell} numberOfLines={1}>
-          {points ?? ' '}
-        </AppText>
-        <Divider />
-      </TouchableOpacity>
-    );
+    const named = points === null ? label : t('scorecard.history.roundScore', { name, round: row + 1, score: points });
+    return <ScoreCell key={row} id={player._id} row={row} label={named} points={points} onOpen={onOpen} />;
   });
   return (
     <View style={{ width, height: rows * ROW_HEIGHT }}>

@@ -1,7 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
-import PlayerRow, { columnStyles } from './PlayerRow';
+import PlayerRow, { columnStyles, type PlayerRowProps } from './PlayerRow';
 import clicks from '../../config/clicks';
 import { t } from '../../locale';
 import { useTheme } from '../../theme/useTheme';
@@ -11,6 +11,7 @@ import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
 import IconRender from '../IconRender';
+import { ShownParts, useShownPart } from '../shownParts';
 
 export interface NamesProps {
   score: Player[];
@@ -35,7 +36,55 @@ const headings = (): { path: Exclude<SortPath, ''>; title: string; label: string
   { path: 'points', title: t('scorecard.table.points'), label: t('scorecard.table.sortByPoints'), style: columnStyles.points },
 ];
 
-/** The players table: sortable headings, then one memoized row per player. */
+/** What the table shows of the card: its players, the selection and whose turn it is. */
+interface Shown {
+  score: Player[];
+  selectedPlayer: number | null;
+  nameEdit: boolean;
+  toPlay: number | null;
+}
+
+/**
+ * The card as last given to the table, which each row draws for itself: a change redraws the
+ * rows it changes (a score entered, a selection or the turn moved) and not the list around them.
+ */
+class ShownRows {
+  readonly players: ShownParts<number, Player>;
+  readonly modes: ShownParts<number, RowMode>;
+  readonly turn: ShownParts<number, true>;
+
+  constructor(shown: Shown) {
+    this.players = new ShownParts(playersOf(shown));
+    this.modes = new ShownParts(modesOf(shown));
+    this.turn = new ShownParts(turnOf(shown));
+  }
+
+  show(shown: Shown): void {
+    this.players.show(playersOf(shown));
+    this.modes.show(modesOf(shown));
+    this.turn.show(turnOf(shown));
+  }
+}
+
+const playersOf = ({ score }: Shown) => score.map((player): [number, Player] => [player._id, player]);
+const modesOf = ({ selectedPlayer, nameEdit }: Shown): [number, RowMode][] =>
+  selectedPlayer === null ? [] : [[selectedPlayer, nameEdit ? 'name' : 'score']];
+const turnOf = ({ toPlay }: Shown): [number, true][] => (toPlay === null ? [] : [[toPlay, true]]);
+
+type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode' | 'toPlay'> & { id: number; shown: ShownRows };
+
+/** A row as shown: nothing until its player is shown (the draw just after it joins the list). */
+const ShownRow = memo(function ShownRow({ id, shown, ...row }: ShownRowProps) {
+  const player = useShownPart(shown.players, id);
+  const mode = useShownPart(shown.modes, id) ?? null;
+  const toPlay = useShownPart(shown.turn, id) === true;
+  return player ? <PlayerRow player={player} mode={mode} toPlay={toPlay} {...row} /> : null;
+});
+
+/**
+ * The players table: sortable headings, then a row per player. The list itself is given the
+ * players' order alone, so it is drawn again only when players join, leave or move.
+ */
 function Names({
   score,
   type,
@@ -65,22 +114,30 @@ function Names({
     current.setNameEdit(next.nameEdit);
   }, []);
 
+  const [shown] = useState(() => new ShownRows({ score, selectedPlayer, nameEdit, toPlay }));
+  useLayoutEffect(
+    () => shown.show({ score, selectedPlayer, nameEdit, toPlay }),
+    [shown, score, selectedPlayer, nameEdit, toPlay],
+  );
+  // The same list for the same players in the same order.
+  const order = score.map((player) => player._id).join(' ');
+  const ids = useMemo(() => (order === '' ? [] : order.split(' ').map(Number)), [order]);
+
   const canRemove = score.length > 1;
-  const renderItem = useCallback<ListRenderItem<Player>>(
-    ({ item: player }) => (
-      <PlayerRow
-        player={player}
-        mode={selectedPlayer === player._id ? (nameEdit ? 'name' : 'score') : null}
+  const renderItem = useCallback<ListRenderItem<number>>(
+    ({ item: id }) => (
+      <ShownRow
+        id={id}
+        shown={shown}
         type={type}
         canRemove={canRemove}
-        toPlay={toPlay === player._id}
         onSelect={onSelect}
         setScore={setScore}
         onNameEdit={onNameEdit}
         onRemovePlayer={onRemovePlayer}
       />
     ),
-    [selectedPlayer, nameEdit, type, canRemove, toPlay, onSelect, setScore, onNameEdit, onRemovePlayer],
+    [shown, type, canRemove, onSelect, setScore, onNameEdit, onRemovePlayer],
   );
   const header = useMemo(
     () => (
@@ -117,7 +174,7 @@ function Names({
   // as a small one; a card of the most players the Create screen offers is drawn whole.
   return (
     <FlatList
-      data={score}
+      data={ids}
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListHeaderComponent={header}
@@ -129,7 +186,7 @@ function Names({
   );
 }
 
-const keyOf = (player: Player) => String(player._id);
+const keyOf = (id: number) => String(id);
 
 export default memo(Names);
 

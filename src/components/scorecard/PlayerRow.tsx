@@ -8,6 +8,7 @@ import RoundScoreInput from './RoundScoreInput';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { t } from '../../locale';
+import { skipWhileOffscreen } from '../../platform/offscreen';
 import { stepsTotal, totalOf, totalText } from '../../utilities/scorecard/model';
 import { type RowMode } from '../../utilities/scorecard/operations';
 import { toPlayLabel } from '../../utilities/scorecard/texts';
@@ -51,7 +52,7 @@ function PlayerRow({
   const selected = mode !== null;
   const held = selected && styles.held;
   return (
-    <View>
+    <View style={offscreen}>
       {/* Laid over the row's left edge, outside the row's button, so that its label stays the row's. */}
       {toPlay ? <View accessible role="img" accessibilityLabel={toPlayLabel()} style={styles.toPlay} /> : null}
       <TouchableOpacity
@@ -105,6 +106,10 @@ function PlayerRow({
 }
 
 export default memo(PlayerRow);
+
+/** A row and its divider as the browser draws them, while the row is not selected. */
+const USUAL_HEIGHT = 61;
+const offscreen = skipWhileOffscreen(USUAL_HEIGHT);
 
 export const columnStyles = StyleSheet.create({
   number: { flex: 0.1 },

@@ -46,8 +46,11 @@ export interface Span {
 }
 
 /**
- * A grid of up to this many cells is drawn whole: about 3,000 elements, which a phone draws
- * in a frame or two. A larger one draws only what is near the screen.
+ * A grid of up to this many cells is drawn whole across: every column, with the rows near the
+ * screen, as every grid draws its rows. A larger one draws only the columns near the screen
+ * too. Rows far below the screen are never drawn: a long evening's grid drawn whole (8 players
+ * x 100 rounds, 2,900 elements) was slow to open and to edit on a slow phone, and made every
+ * later frame of the page slower.
  */
 export const WHOLE_GRID_CELLS = 1000;
 
@@ -66,6 +69,11 @@ const COLUMN_MARGIN = 1;
 function follow(current: Span, firstShown: number, endShown: number, overscan: number, margin: number): Span {
   const inside = (firstShown - margin >= current.first || current.first === 0) && endShown + margin <= current.end;
   return inside ? current : { first: Math.max(0, firstShown - overscan), end: endShown + overscan };
+}
+
+/** The rows a grid opens with: those a screen `height` high can show, none beyond. */
+export function openingRows(height: number): Span {
+  return { first: 0, end: Math.ceil(height / ROW_HEIGHT) };
 }
 
 /** The rows to draw for a viewport `top` to `top + height`. */

@@ -1,12 +1,14 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { memo, useLayoutEffect, useMemo, useState } from 'react';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
+import { textColour } from '../../theme/textColour';
 import { useTheme } from '../../theme/useTheme';
 import { getBorder } from '../../utilities/sudoku/sudokuFunctions';
 import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudoku/sudokuTypes';
 import { cellLabel } from '../../utilities/sudoku/texts';
 import AppText from '../AppText';
+import { ShownParts, useShownPart } from '../shownParts';
 import { keepFocus } from './keepFocus';
 
 export interface BoardProps {
@@ -19,41 +21,81 @@ export interface BoardProps {
 
 const { colors } = defaultStyles;
 const CELL_SIZE = (defaultStyles.sizes.screenDimensions.width - 30) / 9;
+const NINE = [0, 1, 2, 3, 4, 5, 6, 7, 8];
+const EMPTY: Cell = { value: '' };
+
+// Each place's borders are made into styles once, as the text colours are: a cell then draws
+// from styles alone, which the browser build turns into class names it keeps.
+const borders = new Map<string, ViewStyle>();
+function borderOf(row: number, column: number, color: string): ViewStyle {
+  const key = `${row} ${column} ${color}`;
+  let style = borders.get(key);
+  if (!style) {
+    style = StyleSheet.create({ border: getBorder(row, column, color) }).border;
+    borders.set(key, style);
+  }
+  return style;
+}
+const placeOf = (row: number, column: number) => row * 9 + column;
+
+/** The board and the selection as last given to the Board, drawn by each cell for itself. */
+class Shown {
+  readonly cells: ShownParts<number, Cell>;
+  readonly selected: ShownParts<number, true>;
+
+  constructor(puzzle: BoardCells, selected: Place | null) {
+    this.cells = new ShownParts(cellsOf(puzzle));
+    this.selected = new ShownParts(selectionOf(selected));
+  }
+
+  show(puzzle: BoardCells, selected: Place | null): void {
+    this.cells.show(cellsOf(puzzle));
+    this.selected.show(selectionOf(selected));
+  }
+}
+
+const selectionOf = (selected: Place | null): [number, true][] =>
+  selected ? [[placeOf(selected.row, selected.column), true]] : [];
+
+function cellsOf(puzzle: BoardCells): [number, Cell][] {
+  return puzzle.flatMap((cells, row) => cells.map((cell, column): [number, Cell] => [placeOf(row, column), cell]));
+}
 
 interface BoardCellProps {
-  cell: Cell;
+  shown: Shown;
   row: number;
   column: number;
-  isSelected: boolean;
   isGiven: boolean;
   themeColor: string;
   onSelect: (row: number, column: number) => void;
 }
 
-const BoardCell = memo(function BoardCell({ cell, row, column, isSelected, isGiven, themeColor, onSelect }: BoardCellProps) {
-  const mark = cell.checked === 'correct' ? colors.success : cell.checked === 'incorrect' ? colors.danger : undefined;
-  const box: ViewStyle[] = [styles.cell, getBorder(row, column, themeColor)];
-  const text: TextStyle[] = [styles.text, { color: themeColor }];
-  if (cell.value !== '' && cell.miniValue) text.push(styles.note);
-  if (mark) {
-    box.push({ backgroundColor: mark });
-    text.push({ backgroundColor: mark, color: colors.holdLight });
-  }
-  if (isSelected) {
-    box.push({ backgroundColor: colors.muted });
-    text.push({ color: colors.holdDark });
-  }
-  if (isGiven) text.push(styles.given);
+// A cell reads its own cell and whether it is selected, so a keystroke or a moved selection
+// redraws only the cells it changes, and not the rows or the grid around them.
+const BoardCell = memo(function BoardCell({ shown, row, column, isGiven, themeColor, onSelect }: BoardCellProps) {
+  const cell = useShownPart(shown.cells, placeOf(row, column)) ?? EMPTY;
+  const isSelected = useShownPart(shown.selected, placeOf(row, column)) === true;
+  const mark = cell.checked;
   return (
     <Pressable
       role="button"
       accessibilityLabel={cellLabel(row, column, cell)}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onSelect(row, column)}
-      style={box}
+      style={[styles.cell, borderOf(row, column, themeColor), mark && boxMarks[mark], isSelected && styles.selectedCell]}
       {...keepFocus}
     >
-      <AppText numberOfLines={1} style={text}>
+      <AppText
+        numberOfLines={1}
+        style={[
+          styles.text,
+          textColour(themeColor),
+          cell.value !== '' && cell.miniValue && styles.note,
+          mark && textMarks[mark],
+          isSelected && styles.selectedText,
+          isGiven && styles.given,
+        ]}
+      >
         {cell.value === '' ? '' : String(cell.value)}
       </AppText>
     </Pressable>
@@ -61,34 +103,22 @@ const BoardCell = memo(function BoardCell({ cell, row, column, isSelected, isGiv
 });
 
 interface BoardRowProps {
-  cells: Cell[];
+  shown: Shown;
   row: number;
   givens: PuzzleGrid[number];
-  selectedColumn: number | null;
   themeColor: string;
   onSelect: (row: number, column: number) => void;
 }
 
-// Every keystroke copies all nine rows, so a row compares its cells one by one.
-const sameRow = (a: BoardRowProps, b: BoardRowProps) =>
-  a.row === b.row &&
-  a.givens === b.givens &&
-  a.selectedColumn === b.selectedColumn &&
-  a.themeColor === b.themeColor &&
-  a.onSelect === b.onSelect &&
-  a.cells.length === b.cells.length &&
-  a.cells.every((cell, i) => cell === b.cells[i]);
-
-const BoardRow = memo(function BoardRow({ cells, row, givens, selectedColumn, themeColor, onSelect }: BoardRowProps) {
+const BoardRow = memo(function BoardRow({ shown, row, givens, themeColor, onSelect }: BoardRowProps) {
   return (
     <View style={styles.row}>
-      {cells.map((cell, column) => (
+      {NINE.map((column) => (
         <BoardCell
           key={column}
-          cell={cell}
+          shown={shown}
           row={row}
           column={column}
-          isSelected={selectedColumn === column}
           isGiven={givens?.[column] !== ''}
           themeColor={themeColor}
           onSelect={onSelect}
@@ -96,25 +126,25 @@ const BoardRow = memo(function BoardRow({ cells, row, givens, selectedColumn, th
       ))}
     </View>
   );
-}, sameRow);
+});
 
-/** The 9x9 grid. Rows and cells redraw only when their own cells, selection or givens change. */
-export default function Board({ puzzle, originalPuzzle, selected, onSelect }: BoardProps) {
+/**
+ * The 9x9 grid. The grid and its rows are drawn again only for new givens, a new theme or a
+ * new onSelect; a new board or selection reaches the cells it changes, which alone redraw.
+ */
+export default function Board({ puzzle, originalPuzzle, selected = null, onSelect }: BoardProps) {
   const theme = useTheme();
-  return (
-    <View style={styles.grid} testID="sudoku-board">
-      {puzzle.map((cells, row) => (
-        <BoardRow
-          key={row}
-          cells={cells}
-          row={row}
-          givens={originalPuzzle[row]}
-          selectedColumn={selected?.row === row ? selected.column : null}
-          themeColor={theme.color}
-          onSelect={onSelect}
-        />
-      ))}
-    </View>
+  const [shown] = useState(() => new Shown(puzzle, selected));
+  useLayoutEffect(() => shown.show(puzzle, selected), [shown, puzzle, selected]);
+  return useMemo(
+    () => (
+      <View style={styles.grid} testID="sudoku-board">
+        {NINE.map((row) => (
+          <BoardRow key={row} shown={shown} row={row} givens={originalPuzzle[row]} themeColor={theme.color} onSelect={onSelect} />
+        ))}
+      </View>
+    ),
+    [shown, originalPuzzle, theme.color, onSelect],
   );
 }
 
@@ -122,8 +152,20 @@ const styles = StyleSheet.create({
   grid: { alignSelf: 'center', marginVertical: 10 },
   row: { flexDirection: 'row', height: CELL_SIZE },
   cell: { width: CELL_SIZE, height: CELL_SIZE, justifyContent: 'center' },
+  selectedCell: { backgroundColor: colors.muted },
   // A one-line band across the full cell, so that it carries the mark's colour too.
   text: { width: '100%', fontSize: 20, textAlign: 'center' },
   note: { fontSize: 12, textAlign: 'right', paddingRight: 3 },
+  selectedText: { color: colors.holdDark },
   given: { fontWeight: 'bold', fontSize: 18, color: colors.info },
+});
+
+const boxMarks = StyleSheet.create({
+  correct: { backgroundColor: colors.success },
+  incorrect: { backgroundColor: colors.danger },
+});
+
+const textMarks = StyleSheet.create({
+  correct: { backgroundColor: colors.success, color: colors.holdLight },
+  incorrect: { backgroundColor: colors.danger, color: colors.holdLight },
 });

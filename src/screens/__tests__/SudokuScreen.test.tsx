@@ -179,6 +179,18 @@ describe('selecting and typing', () => {
     expect(input()).toBeNull();
   });
 
+  test('keys before the frame make one board write, of the last, and it goes before a puzzle started at once', async () => {
+    fireEvent.press(cell(R, C));
+    fireEvent.changeText(input()!, '7');
+    fireEvent.changeText(input()!, '3');
+    fireEvent.press(screen.getByRole('tab', { name: 'Options' }));
+    press('Start New Game');
+    await pressAlert('Yes');
+    expect(writes.map(([key]) => key)).toEqual(['board', 'board', 'filledSpaces', 'boardNumber']);
+    expect(JSON.parse(boardWrites()[0][1])[R][C]).toEqual({ value: '3', miniValue: false });
+    expect(await storedBoard()).toEqual(convertBoardToObjects(record.puzzle));
+  });
+
   test('7 then 3 leaves "3" and each keystroke writes the whole board; 0 empties the cell', async () => {
     fireEvent.press(cell(R, C));
     await type('7');

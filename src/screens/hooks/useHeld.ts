@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { heldStore, type HeldStore, type Holder } from '../../utilities/heldStore';
+
 /**
  * What a screen holds: the value React draws, and the same value in a ref that every
  * handler reads. Handlers can then stay the same functions for the life of the screen (so
@@ -14,4 +16,14 @@ export function useHeld<T extends object>(initial: T): [drawn: T, held: { readon
     setDrawn(held.current);
   }, []);
   return [drawn, held, hold];
+}
+
+/**
+ * Like useHeld, but holding does not redraw the screen: each view reads its part with
+ * useHeldPart and redraws when that part changes. For a value one view changes often (the
+ * Sudoku board at every keystroke) while the rest of the screen stays as it is.
+ */
+export function useHeldStore<T>(initial: T): [store: HeldStore<T>, hold: Holder<T>['hold']] {
+  const [store] = useState(() => heldStore(initial));
+  return [store, store.hold];
 }

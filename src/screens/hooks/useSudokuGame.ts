@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 import { Keyboard } from 'react-native';
 
-import { useHeld } from './useHeld';
+import { useHeld, useHeldStore } from './useHeld';
 import { formatNumber } from '../../utilities/numbers';
-import { readStored, storedText, writeStored } from '../../utilities/storedKeys';
+import { readStored, storedText, writeStored, writeStoredAfterPaint } from '../../utilities/storedKeys';
 import { gameReducer, initialGame, startAction, typeDigit, type Game, type GameAction } from '../../utilities/sudoku/game';
 import {
   checkPuzzle,
@@ -26,13 +26,13 @@ const initialModes: SudokuModes = { difficulty: 'easy', miniValue: false };
 
 /**
  * The one Sudoku game of the app: holds it, resumes it from the store when the screen is
- * created, and writes it when a puzzle starts and after every accepted keystroke. Every
- * function it gives stays the same for the life of the screen, so a keystroke redraws the
- * board and nothing else. `showBoard` (stable too) is called when an action should show the
- * Board tab.
+ * created, and writes it when a puzzle starts and after every accepted keystroke. The game is
+ * held in a store whose views read their own parts of it, and every function given here stays
+ * the same for the life of the screen, so a keystroke redraws the board and nothing else.
+ * `showBoard` (stable too) is called when an action should show the Board tab.
  */
 export function useSudokuGame(showBoard: () => void) {
-  const [game, gameRef, hold] = useHeld<Game>(initialGame);
+  const [gameRef, hold] = useHeldStore<Game>(initialGame);
   const [modes, modesRef, holdModes] = useHeld<SudokuModes>(initialModes);
 
   const dispatch = useCallback((action: GameAction) => hold((current) => gameReducer(current, action)), [hold]);
@@ -93,13 +93,13 @@ export function useSudokuGame(showBoard: () => void) {
     };
   }, [deselect, startPuzzle]);
 
-  /** One keystroke, a text of one character, into the selected cell; its board write is not awaited. */
+  /** One keystroke, a text of one character, into the selected cell; the board is written after the frame that shows it. */
   const onUpdateValue = useCallback(
     (text: string) => {
       const next = typeDigit(gameRef.current, text, modesRef.current.miniValue);
       if (!next) return;
       hold(next);
-      void writeStored(storedText('board', next.puzzle));
+      void writeStoredAfterPaint('board', next.puzzle);
     },
     [gameRef, modesRef, hold],
   );
@@ -147,8 +147,7 @@ export function useSudokuGame(showBoard: () => void) {
   }, [dispatch, gameRef, showBoard]);
 
   return {
-    game,
-    /** The game as the handlers see it, ahead of the last draw. */
+    /** The game as held, ahead of the last draw; views read their parts with useHeldPart. */
     gameRef,
     modes,
     setDifficulty,

@@ -5,16 +5,30 @@ import { isPlainObject, parseJson as parse } from '../guards';
 import type { Player, PointsEntry, RoundEntry, SavedCardRecord } from './types';
 
 
-/** "score": a JSON array of JSON texts, one Player each. */
+/**
+ * "score": a JSON array of JSON texts, one Player each. Written out element by element, it is
+ * exactly JSON.stringify of the list of texts.
+ */
 export function encodeScore(players: Player[]): string {
-  return JSON.stringify(players.map(playerText));
+  return `[${players.map(quotedText).join(',')}]`;
 }
 
 // Player records are never changed in place (every change copies the player it changes), so
-// a player's text, and whether it reads back, is worked out once per record: a change on a
-// long card costs the one player it changed, not the whole card.
+// a player's text, that text as an element of the list (quoted, its quotes escaped), and
+// whether it reads back, are worked out once per record: a change on a long card costs the
+// one player it changed, not the whole card.
 const playerTexts = new WeakMap<Player, string>();
+const quotedTexts = new WeakMap<Player, string>();
 const readable = new WeakSet<Player>();
+
+function quotedText(player: Player): string {
+  let quoted = quotedTexts.get(player);
+  if (quoted === undefined) {
+    quoted = JSON.stringify(playerText(player));
+    quotedTexts.set(player, quoted);
+  }
+  return quoted;
+}
 
 function playerText(player: Player): string {
   let text = playerTexts.get(player);

@@ -4,8 +4,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import ScorecardScreen from '../../../screens/ScorecardScreen';
 import SettingsContext, { defaultSettings, type Settings } from '../../../state/SettingsContext';
 import { player } from '../../../testing/scorecards';
+import { NO_SORT } from '../../../utilities/scorecard/model';
 import { encodeScore } from '../../../utilities/scorecard/storedForms';
 import type { Player, ScorecardStyle } from '../../../utilities/scorecard/types';
+import BlockButton from '../../BlockButton';
+import TabButton from '../../TabButton';
+import Names from '../Names';
 
 // Every draw of a row draws its total once, so counting the totals counts the rows.
 const mockRowDraws = new Map<number, number>();
@@ -22,6 +26,18 @@ jest.mock('../PlayerPoints', () => {
     },
   };
 });
+
+// The tab strip and the footer's button, drawn as they are and counted.
+jest.mock('../../TabButton', () => {
+  const actual = jest.requireActual('../../TabButton');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
+jest.mock('../../BlockButton', () => {
+  const actual = jest.requireActual('../../BlockButton');
+  return { __esModule: true, default: jest.fn(actual.default) };
+});
+const tabDraws = TabButton as unknown as jest.Mock;
+const buttonDraws = BlockButton as unknown as jest.Mock;
 
 const PLAYERS = 99;
 const players = (): Player[] => Array.from({ length: PLAYERS }, (_, i) => player(i, `P${i}`, i));
@@ -84,6 +100,44 @@ describe(`players table with ${PLAYERS} players redraws only the rows that chang
     // A sort redraws the table but moves records without changing them.
     expect(drawnBy(() => fireEvent.press(screen.getByRole('button', { name: 'Sort by points' })))).toEqual([]);
     expect(screen.getAllByRole('button', { name: /^P\d+, / })[0].props.accessibilityLabel).toBe('P98, 98 points');
+  });
+
+  test('a score entered draws its row once, and neither the list around it, the tab strip nor the Add Player button', async () => {
+    await open('tally');
+    fireEvent.press(row(12));
+    const input = screen.getByPlaceholderText('Enter Score: Round 1');
+    fireEvent.changeText(input, '7');
+    tabDraws.mockClear();
+    buttonDraws.mockClear();
+    expect(drawnBy(() => fireEvent(input, 'submitEditing'))).toEqual([12]);
+    expect(mockRowDraws.get(12)).toBe(1);
+    expect(tabDraws).not.toHaveBeenCalled();
+    expect(buttonDraws).not.toHaveBeenCalled();
+    expect(row(12).props.accessibilityLabel).toBe('P12, 19 points');
+  });
+
+  test('the turn moved redraws the two rows it moves between, and no other', () => {
+    const list = players();
+    const none = () => {};
+    const table = (toPlay: number | null) => (
+      <Names
+        score={list}
+        type="tally"
+        selectedPlayer={null}
+        setSelectedPlayer={none}
+        nameEdit={false}
+        setNameEdit={none}
+        sortColumn={NO_SORT}
+        setScore={none}
+        onNameEdit={none}
+        onSort={none}
+        onRemovePlayer={none}
+        toPlay={toPlay}
+      />
+    );
+    const view = render(table(3));
+    expect(drawnBy(() => view.rerender(table(4)))).toEqual([3, 4]);
+    expect(drawnBy(() => view.rerender(table(null)))).toEqual([4]);
   });
 
   test('adding a player draws only the new row', async () => {

@@ -15,6 +15,15 @@ describe('stored forms', () => {
     expect(decodeScore('[]')).toEqual([]);
   });
 
+  test('"score" is written byte for byte as the list of texts stringified whole, also from texts kept from before', () => {
+    const awkward = [...players, player(7, 'tab\t, back\\slash, \u2028 and \u0000', 1e21, [1e-7, -0])];
+    const whole = (list: typeof awkward) => JSON.stringify(list.map((p) => JSON.stringify(p)));
+    expect(encodeScore(awkward)).toBe(whole(awkward));
+    expect(encodeScore([])).toBe('[]');
+    const changed = [awkward[0], { ...awkward[1], name: 'Bo' }, awkward[2]];
+    expect(encodeScore(changed)).toBe(whole(changed));
+  });
+
   test('"savedCards" holds texts whose score is a plain array', () => {
     const records: SavedCardRecord[] = [
       { type: 'tally', numberOfPlayers: 2, playerNames: players.map((p) => p.name), score: players, initialValue: 0, date: 9 },
