@@ -195,6 +195,12 @@ async function playInLanguage(page, texts) {
     await expectEverythingFits(page, name);
     await screenshot(page, shot(name));
   };
+  // The top of the screen, then its end.
+  const lookDown = async (name) => {
+    await look(name);
+    await scrollToEnd(page);
+    await look(`${name}-end`);
+  };
   const [row, column, noteWord] = texts.cell;
   const cell = ([r, c]) => page.getByRole('button', { name: new RegExp(`^${row} ${r} ${column} ${c}(,|$)`) });
   const shows = ([r, c], text) =>
@@ -210,9 +216,7 @@ async function playInLanguage(page, texts) {
   assert.equal(await page.getByText(texts.anyTime).count(), 2);
   const picker = page.getByRole('combobox', { name: texts.picker, exact: true });
   assert.deepEqual(await picker.locator('option').allTextContents(), texts.difficulties);
-  await look('first-run');
-  await scrollToEnd(page);
-  await look('first-run-end');
+  await lookDown('first-run');
 
   await button(page, texts.startNewGame).click();
   await cell([1, 1]).waitFor();
@@ -230,9 +234,7 @@ async function playInLanguage(page, texts) {
   await cell(b).click();
   await page.keyboard.press('2');
   await shows(b, `, 2 (${noteWord})`);
-  await look('board');
-  await scrollToEnd(page);
-  await look('board-end');
+  await lookDown('board');
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => !document.querySelector('[data-testid="sudoku-input"]'));
 
@@ -280,9 +282,7 @@ async function playInLanguage(page, texts) {
   // The help, its title and every section's heading.
   await subTab(page, texts.tabs[2]).click();
   for (const name of texts.help) await heading(page, name).waitFor();
-  await look('help');
-  await scrollToEnd(page);
-  await look('help-end');
+  await lookDown('help');
 }
 
 describe('the Sudoku in the browser language', () => {
