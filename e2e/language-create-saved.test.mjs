@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectFits, settled } from './layout.mjs';
 import { button, dialog, field } from './steps.mjs';
 import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
@@ -29,27 +30,6 @@ const SAVED = JSON.stringify([
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const optionLabels = (select) => select.locator('option').evaluateAll((options) => options.map((o) => o.textContent));
-/** Waits for a view that slides in (a modal) to stand still, so that a screenshot shows it in place. */
-async function settled(locator) {
-  for (let last = null; ; await new Promise((done) => setTimeout(done, 50))) {
-    const box = await locator.boundingBox();
-    if (last && box && box.y === last.y) return;
-    last = box;
-  }
-}
-
-/** The texts among the elements that run over their element's edges, into a neighbour or off the screen. */
-const overflowing = (locator) =>
-  locator.evaluateAll((elements) =>
-    elements.flatMap((element) => {
-      const box = element.getBoundingClientRect();
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      const text = range.getBoundingClientRect();
-      return text.left < box.left - 0.5 || text.right > box.right + 0.5 ? [element.textContent] : [];
-    }),
-  );
-
 const rowLabels = (page) =>
   page.getByRole('row').evaluateAll((rows) => rows.slice(1).map((row) => row.getAttribute('aria-label')));
 
@@ -190,7 +170,7 @@ async function checkCreate(page, texts, shot) {
   assert.deepEqual(await optionLabels(picker), texts.styles);
   await form.getByText(texts.description).waitFor();
   await form.getByText(texts.players, { exact: true }).waitFor();
-  assert.deepEqual(await overflowing(page.getByTestId('tab-bar').getByRole('tab')), []);
+  await expectFits(page.getByTestId('tab-bar'), 'the tab bar');
   await screenshot(page, `${shot}-create`);
 
   await picker.selectOption({ label: texts.styles[0] });
@@ -367,7 +347,7 @@ describe('Create and Saved in the browser language', () => {
           await page.getByRole('columnheader').evaluateAll((cells) => cells.map((cell) => cell.textContent.replace(/[\uE000-\uF8FF]/g, ''))),
           texts.headings,
         );
-        assert.deepEqual(await overflowing(page.getByRole('columnheader')), []);
+        await expectFits(page.getByRole('columnheader'), 'the column headings');
         assert.deepEqual(await rowLabels(page), texts.rows);
         await button(page, texts.sortedBy).waitFor();
         await settled(heading(page, texts.stats));

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectFits, settled } from './layout.mjs';
 import { button, field } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
@@ -113,49 +114,6 @@ function rowName(l, name, total) {
   return `${name}, ${total} ${l.points[form] ?? l.points.other}`;
 }
 
-/**
- * Whether the element's text lies whole inside it on as many lines as allowed: not cut off,
- * not broken inside a word, not running over its edges.
- */
-function fitsWhole(locator, lines = 1) {
-  return locator.evaluate((element, lines) => {
-    const box = element.getBoundingClientRect();
-    const range = document.createRange();
-    range.selectNodeContents(element);
-    const text = range.getBoundingClientRect();
-    const rows = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-    const inside = text.left >= box.left - 0.5 && text.right <= box.right + 0.5 && text.top >= box.top - 0.5 && text.bottom <= box.bottom + 0.5;
-    return { text: element.textContent, inside, fits: rows.size <= lines };
-  }, lines);
-}
-
-async function expectWhole(locator, lines = 1) {
-  const { text, inside, fits } = await fitsWhole(locator, lines);
-  assert.deepEqual({ text, inside, fits }, { text, inside: true, fits: true });
-}
-
-/** Waits for a sheet's slide-up to end: its heading holds still over two frames. */
-function settled(locator) {
-  return locator.evaluate(
-    (element) =>
-      new Promise((resolve) => {
-        let last = null;
-        const look = () => {
-          const top = element.getBoundingClientRect().top;
-          if (top === last) resolve();
-          else {
-            last = top;
-            requestAnimationFrame(() => requestAnimationFrame(look));
-          }
-        };
-        look();
-      }),
-  );
-}
-
-/** The text of a button or tab. */
-const label = (locator, text) => locator.getByText(text, { exact: true });
-
 /** The stored players, as the store holds them: a JSON list of JSON texts. */
 const storedPlayers = (page) =>
   page.evaluate(() => {
@@ -164,6 +122,8 @@ const storedPlayers = (page) =>
   });
 
 async function journey(page, l) {
+  // Each label whole on one line: not cut off, not broken inside a word, not over its edges.
+  const expectWhole = (locator) => expectFits(locator, l.locale, { lines: 1 });
   const [one, two] = [`${l.player} 1`, `${l.player} 2`];
   const row = (name, total) => button(page, rowName(l, name, total));
   const shot = (screen) => screenshot(page, `language-scorecard-${l.locale.split('-')[0]}-320-${screen}`);
@@ -172,9 +132,9 @@ async function journey(page, l) {
   await heading(page, l.header).waitFor();
   const bar = page.getByTestId('screen-Scorecard').getByRole('tab');
   assert.deepEqual(await bar.evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label'))), l.tabs);
-  for (const name of l.tabs) await expectWhole(label(tab(page, name), name));
+  for (const name of l.tabs) await expectWhole(tab(page, name));
   for (const name of l.headings) await page.getByText(name, { exact: true }).first().waitFor();
-  for (const name of l.footer) await expectWhole(label(button(page, name), name));
+  for (const name of l.footer) await expectWhole(button(page, name));
 
   // A decimal comma on the row's editor: 2,5 shown, 2.5 stored as a JSON number.
   await row(one, '0').click();
@@ -208,7 +168,7 @@ async function journey(page, l) {
   await settled(heading(page, l.sheet.title));
   await field(page, l.sheet.field(one)).fill('-0,5');
   await field(page, l.sheet.field(two)).fill('1');
-  await expectWhole(label(button(page, l.sheet.add), l.sheet.add));
+  await expectWhole(button(page, l.sheet.add));
   await shot('round-sheet');
   await button(page, l.sheet.add).click();
   await heading(page, l.sheet.title).waitFor({ state: 'detached' });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectFits, settled } from './layout.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
 const WIDTH = 320;
@@ -92,42 +93,8 @@ const MORE = [
   { locale: 'nl-NL', tabs: { create: 'Nieuw', scorecard: 'Scores', settings: 'Opties' }, start: 'Starten', title: 'Instellingen', setCountdown: 'Aftellen instellen', help: 'Hulp bij het scoreblad' },
 ];
 
-/**
- * Every control and heading of the screen lies within the window's width; in each button, every
- * label and icon lies inside the button, none over another (a label that does not fit must wrap
- * or shrink, never run over its button or its icon), and no label is cut off.
- */
-async function checkFit(page, screenName, where = screenName) {
-  const misfits = await page.getByTestId(`screen-${screenName}`).evaluate((screen, width) => {
-    const found = [];
-    const extent = (element) => {
-      const range = document.createRange();
-      range.selectNodeContents(element);
-      return range.getBoundingClientRect();
-    };
-    const inside = (inner, outer) =>
-      inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
-    const apart = (a, b) => a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
-    for (const control of screen.querySelectorAll('[role="button"], [role="switch"], [role="radio"], [role="heading"]')) {
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0) continue;
-      const name = control.getAttribute('aria-label') ?? control.textContent;
-      if (box.left < -0.5 || box.right > width + 0.5) found.push(`${name}: ${box.left}..${box.right} of ${width}`);
-      if (control.getAttribute('role') !== 'button') continue;
-      const parts = [...control.querySelectorAll('[dir="auto"], [aria-hidden="true"]')].filter((part) => part.textContent.trim() && part.children.length === 0);
-      for (const [i, part] of parts.entries()) {
-        const text = extent(part);
-        if (!inside(text, box)) found.push(`${name}: "${part.textContent}" runs over its button`);
-        if (part.scrollWidth > part.clientWidth + 1) found.push(`${name}: "${part.textContent}" is cut off`);
-        for (const other of parts.slice(i + 1)) {
-          if (!apart(text, extent(other))) found.push(`${name}: "${part.textContent}" lies over "${other.textContent}"`);
-        }
-      }
-    }
-    return found;
-  }, WIDTH);
-  assert.deepEqual(misfits, [], `${where}: everything fits at ${WIDTH} px`);
-}
+/** Everything on the screen fits the window and every label its button (see layout.mjs). */
+const checkFit = (page, screenName, where = screenName) => expectFits(page.getByTestId(`screen-${screenName}`), `${where} at ${WIDTH} px`);
 
 /** A card in progress from the Create screen, on the Scorecard screen. */
 async function startCard(page, { tabs, start }) {
@@ -197,7 +164,7 @@ describe('settings, timer and help in the browser language', () => {
         await page.getByText(timer.maxSeconds, { exact: true }).waitFor();
         await checkFit(page, 'Scorecard', 'Timer, countdown entry');
         // The toast slides in from the top.
-        await page.waitForTimeout(600);
+        await settled(page.getByText(timer.invalid, { exact: true }));
         await screenshot(page, shot('timer-entry'));
         await page.getByLabel(timer.seconds, { exact: true }).fill('');
         await button(page, timer.setCountdown).click();

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectFits } from './layout.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
 const NB = '\u00a0';
@@ -150,59 +151,8 @@ const subTabNames = (page) =>
     .getByRole('tab')
     .evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label')));
 
-/**
- * Every control of the Sudoku screen and of its questions stays inside the window, and every
- * label inside its control: a label that is too long must wrap or shrink, never be cut off or
- * push anything out.
- */
-async function expectEverythingFits(page, where) {
-  const faults = await page.evaluate(() => {
-    const width = window.innerWidth;
-    const found = [];
-    const CONTROLS = '[role="button"], [role="switch"], [role="tab"], select';
-    const controls = [
-      ...document.querySelectorAll(`[data-testid="screen-Sudoku"] :is(${CONTROLS})`),
-      ...document.querySelectorAll(`[role="alertdialog"], [role="alertdialog"] :is(${CONTROLS})`),
-    ];
-    for (const control of controls) {
-      const box = control.getBoundingClientRect();
-      if (box.width === 0 || box.bottom < 0 || box.top > window.innerHeight) continue;
-      const name = control.getAttribute('aria-label') ?? control.textContent;
-      if (box.left < -0.5 || box.right > width + 0.5) found.push(`${name}: ${box.left}-${box.right} of ${width}`);
-      for (const text of control.querySelectorAll('div[dir="auto"]')) {
-        const inner = text.getBoundingClientRect();
-        if (inner.width === 0 || !text.textContent.trim()) continue;
-        const out =
-          inner.left < box.left - 0.5 || inner.right > box.right + 0.5 || inner.top < box.top - 0.5 || inner.bottom > box.bottom + 0.5;
-        if (out || text.scrollWidth > text.clientWidth + 1) found.push(`"${text.textContent}" sticks out of ${name}`);
-      }
-    }
-    // Any other text of the screen (titles of switches and of the picker, captions, the help).
-    for (const text of document.querySelectorAll('[data-testid="screen-Sudoku"] div[dir="auto"]')) {
-      const box = text.getBoundingClientRect();
-      if (box.width === 0 || !text.textContent.trim()) continue;
-      if (box.left < -0.5 || box.right > width + 0.5 || text.scrollWidth > text.clientWidth + 1) {
-        found.push(`"${text.textContent}" does not fit: ${box.left}-${box.right}, ${text.scrollWidth} in ${text.clientWidth}`);
-      }
-    }
-    // A word too long for its line is broken inside it: that is cut off too (after a hyphen is fine).
-    const texts = document.querySelectorAll('[data-testid="screen-Sudoku"] div[dir="auto"], [role="alertdialog"] div[dir="auto"]');
-    for (const text of texts) {
-      const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
-      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-        for (const word of node.data.matchAll(/[^\s-]+/g)) {
-          const range = document.createRange();
-          range.setStart(node, word.index);
-          range.setEnd(node, word.index + word[0].length);
-          const lines = new Set([...range.getClientRects()].map((rect) => Math.round(rect.top)));
-          if (lines.size > 1) found.push(`"${word[0]}" is broken across lines`);
-        }
-      }
-    }
-    return found;
-  });
-  assert.deepEqual(faults, [], where);
-}
+/** The Sudoku screen and its questions: every control inside the window and every label inside its control. */
+const expectEverythingFits = (page, where) => expectFits(page.locator('[data-testid="screen-Sudoku"], [role="alertdialog"]'), where);
 
 /** The digits' places (1-based) of the cells that show nothing, from their spoken names. */
 async function blankPlaces(page, [row, column]) {
@@ -245,6 +195,12 @@ async function playInLanguage(page, texts) {
     await expectEverythingFits(page, name);
     await screenshot(page, shot(name));
   };
+  // The top of the screen, then its end.
+  const lookDown = async (name) => {
+    await look(name);
+    await scrollToEnd(page);
+    await look(`${name}-end`);
+  };
   const [row, column, noteWord] = texts.cell;
   const cell = ([r, c]) => page.getByRole('button', { name: new RegExp(`^${row} ${r} ${column} ${c}(,|$)`) });
   const shows = ([r, c], text) =>
@@ -260,9 +216,7 @@ async function playInLanguage(page, texts) {
   assert.equal(await page.getByText(texts.anyTime).count(), 2);
   const picker = page.getByRole('combobox', { name: texts.picker, exact: true });
   assert.deepEqual(await picker.locator('option').allTextContents(), texts.difficulties);
-  await look('first-run');
-  await scrollToEnd(page);
-  await look('first-run-end');
+  await lookDown('first-run');
 
   await button(page, texts.startNewGame).click();
   await cell([1, 1]).waitFor();
@@ -280,9 +234,7 @@ async function playInLanguage(page, texts) {
   await cell(b).click();
   await page.keyboard.press('2');
   await shows(b, `, 2 (${noteWord})`);
-  await look('board');
-  await scrollToEnd(page);
-  await look('board-end');
+  await lookDown('board');
   await page.keyboard.press('Enter');
   await page.waitForFunction(() => !document.querySelector('[data-testid="sudoku-input"]'));
 
@@ -330,9 +282,7 @@ async function playInLanguage(page, texts) {
   // The help, its title and every section's heading.
   await subTab(page, texts.tabs[2]).click();
   for (const name of texts.help) await heading(page, name).waitFor();
-  await look('help');
-  await scrollToEnd(page);
-  await look('help-end');
+  await lookDown('help');
 }
 
 describe('the Sudoku in the browser language', () => {

@@ -1,0 +1,116 @@
+// Whether the texts of a screen fit on a narrow phone, and waiting for a view that slides in to stand
+// still; shared by the language tests, which look at every screen at 320 px.
+import assert from 'node:assert/strict';
+
+/**
+ * What does not fit inside `scope` (a locator; every element it matches, and what lies inside), one
+ * sentence each, once the first match is in the page:
+ * - a control, heading, column header or question (a box) that runs out of the window's width;
+ * - a text of a box that runs over the box, and two texts of one box (a label and its icon) that lie
+ *   over each other;
+ * - a text that runs out of the window's width or over its own edges, is cut off, takes more than
+ *   `lines` lines, or breaks a word across two lines (after a hyphen is fine).
+ * A label that is too long must wrap or shrink, never do any of that.
+ */
+export async function misfits(scope, { lines } = {}) {
+  await scope.first().waitFor({ state: 'attached' });
+  return scope.evaluateAll(
+    (roots, lines) => {
+      const BOXES = '[role="button"], [role="switch"], [role="radio"], [role="tab"], [role="heading"], [role="columnheader"], [role="alertdialog"], select';
+      // A text as react-native-web draws it, and an icon (a glyph of the icon font, hidden from screen readers).
+      const TEXTS = '[dir="auto"], [aria-hidden="true"]';
+      const width = window.innerWidth;
+      const found = [];
+      const shown = (element) => element.checkVisibility();
+      const find = (selector) => {
+        const all = roots.flatMap((root) => [...(root.matches(selector) ? [root] : []), ...root.querySelectorAll(selector)]);
+        return [...new Set(all)].filter(shown);
+      };
+      const textsIn = (root) =>
+        [...(root.matches(TEXTS) ? [root] : []), ...root.querySelectorAll(TEXTS)].filter((text) => text.textContent.trim() && shown(text));
+      const extent = (element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        return range;
+      };
+      const inside = (inner, outer) =>
+        inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
+      const apart = (a, b) => a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
+      const across = (rect) => `${rect.left}..${rect.right} of ${width}`;
+      const linesOf = (range) => new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
+
+      for (const box of find(BOXES)) {
+        const rect = box.getBoundingClientRect();
+        const name = box.getAttribute('aria-label') ?? box.textContent;
+        if (rect.left < -0.5 || rect.right > width + 0.5) found.push(`${name}: ${across(rect)}`);
+        const texts = textsIn(box);
+        for (const text of texts) {
+          if (!inside(text.getBoundingClientRect(), rect) || !inside(extent(text).getBoundingClientRect(), rect)) {
+            found.push(`${name}: "${text.textContent}" runs over its ${box.getAttribute('role') ?? box.localName}`);
+          }
+        }
+        const leaves = texts.filter((text) => text.children.length === 0);
+        for (const [i, leaf] of leaves.entries()) {
+          for (const other of leaves.slice(i + 1)) {
+            if (!apart(extent(leaf).getBoundingClientRect(), extent(other).getBoundingClientRect())) {
+              found.push(`${name}: "${leaf.textContent}" lies over "${other.textContent}"`);
+            }
+          }
+        }
+      }
+
+      const texts = [...new Set(roots.flatMap(textsIn))];
+      for (const text of texts) {
+        const rect = text.getBoundingClientRect();
+        const range = extent(text);
+        const quoted = `"${text.textContent}"`;
+        if (rect.left < -0.5 || rect.right > width + 0.5) found.push(`${quoted}: ${across(rect)}`);
+        if (text.scrollWidth > text.clientWidth + 1) found.push(`${quoted} is cut off: ${text.scrollWidth} px in ${text.clientWidth}`);
+        const count = linesOf(range);
+        if (lines !== null && count > lines) found.push(`${quoted} takes ${count} lines, not ${lines}`);
+        // On one line the whole text must lie inside; on more, the words (the space a line ends on may hang over).
+        let over = count <= 1 && !inside(range.getBoundingClientRect(), rect);
+        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of node.data.matchAll(/[^\s-]+/g)) {
+            const piece = document.createRange();
+            piece.setStart(node, word.index);
+            piece.setEnd(node, word.index + word[0].length);
+            if (linesOf(piece) > 1) found.push(`"${word[0]}" is broken across lines`);
+            over ||= [...piece.getClientRects()].some((part) => !inside(part, rect));
+          }
+        }
+        if (over) found.push(`${quoted} runs over its own edges`);
+      }
+      return [...new Set(found)];
+    },
+    lines ?? null,
+  );
+}
+
+/** Fails with the list of what does not fit inside `scope` (see `misfits`), if anything does not. */
+export async function expectFits(scope, where, options) {
+  assert.deepEqual(await misfits(scope, options), [], `${where}: everything fits`);
+}
+
+/**
+ * Waits for a view that slides in (a sheet, a modal) to stand still, so that what is measured or
+ * photographed is its place: the element's box the same over 50 ms and two frames.
+ */
+export async function settled(locator) {
+  await locator.evaluate(async (element) => {
+    const pause = () => new Promise((done) => setTimeout(done, 50));
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const place = () => JSON.stringify(element.getBoundingClientRect());
+    const end = Date.now() + 10000;
+    for (let last = place(); ; ) {
+      await pause();
+      await frame();
+      await frame();
+      const now = place();
+      if (now === last) return;
+      if (Date.now() > end) throw new Error(`still moving after 10 s: ${now}`);
+      last = now;
+    }
+  });
+}
