@@ -42,14 +42,19 @@ const placeOf = (row: number, column: number) => row * 9 + column;
 class Shown {
   readonly cells: ShownParts<number, Cell>;
   readonly selected: ShownParts<number, true>;
+  private puzzle: BoardCells;
 
   constructor(puzzle: BoardCells, selected: Place | null) {
+    this.puzzle = puzzle;
     this.cells = new ShownParts(cellsOf(puzzle));
     this.selected = new ShownParts(selectionOf(selected));
   }
 
+  // A keystroke gives a board whose rows are the same records but one: only that row is compared.
   show(puzzle: BoardCells, selected: Place | null): void {
-    this.cells.show(cellsOf(puzzle));
+    const before = this.puzzle;
+    this.puzzle = puzzle;
+    if (puzzle !== before) this.cells.change(changedCells(before, puzzle));
     this.selected.show(selectionOf(selected));
   }
 }
@@ -59,6 +64,19 @@ const selectionOf = (selected: Place | null): [number, true][] =>
 
 function cellsOf(puzzle: BoardCells): [number, Cell][] {
   return puzzle.flatMap((cells, row) => cells.map((cell, column): [number, Cell] => [placeOf(row, column), cell]));
+}
+
+function changedCells(before: BoardCells, puzzle: BoardCells): [number, Cell][] {
+  const changed: [number, Cell][] = [];
+  NINE.forEach((row) => {
+    const cells = puzzle[row];
+    if (cells === before[row]) return;
+    NINE.forEach((column) => {
+      const cell = cells?.[column];
+      if (cell !== before[row]?.[column]) changed.push([placeOf(row, column), cell ?? EMPTY]);
+    });
+  });
+  return changed;
 }
 
 interface BoardCellProps {
