@@ -1,7 +1,8 @@
 import { memo, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
+import PlainButton from '../../platform/plainButton';
 import { textColour } from '../../theme/textColour';
 import { useTheme } from '../../theme/useTheme';
 import { getBorder } from '../../utilities/sudoku/sudokuFunctions';
@@ -95,8 +96,7 @@ const BoardCell = memo(function BoardCell({ shown, row, column, isGiven, themeCo
   const isSelected = useShownPart(shown.selected, placeOf(row, column)) === true;
   const mark = cell.checked;
   return (
-    <Pressable
-      role="button"
+    <PlainButton
       accessibilityLabel={cellLabel(row, column, cell)}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onSelect(row, column)}
@@ -116,7 +116,7 @@ const BoardCell = memo(function BoardCell({ shown, row, column, isGiven, themeCo
       >
         {cell.value === '' ? '' : String(cell.value)}
       </AppText>
-    </Pressable>
+    </PlainButton>
   );
 });
 
