@@ -31,6 +31,15 @@ export class ShownParts<K, V> {
     };
   }
 
+  /** New values for some keys, the others kept: for an owner that knows which parts it changed. */
+  change(entries: Iterable<readonly [K, V]>): void {
+    for (const [key, value] of entries) {
+      if (this.values.get(key) === value) continue;
+      this.values.set(key, value);
+      this.views.get(key)?.forEach((redraw) => redraw());
+    }
+  }
+
   show(entries: Iterable<readonly [K, V]>): void {
     const before = this.values;
     this.values = new Map(entries);

@@ -59,6 +59,23 @@ describe('shown parts', () => {
     expect(screen.getByTestId('b again').props.children).toBe('none');
   });
 
+  test('a change of some parts keeps the others as shown and draws only the views of those that changed', () => {
+    const parts = new ShownParts<string, Value>([
+      ['a', a],
+      ['b', b],
+    ]);
+    render(
+      <>
+        <Part parts={parts} id="a" />
+        <Part parts={parts} id="b" />
+        <Part parts={parts} id="c" />
+      </>,
+    );
+    expect(drawnBy(() => parts.change([['a', a]]))).toEqual({});
+    expect(drawnBy(() => parts.change([['b', a], ['c', b]]))).toEqual({ b: 1, c: 1 });
+    expect(['a', 'b', 'c'].map((id) => screen.getByTestId(id).props.children)).toEqual(['a', 'a', 'b']);
+  });
+
   test('a view taken away is no longer told, and the other view of its part still is', () => {
     const parts = new ShownParts<string, Value>([['a', a]]);
     const view = render(

@@ -24,7 +24,11 @@ function EnterRound({ score, onAddRound }: EnterRoundProps) {
     setOpenings((count) => count + 1);
     setOpen(true);
   }, []);
-  // A score entered gives the sheet new players; the button stays as drawn.
+  // A closed sheet keeps the players it last had, so that a score entered on the table draws
+  // neither the sheet nor the button; the sheet opens with the players of that moment.
+  const [kept, setKept] = useState(score);
+  if (open && kept !== score) setKept(score);
+  const sheetScore = open ? score : kept;
   const button = useMemo(
     () => <BlockButton title={enterRoundLabel()} size="small" color="btnInfo" onPress={openSheet} />,
     [openSheet],
@@ -32,7 +36,7 @@ function EnterRound({ score, onAddRound }: EnterRoundProps) {
   return (
     <>
       {button}
-      <RoundSheet key={openings} visible={open} setVisible={setOpen} score={score} onAddRound={onAddRound} />
+      <RoundSheet key={openings} visible={open} setVisible={setOpen} score={sheetScore} onAddRound={onAddRound} />
     </>
   );
 }

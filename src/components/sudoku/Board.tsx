@@ -1,7 +1,8 @@
 import { memo, useLayoutEffect, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
+import PlainButton from '../../platform/plainButton';
 import { textColour } from '../../theme/textColour';
 import { useTheme } from '../../theme/useTheme';
 import { getBorder } from '../../utilities/sudoku/sudokuFunctions';
@@ -42,14 +43,19 @@ const placeOf = (row: number, column: number) => row * 9 + column;
 class Shown {
   readonly cells: ShownParts<number, Cell>;
   readonly selected: ShownParts<number, true>;
+  private puzzle: BoardCells;
 
   constructor(puzzle: BoardCells, selected: Place | null) {
+    this.puzzle = puzzle;
     this.cells = new ShownParts(cellsOf(puzzle));
     this.selected = new ShownParts(selectionOf(selected));
   }
 
+  // A keystroke gives a board whose rows are the same records but one: only that row is compared.
   show(puzzle: BoardCells, selected: Place | null): void {
-    this.cells.show(cellsOf(puzzle));
+    const before = this.puzzle;
+    this.puzzle = puzzle;
+    if (puzzle !== before) this.cells.change(changedCells(before, puzzle));
     this.selected.show(selectionOf(selected));
   }
 }
@@ -59,6 +65,19 @@ const selectionOf = (selected: Place | null): [number, true][] =>
 
 function cellsOf(puzzle: BoardCells): [number, Cell][] {
   return puzzle.flatMap((cells, row) => cells.map((cell, column): [number, Cell] => [placeOf(row, column), cell]));
+}
+
+function changedCells(before: BoardCells, puzzle: BoardCells): [number, Cell][] {
+  const changed: [number, Cell][] = [];
+  NINE.forEach((row) => {
+    const cells = puzzle[row];
+    if (cells === before[row]) return;
+    NINE.forEach((column) => {
+      const cell = cells?.[column];
+      if (cell !== before[row]?.[column]) changed.push([placeOf(row, column), cell ?? EMPTY]);
+    });
+  });
+  return changed;
 }
 
 interface BoardCellProps {
@@ -77,8 +96,7 @@ const BoardCell = memo(function BoardCell({ shown, row, column, isGiven, themeCo
   const isSelected = useShownPart(shown.selected, placeOf(row, column)) === true;
   const mark = cell.checked;
   return (
-    <Pressable
-      role="button"
+    <PlainButton
       accessibilityLabel={cellLabel(row, column, cell)}
       accessibilityState={{ selected: isSelected }}
       onPress={() => onSelect(row, column)}
@@ -98,7 +116,7 @@ const BoardCell = memo(function BoardCell({ shown, row, column, isGiven, themeCo
       >
         {cell.value === '' ? '' : String(cell.value)}
       </AppText>
-    </Pressable>
+    </PlainButton>
   );
 });
 

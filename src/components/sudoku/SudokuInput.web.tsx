@@ -27,6 +27,8 @@ function KeyedNumberInput({ onUpdateValue, onSubmit, onBlur }: Omit<SudokuInputP
       const text = keyText(event.key, event);
       if (text === null) return;
       event.preventDefault();
+      // Nothing above the input has a use for it: React's dispatch of it through the page is skipped.
+      event.stopPropagation();
       onUpdateValue(text);
     };
     node.addEventListener('keydown', onKeyDown);

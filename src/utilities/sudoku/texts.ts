@@ -3,7 +3,7 @@
 // labels are `t('sudoku.…')` where they are drawn; the help is in components/sudoku/sudokuHelpText.ts.
 // Each is built when asked for, so that it is in the language of the run.
 import type { Cell, Difficulty } from './sudokuTypes';
-import { t } from '../../locale';
+import { currentLanguage, t } from '../../locale';
 
 /** A question with two answers: the declining one is shown first. */
 export interface Question {
@@ -67,11 +67,24 @@ export function switchSubtitle(which: 'noteMode' | 'superEasyMode', hasPuzzle: b
 // ---------------------------------------------------------------------------
 // What a screen reader says
 
+// A cell's label is built again at every key that changes the cell; each one is kept (there are at
+// most 81 places x 10 values x 2 kinds in a language), as building it costs more than drawing it.
+const cellLabels = new Map<string, string>();
+
 /** "Row 3 column 5", then the digit and whether it is a note: "Row 3 column 5, 7 (note)". */
 export function cellLabel(row: number, column: number, cell: Cell): string {
-  const place = { row: row + 1, column: column + 1 };
-  if (cell.value === '') return t('sudoku.cell.blank', place);
-  return t(cell.miniValue ? 'sudoku.cell.note' : 'sudoku.cell.digit', { ...place, digit: String(cell.value) });
+  const note = cell.value !== '' && cell.miniValue === true;
+  const key = `${currentLanguage()} ${row} ${column} ${cell.value} ${note}`;
+  let label = cellLabels.get(key);
+  if (label === undefined) {
+    const place = { row: row + 1, column: column + 1 };
+    label =
+      cell.value === ''
+        ? t('sudoku.cell.blank', place)
+        : t(note ? 'sudoku.cell.note' : 'sudoku.cell.digit', { ...place, digit: String(cell.value) });
+    cellLabels.set(key, label);
+  }
+  return label;
 }
 
 export function hintsLabel(numbers: readonly number[]): string {
