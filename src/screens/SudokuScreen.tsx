@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { BannerAd, BlockButton, Header, HorizontalTabs, Screen, useHeldPart } from '../components';
 import type { TabRecord } from '../components';
 import {
-  Board,
+  HeldBoard,
   KeepKeyboardUp,
   SudokuBoardButtons,
   SudokuHelp,
@@ -16,8 +16,7 @@ import { t } from '../locale';
 import { showAlert } from '../platform/alert';
 import routes from '../state/routes';
 import { useSudokuGame } from './hooks/useSudokuGame';
-import type { HeldStore } from '../utilities/heldStore';
-import { hasNotes, type Game } from '../utilities/sudoku/game';
+import { hasNotes } from '../utilities/sudoku/game';
 import {
   checkSolutionQuestion,
   fillSolutionQuestion,
@@ -36,15 +35,6 @@ const TABS: readonly (TabRecord & { name: TabName })[] = [
   { name: 'help', icon: 'help-circle', iconType: 'material' },
 ];
 const NO_TABS: typeof TABS = [];
-
-/** The board as held: a keystroke redraws the board and leaves the rest of the screen alone. */
-function HeldBoard({ gameRef, onSelect }: { gameRef: HeldStore<Game>; onSelect: (row: number, column: number) => void }) {
-  const puzzle = useHeldPart(gameRef, (held) => held.puzzle);
-  const originalPuzzle = useHeldPart(gameRef, (held) => held.originalPuzzle);
-  const selected = useHeldPart(gameRef, (held) => held.selected);
-  if (!puzzle || !originalPuzzle) return null;
-  return <Board puzzle={puzzle} originalPuzzle={originalPuzzle} selected={selected} onSelect={onSelect} />;
-}
 
 /** The tabs with their labels, in the language of the run. */
 const labelledTabs = () => TABS.map((tab) => ({ ...tab, label: t(`sudoku.tabs.${tab.name}`) }));
@@ -174,7 +164,7 @@ export default function SudokuScreen() {
     body = (
       <KeepKeyboardUp active={selected !== null}>
         {hints}
-        <HeldBoard gameRef={gameRef} onSelect={onSelect} />
+        <HeldBoard game={gameRef} onSelect={onSelect} />
         {input}
         {boardButtons}
       </KeepKeyboardUp>

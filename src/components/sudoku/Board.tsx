@@ -5,11 +5,13 @@ import defaultStyles from '../../config/defaultStyles';
 import PlainButton from '../../platform/plainButton';
 import { textColour } from '../../theme/textColour';
 import { useTheme } from '../../theme/useTheme';
+import type { HeldStore } from '../../utilities/heldStore';
 import { getBorder } from '../../utilities/sudoku/sudokuFunctions';
 import type { Board as BoardCells, Cell, Place, PuzzleGrid } from '../../utilities/sudoku/sudokuTypes';
 import { cellLabel } from '../../utilities/sudoku/texts';
 import AppText from '../AppText';
 import { ShownParts, useShownPart } from '../shownParts';
+import { useHeldPart } from '../useHeldPart';
 import { keepFocus } from './keepFocus';
 
 export interface BoardProps {
@@ -146,14 +148,9 @@ const BoardRow = memo(function BoardRow({ shown, row, givens, themeColor, onSele
   );
 });
 
-/**
- * The 9x9 grid. The grid and its rows are drawn again only for new givens, a new theme or a
- * new onSelect; a new board or selection reaches the cells it changes, which alone redraw.
- */
-export default function Board({ puzzle, originalPuzzle, selected = null, onSelect }: BoardProps) {
+/** The 9x9 grid, drawn again only for new givens, a new theme or a new onSelect. */
+function Grid({ shown, originalPuzzle, onSelect }: { shown: Shown; originalPuzzle: PuzzleGrid; onSelect: BoardProps['onSelect'] }) {
   const theme = useTheme();
-  const [shown] = useState(() => new Shown(puzzle, selected));
-  useLayoutEffect(() => shown.show(puzzle, selected), [shown, puzzle, selected]);
   return useMemo(
     () => (
       <View style={styles.grid} testID="sudoku-board">
@@ -164,6 +161,44 @@ export default function Board({ puzzle, originalPuzzle, selected = null, onSelec
     ),
     [shown, originalPuzzle, theme.color, onSelect],
   );
+}
+
+/**
+ * The board as given: a new board or selection reaches the cells it changes, which alone
+ * redraw, and not the grid or its rows.
+ */
+export default function Board({ puzzle, originalPuzzle, selected = null, onSelect }: BoardProps) {
+  const [shown] = useState(() => new Shown(puzzle, selected));
+  useLayoutEffect(() => shown.show(puzzle, selected), [shown, puzzle, selected]);
+  return <Grid shown={shown} originalPuzzle={originalPuzzle} onSelect={onSelect} />;
+}
+
+/** What a held game gives its board. */
+export interface BoardGame {
+  puzzle: BoardCells | null;
+  originalPuzzle: PuzzleGrid | null;
+  selected: Place | null;
+}
+
+/**
+ * The board of a held game. A keystroke goes from the store straight to the cell it changes:
+ * nothing around the cells draws first, so the key costs one cell's draw and one commit.
+ */
+export function HeldBoard({ game, onSelect }: { game: HeldStore<BoardGame>; onSelect: BoardProps['onSelect'] }) {
+  const originalPuzzle = useHeldPart(game, (held) => held.originalPuzzle);
+  const hasPuzzle = useHeldPart(game, (held) => held.puzzle !== null);
+  const [shown] = useState(() => new Shown(game.current.puzzle ?? [], game.current.selected));
+  useLayoutEffect(() => {
+    const look = () => {
+      const { puzzle, selected } = game.current;
+      if (puzzle) shown.show(puzzle, selected);
+    };
+    // A change held between the first draw and the subscription.
+    look();
+    return game.subscribe(look);
+  }, [game, shown]);
+  if (!hasPuzzle || !originalPuzzle) return null;
+  return <Grid shown={shown} originalPuzzle={originalPuzzle} onSelect={onSelect} />;
 }
 
 const styles = StyleSheet.create({

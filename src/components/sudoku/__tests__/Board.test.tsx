@@ -1,14 +1,15 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import defaultStyles from '../../../config/defaultStyles';
 import SettingsContext, { defaultSettings, themeFor } from '../../../state/SettingsContext';
 import { flatStyle } from '../../../testing/styles';
+import { heldStore } from '../../../utilities/heldStore';
 import { PuzzleStore } from '../../../utilities/sudoku/puzzleStore';
 import { convertBoardToObjects, deepCopy } from '../../../utilities/sudoku/sudokuFunctions';
 import type { Board as BoardCells, Cell, Place } from '../../../utilities/sudoku/sudokuTypes';
 import AppText from '../../AppText';
-import Board from '../Board';
+import Board, { HeldBoard, type BoardGame } from '../Board';
 
 // Counts cell draws: every cell draws exactly one AppText.
 jest.mock('../../AppText', () => {
@@ -142,5 +143,34 @@ describe('Board', () => {
     textDraws.mockClear();
     rerender(typed, { row: 0, column: 2 });
     expect(textDraws).not.toHaveBeenCalled();
+  });
+
+  test('held: nothing until a puzzle is held; then a keystroke or a moved selection reaches only the cells it changes', () => {
+    const game = heldStore<BoardGame>({ puzzle: null, originalPuzzle: null, selected: null });
+    render(
+      <SettingsContext.Provider value={settingsFor.light}>
+        <HeldBoard game={game} onSelect={jest.fn()} />
+      </SettingsContext.Provider>,
+    );
+    expect(screen.queryByTestId('sudoku-board')).toBeNull();
+
+    const start = convertBoardToObjects(puzzle);
+    act(() => game.hold({ puzzle: start, originalPuzzle: puzzle, selected: { row: 0, column: 1 } }));
+    expect(screen.getAllByRole('button')).toHaveLength(81);
+    expect(cellAt(0, 0).props.accessibilityLabel).toBe('Row 1 column 1, 5');
+
+    const typed = withCell(0, 1, { value: '2', miniValue: false }, start);
+    // [what changes, cells drawn]
+    const steps: [Partial<BoardGame>, number][] = [
+      [{ puzzle: typed }, 1],
+      [{ selected: { row: 0, column: 2 } }, 2],
+      [{}, 0],
+    ];
+    steps.forEach(([change, drawn]) => {
+      textDraws.mockClear();
+      act(() => game.hold((current) => ({ ...current, ...change })));
+      expect(textDraws).toHaveBeenCalledTimes(drawn);
+    });
+    expect(textOf(0, 1).props.children).toBe('2');
   });
 });
