@@ -43,6 +43,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   const showMain = useCallback(() => setTab('main'), []);
   const {
     card,
+    cardRef,
     error,
     setScore,
     onNameEdit,
@@ -129,7 +130,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   const showClock = !hideTimer && (tab === 'main' || tab === 'history');
 
   // Built only when what they show changes: a score entered must not redraw them (the Enter
-  // Round button alone is given the players).
+  // Round sheet asks for the players when it opens).
   const header = useMemo(
     () => (
       <>
@@ -145,15 +146,16 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   );
   const banner = useMemo(() => <BannerAd route={routes.SCORECARD} />, []);
   const canAddPlayer = tab === 'main' && !error && card.score.length > 0;
-  const roundScore = canAddPlayer && keepsHistory(card.type) ? card.score : null;
+  const canEnterRound = canAddPlayer && keepsHistory(card.type);
+  const playersNow = useCallback(() => cardRef.current.score, [cardRef]);
   const footer = useMemo(
     () => (
       <>
-        {roundScore ? (
+        {canEnterRound ? (
           <View style={styles.halves}>
             <View style={styles.half}>{addPlayerButton}</View>
             <View style={styles.half}>
-              <EnterRound score={roundScore} onAddRound={addRound} />
+              <EnterRound players={playersNow} onAddRound={addRound} />
             </View>
           </View>
         ) : canAddPlayer ? (
@@ -162,7 +164,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
         {banner}
       </>
     ),
-    [roundScore, canAddPlayer, addPlayerButton, addRound, banner],
+    [canEnterRound, canAddPlayer, addPlayerButton, playersNow, addRound, banner],
   );
 
   return (

@@ -6,29 +6,28 @@ import type { Player } from '../../utilities/scorecard/types';
 import BlockButton from '../BlockButton';
 
 export interface EnterRoundProps {
-  /** The players in the table's order. */
-  score: Player[];
+  /** The players in the table's order as they are now: asked for when the sheet opens. */
+  players: () => Player[];
   /** Adds the round from the texts by `_id`; gives the `_id`s of the fields that stopped it, none when added. */
   onAddRound: (texts: Readonly<Record<number, string>>) => number[];
 }
 
 /**
  * The "Enter Round" button and the sheet it opens. The sheet's state lives here, so that opening
- * it redraws this and the sheet, not the screen around them.
+ * it redraws this and the sheet, not the screen around them; and the players are taken when it
+ * opens, so that a score entered on the table draws neither (the sheet covers the table while
+ * it is open).
  */
-function EnterRound({ score, onAddRound }: EnterRoundProps) {
+function EnterRound({ players, onAddRound }: EnterRoundProps) {
   const [open, setOpen] = useState(false);
   // Each opening is a sheet of its own, empty.
   const [openings, setOpenings] = useState(0);
+  const [score, setScore] = useState<Player[]>([]);
   const openSheet = useCallback(() => {
+    setScore(players());
     setOpenings((count) => count + 1);
     setOpen(true);
-  }, []);
-  // A closed sheet keeps the players it last had, so that a score entered on the table draws
-  // neither the sheet nor the button; the sheet opens with the players of that moment.
-  const [kept, setKept] = useState(score);
-  if (open && kept !== score) setKept(score);
-  const sheetScore = open ? score : kept;
+  }, [players]);
   const button = useMemo(
     () => <BlockButton title={enterRoundLabel()} size="small" color="btnInfo" onPress={openSheet} />,
     [openSheet],
@@ -36,7 +35,7 @@ function EnterRound({ score, onAddRound }: EnterRoundProps) {
   return (
     <>
       {button}
-      <RoundSheet key={openings} visible={open} setVisible={setOpen} score={sheetScore} onAddRound={onAddRound} />
+      <RoundSheet key={openings} visible={open} setVisible={setOpen} score={score} onAddRound={onAddRound} />
     </>
   );
 }

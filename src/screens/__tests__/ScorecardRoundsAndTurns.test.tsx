@@ -118,6 +118,24 @@ describe('a whole round at once', () => {
     expect(field('Cy').props.value).toBe('');
   });
 
+  test('each opening takes the players as they are then: a player added, a score entered and a sort since the last', async () => {
+    await seed('tally', three);
+    render(<Scorecard />);
+    await screen.findByRole('button', { name: 'Ann, 30 points' });
+    await openSheet();
+    press('Cancel');
+
+    press('Add Player');
+    fireEvent.press(row('Cy'));
+    const input = screen.getByPlaceholderText(/^Enter Score: Round \d+$/);
+    fireEvent.changeText(input, '40');
+    fireEvent(input, 'submitEditing');
+    fireEvent.press(screen.getByRole('button', { name: 'Sort by points' }));
+    await openSheet();
+    expect(screen.getByText('Round 3')).toBeTruthy();
+    expect(fieldLabels()).toEqual(['Round score for Cy', 'Round score for Ann', 'Round score for Bo', 'Round score for Player 4']);
+  });
+
   test('a field that does not read: "Invalid Entry", the field marked, the sheet open; Cancel changes nothing', async () => {
     await seed('countdown', [player(0, 'Ann', 501), player(1, 'Bo', 501)], { initialValue: '501' });
     render(<Scorecard />);

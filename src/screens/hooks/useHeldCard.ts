@@ -82,6 +82,8 @@ const takenParams = new WeakSet<object>();
 
 export interface HeldCard {
   card: Card;
+  /** The card as held, ahead of the last draw: for a view that reads it when it is used, not drawn with it. */
+  cardRef: { readonly current: Card };
   /** "No scorecard in progress" when the screen was opened without a card to show. */
   error: string | null;
   setScore: (value: string | number) => void;
@@ -317,5 +319,5 @@ export function useHeldCard(
     })();
   }, [params, held, restoreCard, applyParams]);
 
-  return { card, error, ...operations, turn, onResetScore, onSave };
+  return { card, cardRef: held, error, ...operations, turn, onResetScore, onSave };
 }
