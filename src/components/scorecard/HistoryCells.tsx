@@ -67,24 +67,34 @@ function rowsOf(shown: Span, limit: number): number[] {
 
 interface ScoreCellProps {
   id: number;
+  /** The player's name, which the cell's label for screen readers and tests starts with. */
+  name: string;
   row: number;
-  /** The cell's name for screen readers and tests: the player, the round and its points. */
-  label: string;
-  /** The points shown; null for the empty cell below the last round. */
-  points: string | null;
+  /** The round's points; null for the empty cell below the last round. */
+  points: number | null;
   onOpen: CellHandlers['onOpen'];
 }
 
-const ScoreCell = memo(function ScoreCell({ id, row, label, points, onOpen }: ScoreCellProps) {
+/** A cell's name for screen readers and tests: the player, the round and its points. */
+function cellLabel(name: string, row: number, points: string | null, last: boolean): string {
+  if (last) return t('scorecard.history.newRound', { name });
+  if (points === null) return t('scorecard.history.round', { name, round: row + 1 });
+  return t('scorecard.history.roundScore', { name, round: row + 1, score: points });
+}
+
+// The cell builds its own texts: a column redrawn for one changed round then builds the texts
+// of that round alone, not of every round it shows.
+const ScoreCell = memo(function ScoreCell({ id, name, row, points, onOpen }: ScoreCellProps) {
+  const shown = points === null ? null : displayNumber(points);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={cellLabel(name, row, shown, points === null)}
       activeOpacity={clicks.clickOpacity}
       onPress={() => onOpen(id, row)}
     >
       <AppText style={styles.cell} numberOfLines={1}>
-        {points ?? ' '}
+        {shown ?? ' '}
       </AppText>
       <Divider />
     </TouchableOpacity>
@@ -105,9 +115,8 @@ export const PlayerColumn = memo(function PlayerColumn({
 }: ColumnProps) {
   const width = columnWidth(player);
   const last = player.history.length;
+  const name = player.name;
   const cells = rowsOf(shown, last + 1).map((row) => {
-    const name = player.name;
-    const label = row === last ? t('scorecard.history.newRound', { name }) : t('scorecard.history.round', { name, round: row + 1 });
     if (editing?.index === row) {
       const cell = editing;
       return (
@@ -115,7 +124,7 @@ export const PlayerColumn = memo(function PlayerColumn({
           <AppTextInput
             value={text}
             placeholder=""
-            accessibilityLabel={label}
+            accessibilityLabel={cellLabel(name, row, null, row === last)}
             keyboardType="numeric"
             returnKeyType="done"
             blurOnSubmit
@@ -129,9 +138,8 @@ export const PlayerColumn = memo(function PlayerColumn({
         </View>
       );
     }
-    const points = row === last ? null : displayNumber(player.history[row].points);
-    const named = points === null ? label : t('scorecard.history.roundScore', { name, round: row + 1, score: points });
-    return <ScoreCell key={row} id={player._id} row={row} label={named} points={points} onOpen={onOpen} />;
+    const points = row === last ? null : player.history[row].points;
+    return <ScoreCell key={row} id={player._id} name={name} row={row} points={points} onOpen={onOpen} />;
   });
   return (
     <View style={{ width, height: rows * ROW_HEIGHT }}>
