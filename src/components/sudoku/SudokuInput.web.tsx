@@ -31,8 +31,16 @@ function KeyedNumberInput({ onUpdateValue, onSubmit, onBlur }: Omit<SudokuInputP
       event.stopPropagation();
       onUpdateValue(text);
     };
+    // Its keyup neither: it comes straight after, often before the frame that shows the digit.
+    const onKeyUp = (event: KeyboardEvent) => {
+      if (!event.isComposing && keyText(event.key, event) !== null) event.stopPropagation();
+    };
     node.addEventListener('keydown', onKeyDown);
-    return () => node.removeEventListener('keydown', onKeyDown);
+    node.addEventListener('keyup', onKeyUp);
+    return () => {
+      node.removeEventListener('keydown', onKeyDown);
+      node.removeEventListener('keyup', onKeyUp);
+    };
   }, [onUpdateValue]);
   // Enter, and Done on a phone browser's keyboard, submit through the input itself.
   return <HiddenNumberInput forwardedRef={input} onUpdateValue={onUpdateValue} onSubmit={onSubmit} onBlur={onBlur} />;
