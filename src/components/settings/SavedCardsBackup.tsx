@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../locale';
 import { showAlert } from '../../platform/alert';
+import { messageOf } from '../../platform/failureMessage';
 import { pickTextFile, saveTextFile } from '../../platform/files';
 import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { showToast } from '../../platform/toast';
@@ -27,8 +28,6 @@ import BlockButton from '../BlockButton';
 function tell({ title, message }: Notice) {
   showAlert(title, message, [{ text: t('common.ok') }], { cancelable: true });
 }
-
-const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Every saved card the app can read, into one backup file handed to the user. */
 export async function exportSavedCards(now = Date.now()): Promise<void> {
