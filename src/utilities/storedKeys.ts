@@ -1,9 +1,8 @@
 // Every key the app keeps in the store, each with its codec: the one place that says how a
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
-import { readScore , formatNumber } from './numbers';
+import { formatNumber, readScore } from './numbers';
 import { isStyle } from './scorecard/model';
-import { decodeSavedList, encodeSavedList, type SavedListItem } from './scorecard/storedForms';
-import { decodeScore, encodeScore } from './scorecard/storedForms';
+import { decodeSavedList, decodeScore, encodeSavedList, encodeScore, type SavedListItem } from './scorecard/storedForms';
 import { decodeTurn, encodeTurn, type StoredTurn } from './scorecard/turn';
 import type { Player, ScorecardStyle } from './scorecard/types';
 import {

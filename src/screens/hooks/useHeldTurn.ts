@@ -12,8 +12,7 @@ import {
   type StoredTurn,
   type Turn,
 } from '../../utilities/scorecard/turn';
-import { saveAfterPaint } from '../../utilities/storageFunctions';
-import { removeTurn, storedText, type Stored } from '../../utilities/storedKeys';
+import { removeTurn, writeStoredAfterPaint, type Stored } from '../../utilities/storedKeys';
 
 export interface HeldTurn {
   turn: Turn;
@@ -38,7 +37,7 @@ export function useHeldTurn(): HeldTurn {
       if (next === held.current) return;
       hold(next);
       const record = storedTurnOf(next, date);
-      if (record) void saveAfterPaint('turn', () => [storedText('turn', record)]);
+      if (record) void writeStoredAfterPaint('turn', record);
     };
     return {
       pass: (card: Card) => set(nextTurn(held.current, card.score), card.date),

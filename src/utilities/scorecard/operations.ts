@@ -104,15 +104,16 @@ export function selectRow(
 export function setScore(card: Card, value: string | number | null | undefined): Change {
   if (isEmptyValue(value)) return { kind: 'hold', card: withSelectionCleared(card) };
   if (card.selectedPlayer === null) return NONE;
-  const found = findPlayer(card.score, card.selectedPlayer);
-  if (!found) return NONE;
-  const { list, index, player } = found;
+  const index = card.score.findIndex((p) => p._id === card.selectedPlayer);
+  if (index === -1) return NONE;
+  const player = card.score[index];
   const n = typeof value === 'number' ? value : readTypedScore(value as string);
+  // A new record for the one player; its earlier rounds stay shared, as nothing changes them in place.
+  const list = card.score.slice();
 
   if (stepsTotal(card.type)) {
     if (n === null || !Number.isFinite(n)) return NONE;
-    setTotal(player, n);
-    list[index] = player;
+    list[index] = { ...player, points: [{ points: n, set: 1 }] };
     return { kind: 'store', card: { ...card, score: list } };
   }
 

@@ -67,7 +67,7 @@ export function playerStats(cards: readonly Game[]): PlayerStat[] {
       }
     }
   }
-  return sortStats([...byKey.values()], RANKING);
+  return ranked([...byKey.values()]);
 }
 
 /** Wins as a whole percentage of games. */

@@ -14,29 +14,19 @@ export function encodeScore(players: Player[]): string {
 }
 
 // Player records are never changed in place (every change copies the player it changes), so
-// a player's text, that text as an element of the list (quoted, its quotes escaped), and
-// whether it reads back, are worked out once per record: a change on a long card costs the
-// one player it changed, not the whole card.
-const playerTexts = new WeakMap<Player, string>();
+// a player's text as an element of the list (quoted, its quotes escaped), and whether it reads
+// back, are worked out once per record: a change on a long card costs the one player it
+// changed, not the whole card.
 const quotedTexts = new WeakMap<Player, string>();
 const readable = new WeakSet<Player>();
 
 function quotedText(player: Player): string {
   let quoted = quotedTexts.get(player);
   if (quoted === undefined) {
-    quoted = JSON.stringify(playerText(player));
+    quoted = JSON.stringify(JSON.stringify(player));
     quotedTexts.set(player, quoted);
   }
   return quoted;
-}
-
-function playerText(player: Player): string {
-  let text = playerTexts.get(player);
-  if (text === undefined) {
-    text = JSON.stringify(player);
-    playerTexts.set(player, text);
-  }
-  return text;
 }
 
 /** "savedCards": a JSON array of JSON texts, one record each; a record's score is a plain array. */
@@ -150,8 +140,11 @@ export function storableScore(players: Player[]): string | null {
   const ids = new Set<number>();
   for (const player of players) {
     if (!readable.has(player)) {
-      if (readPlayer(parse(playerText(player))) === null) return null;
+      const text = JSON.stringify(player);
+      if (readPlayer(parse(text)) === null) return null;
       readable.add(player);
+      // The write that follows quotes this same text.
+      quotedTexts.set(player, JSON.stringify(text));
     }
     if (ids.has(player._id)) return null;
     ids.add(player._id);
