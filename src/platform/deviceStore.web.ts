@@ -59,8 +59,9 @@ export const deviceStore: KeyValueBackend = {
       try {
         for (const [key, value] of pairs) storage().setItem(key, value);
       } catch (error) {
-        // A full store took some of the values: put back what was there, so none is taken.
-        for (const [key, value] of before) {
+        // A full store took some of the values: put back what was there, so none is taken. Last
+        // first, so that every step back is a state the writes already passed through, which fitted.
+        for (const [key, value] of [...before].reverse()) {
           if (value === null) storage().removeItem(key);
           else storage().setItem(key, value);
         }

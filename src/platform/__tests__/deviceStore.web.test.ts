@@ -39,6 +39,20 @@ beforeEach(() => {
   (globalThis as { window?: unknown }).window = { localStorage: storage };
 });
 
+test('a multiSet that shrinks one value to make room for another still takes none when the last one fails', async () => {
+  // Putting "a" back before "b" is taken away again would not fit: the values go back last first.
+  storage.setItem('a', 'x'.repeat(28));
+  storage.setItem('b', 'y');
+  await expect(
+    deviceStore.multiSet([
+      ['a', '1'],
+      ['b', 'z'.repeat(40)],
+      ['c', 'w'.repeat(30)],
+    ]),
+  ).rejects.toMatchObject({ name: 'StoreFullError' });
+  expect(Object.fromEntries(storage.data)).toEqual({ a: 'x'.repeat(28), b: 'y' });
+});
+
 test('a multiSet the quota cuts off takes none of its values', async () => {
   storage.setItem('score', 'old score');
   storage.setItem('type', 'countdown');
