@@ -245,6 +245,26 @@ describe('whose turn it is', () => {
     }
   });
 
+  test('removing the player to play writes the card before the turn, so a kill between them leaves no turn past a player still on the card', async () => {
+    const alerts = captureAlerts();
+    try {
+      await seed('tally', three);
+      render(<Scorecard />);
+      await screen.findByRole('button', { name: 'Ann, 30 points' });
+      press('Next turn');
+      press('Pause timer');
+      await waitFor(async () => expect(await AsyncStorage.getItem('turn')).toBe(`{"date":${DATE},"player":1}`));
+      const writes = recordWrites();
+      fireEvent(row('Bo'), 'longPress');
+      press('Remove Bo');
+      act(() => alerts.press('Yes'));
+      await waitFor(async () => expect(await AsyncStorage.getItem('turn')).toBe(`{"date":${DATE},"player":2}`));
+      expect(writes).toEqual(['score', 'turn']);
+    } finally {
+      alerts.restore();
+    }
+  });
+
   test('kept across a restart for the same card only; a new card starts unmarked and drops the stored turn', async () => {
     await seed('tally', three);
     const first = render(<Scorecard />);

@@ -159,8 +159,10 @@ export function useHeldCard(
           hold(change.card);
           return;
         case 'store':
-          hold(change.card);
+          // The card's write is queued first: holding it may move the turn, whose write must not
+          // land without the card it belongs to.
           void write(change.card);
+          hold(change.card);
           return;
         case 'invalid':
           showToast(invalidEntryToast());
