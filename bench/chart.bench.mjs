@@ -11,17 +11,14 @@ import {
   count,
   launchBrowser,
   median,
-  newPage,
+  openLongCard,
   RATES,
   rateName,
   reps,
   report,
-  seedStorage,
   settle,
   spread,
   startServer,
-  storedLongCard,
-  tab,
   timeToPaint,
 } from './support.mjs';
 
@@ -42,13 +39,7 @@ const drawn = [
 ];
 
 async function openCard(browser, url, { type, rounds }) {
-  const { context, page, errors } = await newPage(browser);
-  await page.goto(url);
-  await page.getByRole('tablist').first().waitFor();
-  const { stored, total } = storedLongCard({ players: PLAYERS, rounds, type, start: START });
-  await seedStorage(page, stored);
-  await tab(page, 'Scorecard').click();
-  await button(page, `Player 1, ${total} points`).waitFor();
+  const { context, page, errors } = await openLongCard(browser, url, { players: PLAYERS, rounds, type, start: START });
   await page.getByRole('tab', { name: 'Help' }).click();
   await button(page, 'Chart of the Game').scrollIntoViewIfNeeded();
   await settle(page, QUIET);

@@ -16,17 +16,14 @@ import {
   launchBrowser,
   median,
   ms,
-  newPage,
+  openLongCard,
   RATES,
   rateName,
   reps,
   report,
-  seedStorage,
   settle,
   spread,
   startServer,
-  storedLongCard,
-  tab,
   timeToPaint,
 } from './support.mjs';
 
@@ -42,13 +39,7 @@ const QUIET = 200;
 const fieldLabel = (n) => `Round score for Player ${n}`;
 
 async function openCard(browser, url, { players, frames }) {
-  const { context, page, errors } = await newPage(browser);
-  await page.goto(url);
-  await page.getByRole('tablist').first().waitFor();
-  const { stored, total } = storedLongCard({ players, rounds: ROUNDS });
-  await seedStorage(page, stored);
-  await tab(page, 'Scorecard').click();
-  await button(page, `Player 1, ${total} points`).waitFor();
+  const { context, page, errors } = await openLongCard(browser, url, { players, rounds: ROUNDS });
   await settle(page, QUIET);
   const at = Object.fromEntries(RATES.map((rate) => [rate, { opens: [], floors: [], elements: [], whole: [] }]));
   return { players, frames, context, page, errors, at };

@@ -23,16 +23,15 @@ import {
   median,
   ms,
   newPage,
+  openLongCard,
   pointsAt,
   RATES,
   rateName,
   reps,
   report,
-  seedStorage,
   settle,
   spread,
   startServer,
-  storedLongCard,
   tab,
   timeToPaint,
 } from './support.mjs';
@@ -69,13 +68,7 @@ async function expectStoredTotal(page, total) {
  * round) and the samples taken on it.
  */
 async function openCard(browser, url, { players, rounds }) {
-  const { context, page, errors } = await newPage(browser);
-  await page.goto(url);
-  await page.getByRole('tablist').first().waitFor();
-  const { stored, total } = storedLongCard({ players, rounds });
-  await seedStorage(page, stored);
-  await tab(page, 'Scorecard').click();
-  await button(page, rowLabel(total)).waitFor();
+  const { context, page, errors, total } = await openLongCard(browser, url, { players, rounds });
   await settle(page, QUIET);
   const at = Object.fromEntries(
     RATES.map((rate) => [rate, { opens: [], elements: [], grid: [], gridFloor: [], main: [], mainFloor: [] }]),

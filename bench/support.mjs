@@ -11,7 +11,7 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 
 
-import { launchBrowser } from '../e2e/support.mjs';
+import { launchBrowser, seedStorage, tab } from '../e2e/support.mjs';
 
 export { launchBrowser, seedStorage, startServer, tab } from '../e2e/support.mjs';
 
@@ -360,6 +360,21 @@ export async function floor(page, { pause = true } = {}) {
   return timeToPaint(page, { event: 'keydown', conditions: [{ selector: byLabel(`bench probe ${next}`) }], pause }, () =>
     page.keyboard.press('F9'),
   );
+}
+
+/**
+ * A fresh page (newPage) of the app at `url` showing a long card (storedLongCard's `card`) on the
+ * Main tab of the Scorecard screen; with Player 1's total.
+ */
+export async function openLongCard(browser, url, card) {
+  const { context, page, errors } = await newPage(browser);
+  await page.goto(url);
+  await page.getByRole('tablist').first().waitFor();
+  const { stored, total } = storedLongCard(card);
+  await seedStorage(page, stored);
+  await tab(page, 'Scorecard').click();
+  await button(page, `Player 1, ${total} points`).waitFor();
+  return { context, page, errors, total };
 }
 
 /** Lets the page finish what a gesture set off: two frames and a short idle. */
