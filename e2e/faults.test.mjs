@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
+import { cardInProgress, savedCard, storedPlayer } from './cards.mjs';
 import { button } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
@@ -27,22 +28,12 @@ function injectFaults(faultDate) {
   };
 }
 
-const savedCard = (date, name, points) =>
-  JSON.stringify({
-    type: 'tally',
-    numberOfPlayers: 1,
-    playerNames: [name],
-    score: [{ _id: 0, name, points: [{ points, set: 1 }], history: [{ round: 1, points }] }],
-    initialValue: 0,
-    date,
-  });
+/** A saved tally card of one player and one round. */
+const savedTally = (date, name, points) => savedCard('tally', date, [storedPlayer(0, name, points, [points])]);
 
 const STORED = {
-  score: JSON.stringify([JSON.stringify({ _id: 0, name: 'Ann', points: [{ points: 12, set: 1 }], history: [{ round: 1, points: 12 }] })]),
-  type: 'tally',
-  date: '1700000000000',
-  saved: 'false',
-  savedCards: JSON.stringify([savedCard(1500000000000, 'Bo', 30), savedCard(FAULT_DATE, 'Cy', 7)]),
+  ...cardInProgress([storedPlayer(0, 'Ann', 12, [12])]),
+  savedCards: JSON.stringify([savedTally(1500000000000, 'Bo', 30), savedTally(FAULT_DATE, 'Cy', 7)]),
 };
 
 const dump = (page) =>

@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { savedCard, storedPlayer } from './cards.mjs';
 import { expectFits, settled } from './layout.mjs';
 import { button, dialog, field } from './steps.mjs';
 import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
@@ -10,22 +11,11 @@ import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 // Local noon, so that the day shown is the one meant in any zone.
 const noon = (year, month, day) => new Date(year, month, day, 12).getTime();
 
-const player = (_id, name, total, rounds = []) => ({
-  _id,
-  name,
-  points: [{ points: total, set: 1 }],
-  history: rounds.map((points, i) => ({ round: i + 1, points })),
-});
-
-/** A saved card as the app stores it: one JSON text in the list. */
-const saved = (type, date, players, initialValue = 0) =>
-  JSON.stringify({ type, numberOfPlayers: players.length, playerNames: players.map((p) => p.name), score: players, initialValue, date });
-
 const FAULT_DATE = noon(2020, 6, 14);
 const SAVED = JSON.stringify([
-  saved('tally', noon(2021, 2, 5), [player(0, 'Ann', 2.5, [2.5])]),
-  saved('countdown', noon(2022, 9, 12), [player(0, 'Ann', 1.5, [499.5]), player(1, 'Bo', 101, [400]), player(2, 'Cy', 201, [300])], 501),
-  saved('incrementer', noon(2023, 11, 24), [player(0, 'Bo', 1), player(1, 'Cy', 0)]),
+  savedCard('tally', noon(2021, 2, 5), [storedPlayer(0, 'Ann', 2.5, [2.5])]),
+  savedCard('countdown', noon(2022, 9, 12), [storedPlayer(0, 'Ann', 1.5, [499.5]), storedPlayer(1, 'Bo', 101, [400]), storedPlayer(2, 'Cy', 201, [300])], 501),
+  savedCard('incrementer', noon(2023, 11, 24), [storedPlayer(0, 'Bo', 1), storedPlayer(1, 'Cy', 0)]),
 ]);
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -379,7 +369,7 @@ describe('Create and Saved in the browser language', () => {
       const { context, page, errors } = await app.open({ locale: texts.locale, width: 320, height: 640 });
       try {
         await context.addInitScript(injectFault, FAULT_DATE);
-        const list = JSON.stringify([...JSON.parse(SAVED), saved('tally', FAULT_DATE, [player(0, 'Di', 3, [3])])]);
+        const list = JSON.stringify([...JSON.parse(SAVED), savedCard('tally', FAULT_DATE, [storedPlayer(0, 'Di', 3, [3])])]);
         await page.evaluate(() => sessionStorage.setItem('vantaro-fault', 'saved-card'));
         await seedStorage(page, { savedCards: list });
         await tab(page, texts.savedTab).click();

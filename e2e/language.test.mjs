@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { savedCard, storedPlayer } from './cards.mjs';
 import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
 const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A one-player tally card saved at noon UTC on 5 March 2021: that day in any time zone of Europe or the Americas. */
-const savedCards = JSON.stringify([
-  JSON.stringify({
-    type: 'tally',
-    numberOfPlayers: 1,
-    playerNames: ['Ann'],
-    score: [{ _id: 0, name: 'Ann', points: [{ points: 2.5, set: 1 }], history: [{ round: 1, points: 2.5 }] }],
-    initialValue: 0,
-    date: Date.UTC(2021, 2, 5, 12),
-  }),
-]);
+const savedCards = JSON.stringify([savedCard('tally', Date.UTC(2021, 2, 5, 12), [storedPlayer(0, 'Ann', 2.5, [2.5])])]);
 
 // What each language the browser may ask for shows; the texts are those of src/locale/catalogues.
 const LANGUAGES = [
