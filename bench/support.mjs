@@ -11,8 +11,10 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 
 
+import { cardInProgress, storedPlayer } from '../e2e/cards.mjs';
 import { launchBrowser, seedStorage, tab } from '../e2e/support.mjs';
 
+export { savedCard, storedPlayer } from '../e2e/cards.mjs';
 export { launchBrowser, seedStorage, startServer, tab } from '../e2e/support.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -174,17 +176,11 @@ export const pointsAt = (player, round) => ((player * 7 + round * 3) % 20) + 1;
 export function storedLongCard({ players, rounds, type = 'tally', start = 0 }) {
   const sign = type === 'countdown' ? -1 : 1;
   const list = Array.from({ length: players }, (_, i) => {
-    const history = Array.from({ length: rounds }, (_, r) => ({ round: r + 1, points: pointsAt(i, r) }));
-    const total = history.reduce((sum, entry) => sum + sign * entry.points, type === 'countdown' ? start : 0);
-    return { _id: i + 1, name: `Player ${i + 1}`, points: [{ points: total, set: 1 }], history };
+    const points = Array.from({ length: rounds }, (_, r) => pointsAt(i, r));
+    const total = points.reduce((sum, p) => sum + sign * p, type === 'countdown' ? start : 0);
+    return storedPlayer(i + 1, `Player ${i + 1}`, total, points);
   });
-  const stored = {
-    score: JSON.stringify(list.map((player) => JSON.stringify(player))),
-    type,
-    date: '1700000000000',
-    saved: 'false',
-    ...(type === 'countdown' ? { initialValue: String(start) } : {}),
-  };
+  const stored = { ...cardInProgress(list, type), ...(type === 'countdown' ? { initialValue: String(start) } : {}) };
   return { stored, total: list[0].points[0].points };
 }
 
