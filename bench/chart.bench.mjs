@@ -5,10 +5,11 @@
 // then with the CPU throttled 4x on the same page, for a slower phone.
 import {
   appWeb,
-  atRate,
   button,
   byLabel,
+  closeCards,
   count,
+  eachCardAndRate,
   launchBrowser,
   median,
   openLongCard,
@@ -70,11 +71,7 @@ try {
   for (const setup of CARDS) cards.push(await openCard(browser, app.url, setup));
   const names = CARDS.map((c) => `${c.type} x ${c.rounds}`);
   console.log(`${PLAYERS} players, ${names.join(' / ')} rounds, one page each, in turn, each at ${RATES.map(rateName).join(' and ')}`);
-  for (let i = 0; i < OPENS; i += 1) {
-    for (const card of cards) {
-      for (const rate of RATES) await atRate(card.page, rate, () => openChart(card, card.at[rate]));
-    }
-  }
+  for (let i = 0; i < OPENS; i += 1) await eachCardAndRate(cards, (card, rate, samples) => openChart(card, samples));
   for (const card of cards) {
     for (const rate of RATES) {
       const { opens, elements } = card.at[rate];
@@ -87,10 +84,7 @@ try {
       });
     }
   }
-  for (const card of cards) {
-    if (card.errors.length) throw card.errors[0];
-    await card.context.close();
-  }
+  await closeCards(cards);
 } finally {
   await browser.close();
   await app.close();

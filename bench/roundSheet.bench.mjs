@@ -11,7 +11,9 @@ import {
   atRate,
   button,
   byLabel,
+  closeCards,
   count,
+  eachCardAndRate,
   floor,
   launchBrowser,
   median,
@@ -81,11 +83,7 @@ const cards = [];
 try {
   for (const setup of CARDS) cards.push(await openCard(browser, app.url, setup));
   console.log(`round sheet on tally cards of ${CARDS.map((c) => c.players).join(' / ')} players x ${ROUNDS} rounds, one page each, in turn`);
-  for (let i = 0; i < OPENS; i += 1) {
-    for (const card of cards) {
-      for (const rate of RATES) await atRate(card.page, rate, () => openToScreenful(card, card.at[rate]));
-    }
-  }
+  for (let i = 0; i < OPENS; i += 1) await eachCardAndRate(cards, (card, rate, samples) => openToScreenful(card, samples));
   const long = cards.at(-1);
   for (let i = 0; i < OPENS; i += 1) {
     for (const rate of RATES) {
@@ -122,10 +120,7 @@ try {
       ratio: `${(median(whole) / median(opens.map((s) => s.ms))).toFixed(2)} x the time to the screenful`,
     });
   }
-  for (const card of cards) {
-    if (card.errors.length) throw card.errors[0];
-    await card.context.close();
-  }
+  await closeCards(cards);
 } finally {
   await browser.close();
   await app.close();

@@ -10,12 +10,13 @@
 //   same way).
 import {
   appWeb,
-  atRate,
   button,
   blankWeb,
   byLabel,
   byRole,
+  closeCards,
   count,
+  eachCardAndRate,
   floor,
   heapAfterGc,
   launchBrowser,
@@ -109,13 +110,6 @@ async function enterScore(card, samples, kind, { tap, input, points, shown, tota
   await settle(page, QUIET);
 }
 
-/** Every card and rate in turn: `take(card, rate, samples)` with the page's CPU at that rate. */
-async function eachCardAndRate(take) {
-  for (const card of cards) {
-    for (const rate of RATES) await atRate(card.page, rate, () => take(card, rate, card.at[rate]));
-  }
-}
-
 /**
  * The goals of an entry: on a card of 8 players, painted in the frame after the key; on the
  * long cards of 99, within one frame at full speed, and at most twice the floor's time on the
@@ -188,7 +182,7 @@ try {
 
   // Opening the History tab from the Main tab.
   for (let i = 0; i < OPENS; i += 1) {
-    await eachCardAndRate(async (card, rate, samples) => {
+    await eachCardAndRate(cards, async (card, rate, samples) => {
       const sample = await openHistory(card);
       samples.opens.push(sample.ms);
       samples.elements.push(sample.elements);
@@ -229,7 +223,7 @@ try {
     await settle(card.page, QUIET);
   }
   for (let i = 0; i < ENTRIES; i += 1) {
-    await eachCardAndRate(async (card, rate, samples) => {
+    await eachCardAndRate(cards, async (card, rate, samples) => {
       const points = card.cell === 42 ? 43 : 42;
       await enterScore(card, samples, 'grid', {
         tap: cellLabel(card.cell),
@@ -248,7 +242,7 @@ try {
   // One score on the Main tab: tap Player 1's row, type, Enter.
   for (const card of cards) await backToMain(card);
   for (let i = 0; i < ENTRIES; i += 1) {
-    await eachCardAndRate(async (card, rate, samples) => {
+    await eachCardAndRate(cards, async (card, rate, samples) => {
       const points = (i % 9) + 1;
       await enterScore(card, samples, 'main', {
         tap: rowLabel(card.total),
@@ -263,10 +257,7 @@ try {
   reportEntries(4, 99, 'on the Main tab', 'main');
   reportEntries(14, 8, 'on the Main tab', 'main');
 
-  for (const card of cards) {
-    if (card.errors.length) throw card.errors[0];
-    await card.context.close();
-  }
+  await closeCards(cards);
 } finally {
   await browser.close();
   await app.close();

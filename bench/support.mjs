@@ -412,6 +412,24 @@ export async function atRate(page, rate, work) {
   }
 }
 
+/**
+ * Every card's page in turn, each at every rate in turn: `take(card, rate, samples)` with the
+ * page's CPU at that rate, `samples` the card's own for the rate (`card.at[rate]`).
+ */
+export async function eachCardAndRate(cards, take) {
+  for (const card of cards) {
+    for (const rate of RATES) await atRate(card.page, rate, () => take(card, rate, card.at[rate]));
+  }
+}
+
+/** Fails on the first page error of any card's page, else closes them all. */
+export async function closeCards(cards) {
+  for (const card of cards) {
+    if (card.errors.length) throw card.errors[0];
+    await card.context.close();
+  }
+}
+
 /** JS heap in use after a full garbage collection, in bytes (CDP). */
 export async function heapAfterGc(page) {
   const cdp = await page.context().newCDPSession(page);
