@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { savedCard, storedPlayer } from './cards.mjs';
-import { expectFits, settled } from './layout.mjs';
+import { expectFits, inLanguage, settled } from './layout.mjs';
 import { button, dialog, field } from './steps.mjs';
 import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
@@ -287,13 +287,7 @@ describe('Create and Saved in the browser language', () => {
 
   test('every language at 320 px: the Create screen, its names and its initial value', async () => {
     for (const texts of CREATE) {
-      const { context, page, errors } = await app.open({ locale: texts.locale, width: 320, height: 640 });
-      try {
-        await checkCreate(page, texts, `language-create-saved-${texts.lang}-320`);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      await inLanguage(app, texts.locale, (page) => checkCreate(page, texts, `language-create-saved-${texts.lang}-320`));
     }
   });
 
@@ -301,9 +295,8 @@ describe('Create and Saved in the browser language', () => {
     const lang = texts.locale.slice(0, 2);
     const shot = (name) => `language-create-saved-${lang}-320-${name}`;
 
-    test(`${texts.locale} at 320 px: saved card titles, the Saved list, the player stats, the other-tab notice, a failed place`, async () => {
-      const { context, page, errors } = await app.open({ locale: texts.locale, width: 320, height: 640 });
-      try {
+    test(`${texts.locale} at 320 px: saved card titles, the Saved list, the player stats, the other-tab notice, a failed place`, () =>
+      inLanguage(app, texts.locale, async (page, context) => {
         await seedStorage(page, { savedCards: SAVED });
         await tab(page, texts.savedTab).click();
         await heading(page, texts.heading).waitFor();
@@ -359,15 +352,10 @@ describe('Create and Saved in the browser language', () => {
         await second.close();
         await button(page, texts.useHere).click();
         await page.getByRole('tablist').waitFor();
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
 
-    test(`${texts.locale} at 320 px: a saved card that cannot be drawn`, async () => {
-      const { context, page, errors } = await app.open({ locale: texts.locale, width: 320, height: 640 });
-      try {
+    test(`${texts.locale} at 320 px: a saved card that cannot be drawn`, () =>
+      inLanguage(app, texts.locale, async (page, context) => {
         await context.addInitScript(injectFault, FAULT_DATE);
         const list = JSON.stringify([...JSON.parse(SAVED), savedCard('tally', FAULT_DATE, [storedPlayer(0, 'Di', 3, [3])])]);
         await page.evaluate(() => sessionStorage.setItem('vantaro-fault', 'saved-card'));
@@ -382,10 +370,6 @@ describe('Create and Saved in the browser language', () => {
         await button(place, texts.tryAgain).click();
         await heading(page, texts.heading).waitFor();
         assert.equal(await stored(page, 'savedCards'), list);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   }
 });

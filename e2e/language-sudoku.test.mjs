@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectFits } from './layout.mjs';
+import { expectFits, inLanguage } from './layout.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
 const NB = '\u00a0';
@@ -289,14 +289,7 @@ describe('the Sudoku in the browser language', () => {
   const app = serveApp();
 
   for (const texts of LANGUAGES) {
-    test(`${texts.locale} at 320 px: a whole game, its questions and the help`, async () => {
-      const { context, page, errors } = await app.open({ locale: texts.locale, width: 320, height: 640 });
-      try {
-        await playInLanguage(page, texts);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
-    });
+    test(`${texts.locale} at 320 px: a whole game, its questions and the help`, () =>
+      inLanguage(app, texts.locale, (page) => playInLanguage(page, texts)));
   }
 });
