@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { expectFits, inLanguage, settled, WIDTH } from './layout.mjs';
+import { button } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const clock = (page) => page.getByTestId('timer-clock').first();
 
 // What the Settings screen, the Timer tab and the Help tab show in each language; the texts are

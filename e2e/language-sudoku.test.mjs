@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { expectFits, inLanguage } from './layout.mjs';
+import { button } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
 const NB = '\u00a0';
@@ -142,7 +143,6 @@ const LANGUAGES = [
   },
 ];
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** The Sudoku screen's own tabs (German names its Options tab as the app's Settings tab). */
 const subTab = (page, name) => page.getByTestId('screen-Sudoku').getByRole('tab', { name, exact: true });
 const subTabNames = (page) =>

@@ -3,9 +3,8 @@ import { describe, test } from 'node:test';
 
 import { savedCard, storedPlayer } from './cards.mjs';
 import { inLanguage } from './layout.mjs';
+import { button } from './steps.mjs';
 import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
-
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 
 /** A one-player tally card saved at noon UTC on 5 March 2021: that day in any time zone of Europe or the Americas. */
 const savedCards = JSON.stringify([savedCard('tally', Date.UTC(2021, 2, 5, 12), [storedPlayer(0, 'Ann', 2.5, [2.5])])]);
