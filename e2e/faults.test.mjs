@@ -1,32 +1,14 @@
-// A fault in one view, injected from the page: a browser function that the view uses throws while
-// a flag in the tab's sessionStorage is set. The app itself has no hook for this.
+// A fault in one view, injected from the page (see injectFaults.mjs).
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
 import { cardInProgress, savedCard, storedPlayer } from './cards.mjs';
+import { disarm, injectFaults } from './injectFaults.mjs';
 import { button } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
 const FAULT_DATE = 1600000000000;
-
-/** Runs in the page before the app: arms the faults that the flag "vantaro-fault" names. */
-function injectFaults(faultDate) {
-  const armed = (name) => sessionStorage.getItem('vantaro-fault') === name;
-  // Only the date of one saved card: its title cannot be drawn.
-  const getDate = Date.prototype.getDate;
-  // eslint-disable-next-line no-extend-native -- the fault is the point
-  Date.prototype.getDate = function () {
-    if (armed('saved-card') && this.getTime() === faultDate) throw new Error('Injected fault: a saved card date');
-    return getDate.call(this);
-  };
-  // Every icon glyph, which the tab bar draws: the shell cannot be drawn.
-  const fromCodePoint = String.fromCodePoint;
-  String.fromCodePoint = function (...codes) {
-    if (armed('icons')) throw new Error('Injected fault: an icon glyph');
-    return fromCodePoint.apply(this, codes);
-  };
-}
 
 /** A saved tally card of one player and one round. */
 const savedTally = (date, name, points) => savedCard('tally', date, [storedPlayer(0, name, points, [points])]);
@@ -60,7 +42,6 @@ async function openWithFault(app, fault) {
   return { ...opened, logged };
 }
 
-const disarm = (page) => page.evaluate(() => sessionStorage.removeItem('vantaro-fault'));
 const failed = (page, id) => page.getByTestId(`failed-${id}`);
 
 describe('a fault in one view', () => {

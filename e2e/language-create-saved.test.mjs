@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { savedCard, storedPlayer } from './cards.mjs';
+import { disarm, injectFaults } from './injectFaults.mjs';
 import { expectFits, inLanguage, settled } from './layout.mjs';
 import { button, dialog, field } from './steps.mjs';
 import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
@@ -270,18 +271,6 @@ const SAVED_TEXTS = [
   },
 ];
 
-/** Runs in the page before the app: while the tab's flag is set, the date of one saved card cannot be read. */
-function injectFault(faultDate) {
-  const getDate = Date.prototype.getDate;
-  // eslint-disable-next-line no-extend-native -- the fault is the point
-  Date.prototype.getDate = function () {
-    if (sessionStorage.getItem('vantaro-fault') === 'saved-card' && this.getTime() === faultDate) {
-      throw new Error('Injected fault: a saved card date');
-    }
-    return getDate.call(this);
-  };
-}
-
 describe('Create and Saved in the browser language', () => {
   const app = serveApp();
 
@@ -356,7 +345,7 @@ describe('Create and Saved in the browser language', () => {
 
     test(`${texts.locale} at 320 px: a saved card that cannot be drawn`, () =>
       inLanguage(app, texts.locale, async (page, context) => {
-        await context.addInitScript(injectFault, FAULT_DATE);
+        await context.addInitScript(injectFaults, FAULT_DATE);
         const list = JSON.stringify([...JSON.parse(SAVED), savedCard('tally', FAULT_DATE, [storedPlayer(0, 'Di', 3, [3])])]);
         await page.evaluate(() => sessionStorage.setItem('vantaro-fault', 'saved-card'));
         await seedStorage(page, { savedCards: list });
@@ -366,7 +355,7 @@ describe('Create and Saved in the browser language', () => {
         await place.getByText(texts.failedScreen, { exact: true }).waitFor();
         await screenshot(page, shot('failed'));
 
-        await page.evaluate(() => sessionStorage.removeItem('vantaro-fault'));
+        await disarm(page);
         await button(place, texts.tryAgain).click();
         await heading(page, texts.heading).waitFor();
         assert.equal(await stored(page, 'savedCards'), list);
