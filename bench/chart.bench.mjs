@@ -5,23 +5,21 @@
 // then with the CPU throttled 4x on the same page, for a slower phone.
 import {
   appWeb,
-  atRate,
   button,
   byLabel,
+  closeCards,
   count,
+  eachCardAndRate,
   launchBrowser,
   median,
-  newPage,
+  openLongCard,
   RATES,
   rateName,
   reps,
   report,
-  seedStorage,
   settle,
   spread,
   startServer,
-  storedLongCard,
-  tab,
   timeToPaint,
 } from './support.mjs';
 
@@ -42,13 +40,7 @@ const drawn = [
 ];
 
 async function openCard(browser, url, { type, rounds }) {
-  const { context, page, errors } = await newPage(browser);
-  await page.goto(url);
-  await page.getByRole('tablist').first().waitFor();
-  const { stored, total } = storedLongCard({ players: PLAYERS, rounds, type, start: START });
-  await seedStorage(page, stored);
-  await tab(page, 'Scorecard').click();
-  await button(page, `Player 1, ${total} points`).waitFor();
+  const { context, page, errors } = await openLongCard(browser, url, { players: PLAYERS, rounds, type, start: START });
   await page.getByRole('tab', { name: 'Help' }).click();
   await button(page, 'Chart of the Game').scrollIntoViewIfNeeded();
   await settle(page, QUIET);
@@ -79,11 +71,7 @@ try {
   for (const setup of CARDS) cards.push(await openCard(browser, app.url, setup));
   const names = CARDS.map((c) => `${c.type} x ${c.rounds}`);
   console.log(`${PLAYERS} players, ${names.join(' / ')} rounds, one page each, in turn, each at ${RATES.map(rateName).join(' and ')}`);
-  for (let i = 0; i < OPENS; i += 1) {
-    for (const card of cards) {
-      for (const rate of RATES) await atRate(card.page, rate, () => openChart(card, card.at[rate]));
-    }
-  }
+  for (let i = 0; i < OPENS; i += 1) await eachCardAndRate(cards, (card, rate, samples) => openChart(card, samples));
   for (const card of cards) {
     for (const rate of RATES) {
       const { opens, elements } = card.at[rate];
@@ -96,10 +84,7 @@ try {
       });
     }
   }
-  for (const card of cards) {
-    if (card.errors.length) throw card.errors[0];
-    await card.context.close();
-  }
+  await closeCards(cards);
 } finally {
   await browser.close();
   await app.close();

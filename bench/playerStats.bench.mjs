@@ -18,10 +18,12 @@ import {
   rateName,
   reps,
   report,
+  savedCard,
   seedStorage,
   settle,
   spread,
   startServer,
+  storedPlayer,
   tab,
   timeToPaint,
 } from './support.mjs';
@@ -46,19 +48,11 @@ function storedSavedCards() {
     const sign = type === 'countdown' ? -1 : 1;
     const score = Array.from({ length: PLAYERS }, (_, i) => {
       const name = names[(n + i) % GROUP];
-      const history = Array.from({ length: ROUNDS }, (_, r) => ({ round: r + 1, points: pointsAt(i + n, r) }));
-      const total = history.reduce((sum, entry) => sum + sign * entry.points, type === 'countdown' ? START : 0);
-      return { _id: i, name: n % 3 ? name : ` ${name.toUpperCase()}`, points: [{ points: total, set: 1 }], history };
+      const points = Array.from({ length: ROUNDS }, (_, r) => pointsAt(i + n, r));
+      const total = points.reduce((sum, p) => sum + sign * p, type === 'countdown' ? START : 0);
+      return storedPlayer(i, n % 3 ? name : ` ${name.toUpperCase()}`, total, points);
     });
-    const card = {
-      type,
-      numberOfPlayers: PLAYERS,
-      playerNames: score.map((p) => p.name),
-      score,
-      initialValue: type === 'countdown' ? START : 0,
-      date: 1_700_000_000_000 + n * 86_400_000,
-    };
-    return JSON.stringify(card);
+    return savedCard(type, 1_700_000_000_000 + n * 86_400_000, score, type === 'countdown' ? START : 0);
   });
   return JSON.stringify(list);
 }

@@ -11,22 +11,21 @@ import {
   atRate,
   button,
   byLabel,
+  closeCards,
   count,
+  eachCardAndRate,
   floor,
   launchBrowser,
   median,
   ms,
-  newPage,
+  openLongCard,
   RATES,
   rateName,
   reps,
   report,
-  seedStorage,
   settle,
   spread,
   startServer,
-  storedLongCard,
-  tab,
   timeToPaint,
 } from './support.mjs';
 
@@ -42,13 +41,7 @@ const QUIET = 200;
 const fieldLabel = (n) => `Round score for Player ${n}`;
 
 async function openCard(browser, url, { players, frames }) {
-  const { context, page, errors } = await newPage(browser);
-  await page.goto(url);
-  await page.getByRole('tablist').first().waitFor();
-  const { stored, total } = storedLongCard({ players, rounds: ROUNDS });
-  await seedStorage(page, stored);
-  await tab(page, 'Scorecard').click();
-  await button(page, `Player 1, ${total} points`).waitFor();
+  const { context, page, errors } = await openLongCard(browser, url, { players, rounds: ROUNDS });
   await settle(page, QUIET);
   const at = Object.fromEntries(RATES.map((rate) => [rate, { opens: [], floors: [], elements: [], whole: [] }]));
   return { players, frames, context, page, errors, at };
@@ -90,11 +83,7 @@ const cards = [];
 try {
   for (const setup of CARDS) cards.push(await openCard(browser, app.url, setup));
   console.log(`round sheet on tally cards of ${CARDS.map((c) => c.players).join(' / ')} players x ${ROUNDS} rounds, one page each, in turn`);
-  for (let i = 0; i < OPENS; i += 1) {
-    for (const card of cards) {
-      for (const rate of RATES) await atRate(card.page, rate, () => openToScreenful(card, card.at[rate]));
-    }
-  }
+  for (let i = 0; i < OPENS; i += 1) await eachCardAndRate(cards, (card, rate, samples) => openToScreenful(card, samples));
   const long = cards.at(-1);
   for (let i = 0; i < OPENS; i += 1) {
     for (const rate of RATES) {
@@ -131,10 +120,7 @@ try {
       ratio: `${(median(whole) / median(opens.map((s) => s.ms))).toFixed(2)} x the time to the screenful`,
     });
   }
-  for (const card of cards) {
-    if (card.errors.length) throw card.errors[0];
-    await card.context.close();
-  }
+  await closeCards(cards);
 } finally {
   await browser.close();
   await app.close();

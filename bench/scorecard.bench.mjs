@@ -10,12 +10,13 @@
 //   same way).
 import {
   appWeb,
-  atRate,
   button,
   blankWeb,
   byLabel,
   byRole,
+  closeCards,
   count,
+  eachCardAndRate,
   floor,
   heapAfterGc,
   launchBrowser,
@@ -23,16 +24,15 @@ import {
   median,
   ms,
   newPage,
+  openLongCard,
   pointsAt,
   RATES,
   rateName,
   reps,
   report,
-  seedStorage,
   settle,
   spread,
   startServer,
-  storedLongCard,
   tab,
   timeToPaint,
 } from './support.mjs';
@@ -69,13 +69,7 @@ async function expectStoredTotal(page, total) {
  * round) and the samples taken on it.
  */
 async function openCard(browser, url, { players, rounds }) {
-  const { context, page, errors } = await newPage(browser);
-  await page.goto(url);
-  await page.getByRole('tablist').first().waitFor();
-  const { stored, total } = storedLongCard({ players, rounds });
-  await seedStorage(page, stored);
-  await tab(page, 'Scorecard').click();
-  await button(page, rowLabel(total)).waitFor();
+  const { context, page, errors, total } = await openLongCard(browser, url, { players, rounds });
   await settle(page, QUIET);
   const at = Object.fromEntries(
     RATES.map((rate) => [rate, { opens: [], elements: [], grid: [], gridFloor: [], main: [], mainFloor: [] }]),
@@ -114,13 +108,6 @@ async function enterScore(card, samples, kind, { tap, input, points, shown, tota
   await settle(page, QUIET);
   samples[`${kind}Floor`].push(await floor(page));
   await settle(page, QUIET);
-}
-
-/** Every card and rate in turn: `take(card, rate, samples)` with the page's CPU at that rate. */
-async function eachCardAndRate(take) {
-  for (const card of cards) {
-    for (const rate of RATES) await atRate(card.page, rate, () => take(card, rate, card.at[rate]));
-  }
 }
 
 /**
@@ -195,7 +182,7 @@ try {
 
   // Opening the History tab from the Main tab.
   for (let i = 0; i < OPENS; i += 1) {
-    await eachCardAndRate(async (card, rate, samples) => {
+    await eachCardAndRate(cards, async (card, rate, samples) => {
       const sample = await openHistory(card);
       samples.opens.push(sample.ms);
       samples.elements.push(sample.elements);
@@ -236,7 +223,7 @@ try {
     await settle(card.page, QUIET);
   }
   for (let i = 0; i < ENTRIES; i += 1) {
-    await eachCardAndRate(async (card, rate, samples) => {
+    await eachCardAndRate(cards, async (card, rate, samples) => {
       const points = card.cell === 42 ? 43 : 42;
       await enterScore(card, samples, 'grid', {
         tap: cellLabel(card.cell),
@@ -255,7 +242,7 @@ try {
   // One score on the Main tab: tap Player 1's row, type, Enter.
   for (const card of cards) await backToMain(card);
   for (let i = 0; i < ENTRIES; i += 1) {
-    await eachCardAndRate(async (card, rate, samples) => {
+    await eachCardAndRate(cards, async (card, rate, samples) => {
       const points = (i % 9) + 1;
       await enterScore(card, samples, 'main', {
         tap: rowLabel(card.total),
@@ -270,10 +257,7 @@ try {
   reportEntries(4, 99, 'on the Main tab', 'main');
   reportEntries(14, 8, 'on the Main tab', 'main');
 
-  for (const card of cards) {
-    if (card.errors.length) throw card.errors[0];
-    await card.context.close();
-  }
+  await closeCards(cards);
 } finally {
   await browser.close();
   await app.close();

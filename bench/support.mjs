@@ -11,8 +11,10 @@ import { tmpdir } from 'node:os';
 import { extname, join, resolve } from 'node:path';
 
 
-import { launchBrowser } from '../e2e/support.mjs';
+import { cardInProgress, storedPlayer } from '../e2e/cards.mjs';
+import { launchBrowser, seedStorage, tab } from '../e2e/support.mjs';
 
+export { savedCard, storedPlayer } from '../e2e/cards.mjs';
 export { launchBrowser, seedStorage, startServer, tab } from '../e2e/support.mjs';
 
 export const root = resolve(import.meta.dirname, '..');
@@ -174,17 +176,11 @@ export const pointsAt = (player, round) => ((player * 7 + round * 3) % 20) + 1;
 export function storedLongCard({ players, rounds, type = 'tally', start = 0 }) {
   const sign = type === 'countdown' ? -1 : 1;
   const list = Array.from({ length: players }, (_, i) => {
-    const history = Array.from({ length: rounds }, (_, r) => ({ round: r + 1, points: pointsAt(i, r) }));
-    const total = history.reduce((sum, entry) => sum + sign * entry.points, type === 'countdown' ? start : 0);
-    return { _id: i + 1, name: `Player ${i + 1}`, points: [{ points: total, set: 1 }], history };
+    const points = Array.from({ length: rounds }, (_, r) => pointsAt(i, r));
+    const total = points.reduce((sum, p) => sum + sign * p, type === 'countdown' ? start : 0);
+    return storedPlayer(i + 1, `Player ${i + 1}`, total, points);
   });
-  const stored = {
-    score: JSON.stringify(list.map((player) => JSON.stringify(player))),
-    type,
-    date: '1700000000000',
-    saved: 'false',
-    ...(type === 'countdown' ? { initialValue: String(start) } : {}),
-  };
+  const stored = { ...cardInProgress(list, type), ...(type === 'countdown' ? { initialValue: String(start) } : {}) };
   return { stored, total: list[0].points[0].points };
 }
 
@@ -362,6 +358,21 @@ export async function floor(page, { pause = true } = {}) {
   );
 }
 
+/**
+ * A fresh page (newPage) of the app at `url` showing a long card (storedLongCard's `card`) on the
+ * Main tab of the Scorecard screen; with Player 1's total.
+ */
+export async function openLongCard(browser, url, card) {
+  const { context, page, errors } = await newPage(browser);
+  await page.goto(url);
+  await page.getByRole('tablist').first().waitFor();
+  const { stored, total } = storedLongCard(card);
+  await seedStorage(page, stored);
+  await tab(page, 'Scorecard').click();
+  await button(page, `Player 1, ${total} points`).waitFor();
+  return { context, page, errors, total };
+}
+
 /** Lets the page finish what a gesture set off: two frames and a short idle. */
 export async function settle(page, idleMs = 50) {
   await page.evaluate(
@@ -398,6 +409,24 @@ export async function atRate(page, rate, work) {
     return await work();
   } finally {
     await throttle(page, 1);
+  }
+}
+
+/**
+ * Every card's page in turn, each at every rate in turn: `take(card, rate, samples)` with the
+ * page's CPU at that rate, `samples` the card's own for the rate (`card.at[rate]`).
+ */
+export async function eachCardAndRate(cards, take) {
+  for (const card of cards) {
+    for (const rate of RATES) await atRate(card.page, rate, () => take(card, rate, card.at[rate]));
+  }
+}
+
+/** Fails on the first page error of any card's page, else closes them all. */
+export async function closeCards(cards) {
+  for (const card of cards) {
+    if (card.errors.length) throw card.errors[0];
+    await card.context.close();
   }
 }
 

@@ -1,48 +1,21 @@
-// A fault in one view, injected from the page: a browser function that the view uses throws while
-// a flag in the tab's sessionStorage is set. The app itself has no hook for this.
+// A fault in one view, injected from the page (see injectFaults.mjs).
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
+import { cardInProgress, savedCard, storedPlayer } from './cards.mjs';
+import { disarm, injectFaults } from './injectFaults.mjs';
 import { button } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
 const FAULT_DATE = 1600000000000;
 
-/** Runs in the page before the app: arms the faults that the flag "vantaro-fault" names. */
-function injectFaults(faultDate) {
-  const armed = (name) => sessionStorage.getItem('vantaro-fault') === name;
-  // Only the date of one saved card: its title cannot be drawn.
-  const getDate = Date.prototype.getDate;
-  // eslint-disable-next-line no-extend-native -- the fault is the point
-  Date.prototype.getDate = function () {
-    if (armed('saved-card') && this.getTime() === faultDate) throw new Error('Injected fault: a saved card date');
-    return getDate.call(this);
-  };
-  // Every icon glyph, which the tab bar draws: the shell cannot be drawn.
-  const fromCodePoint = String.fromCodePoint;
-  String.fromCodePoint = function (...codes) {
-    if (armed('icons')) throw new Error('Injected fault: an icon glyph');
-    return fromCodePoint.apply(this, codes);
-  };
-}
-
-const savedCard = (date, name, points) =>
-  JSON.stringify({
-    type: 'tally',
-    numberOfPlayers: 1,
-    playerNames: [name],
-    score: [{ _id: 0, name, points: [{ points, set: 1 }], history: [{ round: 1, points }] }],
-    initialValue: 0,
-    date,
-  });
+/** A saved tally card of one player and one round. */
+const savedTally = (date, name, points) => savedCard('tally', date, [storedPlayer(0, name, points, [points])]);
 
 const STORED = {
-  score: JSON.stringify([JSON.stringify({ _id: 0, name: 'Ann', points: [{ points: 12, set: 1 }], history: [{ round: 1, points: 12 }] })]),
-  type: 'tally',
-  date: '1700000000000',
-  saved: 'false',
-  savedCards: JSON.stringify([savedCard(1500000000000, 'Bo', 30), savedCard(FAULT_DATE, 'Cy', 7)]),
+  ...cardInProgress([storedPlayer(0, 'Ann', 12, [12])]),
+  savedCards: JSON.stringify([savedTally(1500000000000, 'Bo', 30), savedTally(FAULT_DATE, 'Cy', 7)]),
 };
 
 const dump = (page) =>
@@ -69,7 +42,6 @@ async function openWithFault(app, fault) {
   return { ...opened, logged };
 }
 
-const disarm = (page) => page.evaluate(() => sessionStorage.removeItem('vantaro-fault'));
 const failed = (page, id) => page.getByTestId(`failed-${id}`);
 
 describe('a fault in one view', () => {

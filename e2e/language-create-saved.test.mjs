@@ -3,29 +3,20 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectFits, settled } from './layout.mjs';
+import { savedCard, storedPlayer } from './cards.mjs';
+import { disarm, injectFaults } from './injectFaults.mjs';
+import { expectFits, inLanguage, settled } from './layout.mjs';
 import { button, dialog, field } from './steps.mjs';
 import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
 // Local noon, so that the day shown is the one meant in any zone.
 const noon = (year, month, day) => new Date(year, month, day, 12).getTime();
 
-const player = (_id, name, total, rounds = []) => ({
-  _id,
-  name,
-  points: [{ points: total, set: 1 }],
-  history: rounds.map((points, i) => ({ round: i + 1, points })),
-});
-
-/** A saved card as the app stores it: one JSON text in the list. */
-const saved = (type, date, players, initialValue = 0) =>
-  JSON.stringify({ type, numberOfPlayers: players.length, playerNames: players.map((p) => p.name), score: players, initialValue, date });
-
 const FAULT_DATE = noon(2020, 6, 14);
 const SAVED = JSON.stringify([
-  saved('tally', noon(2021, 2, 5), [player(0, 'Ann', 2.5, [2.5])]),
-  saved('countdown', noon(2022, 9, 12), [player(0, 'Ann', 1.5, [499.5]), player(1, 'Bo', 101, [400]), player(2, 'Cy', 201, [300])], 501),
-  saved('incrementer', noon(2023, 11, 24), [player(0, 'Bo', 1), player(1, 'Cy', 0)]),
+  savedCard('tally', noon(2021, 2, 5), [storedPlayer(0, 'Ann', 2.5, [2.5])]),
+  savedCard('countdown', noon(2022, 9, 12), [storedPlayer(0, 'Ann', 1.5, [499.5]), storedPlayer(1, 'Bo', 101, [400]), storedPlayer(2, 'Cy', 201, [300])], 501),
+  savedCard('incrementer', noon(2023, 11, 24), [storedPlayer(0, 'Bo', 1), storedPlayer(1, 'Cy', 0)]),
 ]);
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -280,30 +271,12 @@ const SAVED_TEXTS = [
   },
 ];
 
-/** Runs in the page before the app: while the tab's flag is set, the date of one saved card cannot be read. */
-function injectFault(faultDate) {
-  const getDate = Date.prototype.getDate;
-  // eslint-disable-next-line no-extend-native -- the fault is the point
-  Date.prototype.getDate = function () {
-    if (sessionStorage.getItem('vantaro-fault') === 'saved-card' && this.getTime() === faultDate) {
-      throw new Error('Injected fault: a saved card date');
-    }
-    return getDate.call(this);
-  };
-}
-
 describe('Create and Saved in the browser language', () => {
   const app = serveApp();
 
   test('every language at 320 px: the Create screen, its names and its initial value', async () => {
     for (const texts of CREATE) {
-      const { context, page, errors } = await app.open({ locale: texts.locale, width: 320, height: 640 });
-      try {
-        await checkCreate(page, texts, `language-create-saved-${texts.lang}-320`);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      await inLanguage(app, texts.locale, (page) => checkCreate(page, texts, `language-create-saved-${texts.lang}-320`));
     }
   });
 
@@ -311,9 +284,8 @@ describe('Create and Saved in the browser language', () => {
     const lang = texts.locale.slice(0, 2);
     const shot = (name) => `language-create-saved-${lang}-320-${name}`;
 
-    test(`${texts.locale} at 320 px: saved card titles, the Saved list, the player stats, the other-tab notice, a failed place`, async () => {
-      const { context, page, errors } = await app.open({ locale: texts.locale, width: 320, height: 640 });
-      try {
+    test(`${texts.locale} at 320 px: saved card titles, the Saved list, the player stats, the other-tab notice, a failed place`, () =>
+      inLanguage(app, texts.locale, async (page, context) => {
         await seedStorage(page, { savedCards: SAVED });
         await tab(page, texts.savedTab).click();
         await heading(page, texts.heading).waitFor();
@@ -369,17 +341,12 @@ describe('Create and Saved in the browser language', () => {
         await second.close();
         await button(page, texts.useHere).click();
         await page.getByRole('tablist').waitFor();
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
 
-    test(`${texts.locale} at 320 px: a saved card that cannot be drawn`, async () => {
-      const { context, page, errors } = await app.open({ locale: texts.locale, width: 320, height: 640 });
-      try {
-        await context.addInitScript(injectFault, FAULT_DATE);
-        const list = JSON.stringify([...JSON.parse(SAVED), saved('tally', FAULT_DATE, [player(0, 'Di', 3, [3])])]);
+    test(`${texts.locale} at 320 px: a saved card that cannot be drawn`, () =>
+      inLanguage(app, texts.locale, async (page, context) => {
+        await context.addInitScript(injectFaults, FAULT_DATE);
+        const list = JSON.stringify([...JSON.parse(SAVED), savedCard('tally', FAULT_DATE, [storedPlayer(0, 'Di', 3, [3])])]);
         await page.evaluate(() => sessionStorage.setItem('vantaro-fault', 'saved-card'));
         await seedStorage(page, { savedCards: list });
         await tab(page, texts.savedTab).click();
@@ -388,14 +355,10 @@ describe('Create and Saved in the browser language', () => {
         await place.getByText(texts.failedScreen, { exact: true }).waitFor();
         await screenshot(page, shot('failed'));
 
-        await page.evaluate(() => sessionStorage.removeItem('vantaro-fault'));
+        await disarm(page);
         await button(place, texts.tryAgain).click();
         await heading(page, texts.heading).waitFor();
         assert.equal(await stored(page, 'savedCards'), list);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   }
 });

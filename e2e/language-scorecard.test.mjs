@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectFits, settled } from './layout.mjs';
+import { expectFits, inLanguage, settled } from './layout.mjs';
 import { button, field } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
@@ -200,14 +200,7 @@ describe('the Scorecard screen in the browser language', () => {
   const app = serveApp();
 
   for (const language of LANGUAGES) {
-    test(`${language.locale} at 320 px: texts, a decimal-comma score typed, shown and stored, nothing cut off`, async () => {
-      const { context, page, errors } = await app.open({ locale: language.locale, width: 320, height: 640 });
-      try {
-        await journey(page, language);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
-    });
+    test(`${language.locale} at 320 px: texts, a decimal-comma score typed, shown and stored, nothing cut off`, () =>
+      inLanguage(app, language.locale, (page) => journey(page, language)));
   }
 });

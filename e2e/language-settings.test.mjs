@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectFits, settled } from './layout.mjs';
+import { expectFits, inLanguage, settled, WIDTH } from './layout.mjs';
+import { button } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
-const WIDTH = 320;
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 const clock = (page) => page.getByTestId('timer-clock').first();
 
 // What the Settings screen, the Timer tab and the Help tab show in each language; the texts are
@@ -118,9 +117,8 @@ describe('settings, timer and help in the browser language', () => {
     const code = language.locale.slice(0, 2);
     const shot = (name) => `language-settings-${code}-320-${name}`;
 
-    test(`${language.locale} at 320 px: Settings, the sound picker, the Timer tab and the Help tab`, async () => {
-      const { context, page, errors } = await app.open({ locale: language.locale, width: WIDTH, height: 640 });
-      try {
+    test(`${language.locale} at 320 px: Settings, the sound picker, the Timer tab and the Help tab`, () =>
+      inLanguage(app, language.locale, async (page) => {
         const { settings, timer, help } = language;
 
         // Settings: switches, the buzzer sound, the buttons and the reset question.
@@ -200,18 +198,13 @@ describe('settings, timer and help in the browser language', () => {
         await screenshot(page, shot('help-timer'));
         await scrollTo(page, page.getByTestId('screen-Scorecard').getByText(help.paragraph));
         await screenshot(page, shot('help-saving'));
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
-    });
+      }));
   }
 
   test('Spanish, Italian, Portuguese and Dutch at 320 px: Settings, the Timer and Help tabs fit', async () => {
     for (const language of MORE) {
-      const { context, page, errors } = await app.open({ locale: language.locale, width: WIDTH, height: 640 });
       const shot = (name) => `language-settings-${language.locale}-320-${name}`;
-      try {
+      await inLanguage(app, language.locale, async (page) => {
         await tab(page, language.tabs.settings).click();
         await heading(page, language.title).waitFor();
         await checkFit(page, 'Settings', `${language.locale} Settings`);
@@ -225,10 +218,7 @@ describe('settings, timer and help in the browser language', () => {
         await page.getByTestId('screen-Scorecard').getByText(language.help, { exact: true }).waitFor();
         await checkFit(page, 'Scorecard', `${language.locale} Help`);
         await screenshot(page, shot('help'));
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      });
     }
   });
 });

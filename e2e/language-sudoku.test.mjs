@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { expectFits } from './layout.mjs';
+import { expectFits, inLanguage } from './layout.mjs';
+import { button } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
 const NB = '\u00a0';
@@ -142,7 +143,6 @@ const LANGUAGES = [
   },
 ];
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
 /** The Sudoku screen's own tabs (German names its Options tab as the app's Settings tab). */
 const subTab = (page, name) => page.getByTestId('screen-Sudoku').getByRole('tab', { name, exact: true });
 const subTabNames = (page) =>
@@ -289,14 +289,7 @@ describe('the Sudoku in the browser language', () => {
   const app = serveApp();
 
   for (const texts of LANGUAGES) {
-    test(`${texts.locale} at 320 px: a whole game, its questions and the help`, async () => {
-      const { context, page, errors } = await app.open({ locale: texts.locale, width: 320, height: 640 });
-      try {
-        await playInLanguage(page, texts);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
-    });
+    test(`${texts.locale} at 320 px: a whole game, its questions and the help`, () =>
+      inLanguage(app, texts.locale, (page) => playInLanguage(page, texts)));
   }
 });

@@ -1,21 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { savedCard, storedPlayer } from './cards.mjs';
+import { inLanguage } from './layout.mjs';
+import { button } from './steps.mjs';
 import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
-const button = (page, name) => page.getByRole('button', { name, exact: true });
-
 /** A one-player tally card saved at noon UTC on 5 March 2021: that day in any time zone of Europe or the Americas. */
-const savedCards = JSON.stringify([
-  JSON.stringify({
-    type: 'tally',
-    numberOfPlayers: 1,
-    playerNames: ['Ann'],
-    score: [{ _id: 0, name: 'Ann', points: [{ points: 2.5, set: 1 }], history: [{ round: 1, points: 2.5 }] }],
-    initialValue: 0,
-    date: Date.UTC(2021, 2, 5, 12),
-  }),
-]);
+const savedCards = JSON.stringify([savedCard('tally', Date.UTC(2021, 2, 5, 12), [storedPlayer(0, 'Ann', 2.5, [2.5])])]);
 
 // What each language the browser may ask for shows; the texts are those of src/locale/catalogues.
 const LANGUAGES = [
@@ -79,26 +71,15 @@ async function checkLanguage(page, { tabs, create: [title, start], title: cardTi
 describe('the app in the browser language', () => {
   const app = serveApp();
 
-  test('German at 320 px: tab bar, the Create screen and a saved card title, the stored card unchanged', async () => {
-    const { context, page, errors } = await app.open({ locale: 'de-DE', width: 320, height: 640 });
-    try {
+  test('German at 320 px: tab bar, the Create screen and a saved card title, the stored card unchanged', () =>
+    inLanguage(app, 'de-DE', async (page) => {
       await checkLanguage(page, LANGUAGES[0], 'language-de-320');
       assert.equal(await page.evaluate(() => localStorage.getItem('savedCards')), savedCards);
-      assert.deepEqual(errors, []);
-    } finally {
-      await context.close();
-    }
-  });
+    }));
 
   test('every other language at 320 px, and Portuguese (Portugal) as Portuguese (Brazil)', async () => {
     for (const language of [...LANGUAGES.slice(1), { ...LANGUAGES.find((l) => l.locale === 'pt-BR'), locale: 'pt-PT' }]) {
-      const { context, page, errors } = await app.open({ locale: language.locale, width: 320, height: 640 });
-      try {
-        await checkLanguage(page, language, `language-${language.locale}-320`);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
+      await inLanguage(app, language.locale, (page) => checkLanguage(page, language, `language-${language.locale}-320`));
     }
   });
 

@@ -2,6 +2,23 @@
 // still; shared by the language tests, which look at every screen at 320 px.
 import assert from 'node:assert/strict';
 
+/** The narrow phone's width in px. */
+export const WIDTH = 320;
+
+/**
+ * `steps(page, context)` on a fresh page of `app` (serveApp's) at 320 x 640 px whose browser asks
+ * for `locale`, then no page error; the page is closed either way.
+ */
+export async function inLanguage(app, locale, steps) {
+  const { context, page, errors } = await app.open({ locale, width: WIDTH, height: 640 });
+  try {
+    await steps(page, context);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+}
+
 /**
  * What does not fit inside `scope` (a locator; every element it matches, and what lies inside), one
  * sentence each, once the first match is in the page:

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { cardInProgress, storedPlayer } from './cards.mjs';
 import { button } from './steps.mjs';
 import { screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
 /** A tally card of `players` players with `rounds` rounds of 20 points each, as the app stores it. */
-function longGame(players, rounds) {
-  const list = Array.from({ length: players }, (_, id) => ({
-    _id: id,
-    name: `Player ${id + 1}`,
-    points: [{ points: rounds * 20, set: 1 }],
-    history: Array.from({ length: rounds }, (_, round) => ({ round: round + 1, points: 20 })),
-  }));
-  return {
-    score: JSON.stringify(list.map((player) => JSON.stringify(player))),
-    type: 'tally',
-    date: '1700000000000',
-    saved: 'false',
-  };
-}
+const longGame = (players, rounds) =>
+  cardInProgress(Array.from({ length: players }, (_, id) => storedPlayer(id, `Player ${id + 1}`, rounds * 20, Array(rounds).fill(20))));
 
 describe('a long game', () => {
   const app = serveApp();

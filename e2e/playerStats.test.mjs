@@ -1,40 +1,23 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { savedCard, storedPlayer } from './cards.mjs';
 import { button } from './steps.mjs';
 import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
 // Local noon, so that the day shown is the one meant in any zone.
 const march = (day) => new Date(2025, 2, day, 12).getTime();
 
-const player = (_id, name, total, rounds = []) => ({
-  _id,
-  name,
-  points: [{ points: total, set: 1 }],
-  history: rounds.map((points, i) => ({ round: i + 1, points })),
-});
-
-/** A saved card as the app stores it: one JSON text in the list. */
-const saved = (type, day, players, initialValue = 0) =>
-  JSON.stringify({
-    type,
-    numberOfPlayers: players.length,
-    playerNames: players.map((p) => p.name),
-    score: players,
-    initialValue,
-    date: march(day),
-  });
-
 const cards = [
   // Ann and Cat tie at the top.
-  saved('tally', 1, [player(0, 'Ann', 30, [10, 20]), player(1, 'Ben', 25, [25]), player(2, 'Cat', 30, [30])]),
+  savedCard('tally', march(1), [storedPlayer(0, 'Ann', 30, [10, 20]), storedPlayer(1, 'Ben', 25, [25]), storedPlayer(2, 'Cat', 30, [30])]),
   // Countdown: the lowest wins.
-  saved('countdown', 2, [player(0, 'ann', 101, [200]), player(1, 'Ben', 1, [300])], 301),
-  saved('incrementer', 3, [player(0, 'Ben', 4), player(1, 'Dan', 0)]),
+  savedCard('countdown', march(2), [storedPlayer(0, 'ann', 101, [200]), storedPlayer(1, 'Ben', 1, [300])], 301),
+  savedCard('incrementer', march(3), [storedPlayer(0, 'Ben', 4), storedPlayer(1, 'Dan', 0)]),
   // One player: a game without a win, and the latest spelling of Ann.
-  saved('tally', 4, [player(0, '  ANN ', 12, [12])]),
+  savedCard('tally', march(4), [storedPlayer(0, '  ANN ', 12, [12])]),
   // Never played: no game.
-  saved('tally', 5, [player(0, 'Ann', 0), player(1, 'Eve', 0)]),
+  savedCard('tally', march(5), [storedPlayer(0, 'Ann', 0), storedPlayer(1, 'Eve', 0)]),
   'not a card',
   JSON.stringify({ type: 'tally', score: [] }),
 ];
@@ -105,7 +88,7 @@ describe('player stats', () => {
     await page.evaluate((card) => {
       const list = JSON.parse(localStorage.getItem('savedCards'));
       localStorage.setItem('savedCards', JSON.stringify([...list.slice(0, 5), card]));
-    }, saved('tally', 6, [player(0, 'Dan', 50, [50]), player(1, 'Eve', 10, [10])]));
+    }, savedCard('tally', march(6), [storedPlayer(0, 'Dan', 50, [50]), storedPlayer(1, 'Eve', 10, [10])]));
     await openStats(page);
     assert.deepEqual(await shownRows(page), [
       'Ben | 3 | 2 | 67% | 3 Mar, 2025',

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { cardInProgress, storedPlayer } from './cards.mjs';
 import { button, field, row, rowOf, startCard, table } from './steps.mjs';
 import { backgroundOf, heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
@@ -18,20 +19,7 @@ async function markedRow(page) {
   return markers.evaluate((marker) => marker.parentElement.querySelector('[role="button"]').getAttribute('aria-label'));
 }
 
-function seededCard(players) {
-  const list = players.map(([name, total, rounds = []], _id) => ({
-    _id,
-    name,
-    points: [{ points: total, set: 1 }],
-    history: rounds.map((points, i) => ({ round: i + 1, points })),
-  }));
-  return {
-    score: JSON.stringify(list.map((player) => JSON.stringify(player))),
-    type: 'tally',
-    date: '1700000000000',
-    saved: 'false',
-  };
-}
+const seededCard = (players) => cardInProgress(players.map(([name, total, rounds], _id) => storedPlayer(_id, name, total, rounds)));
 
 describe('a round at once, the turn and the vibration', () => {
   const app = serveApp();
