@@ -1,6 +1,6 @@
 // The one reader and the one writer of numbers as text. readNumber, formatNumber and readScore
-// are the same in every language, so stored values never change; displayNumber and
-// readTypedScore are what a person sees and types, in the app's language.
+// are the same in every language, so stored values never change; displayNumber, readTypedNumber
+// and readTypedScore are what a person sees and types, in the app's language.
 import { decimalSeparator } from '../locale';
 
 const NUMBER_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)$/;
@@ -55,12 +55,18 @@ export function displayNumber(value: number): string {
 }
 
 /**
- * A score or initial value as typed. In English it is readScore. Where the language writes
- * "2,5", a comma is the decimal mark, and so is a point, since some phone keypads offer only
+ * A number as typed, read as readNumber reads it. In English it is readNumber. Where the language
+ * writes "2,5", a comma is the decimal mark, and so is a point, since some phone keypads offer only
  * one of them: "2,5" and "2.5" are both 2.5. Still at most one mark, and no grouping, so
  * "1.000" is 1, as the table then shows, and "1.000,5" is refused.
  */
-export function readTypedScore(text: string): number | null {
+export function readTypedNumber(text: string): number | null {
   const mark = decimalSeparator();
-  return readScore(mark === '.' ? text : text.split(mark).join('.'));
+  return readNumber(mark === '.' ? text : text.split(mark).join('.'));
+}
+
+/** A score or initial value as typed: readTypedNumber, minus texts so long they overflow to Infinity. */
+export function readTypedScore(text: string): number | null {
+  const n = readTypedNumber(text);
+  return n !== null && Number.isFinite(n) ? n : null;
 }

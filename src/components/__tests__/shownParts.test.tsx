@@ -21,13 +21,15 @@ function drawnBy(action: () => void): Record<string, number> {
 
 const a = { text: 'a' };
 const b = { text: 'b' };
+const partsOfAB = () =>
+  new ShownParts<string, Value>([
+    ['a', a],
+    ['b', b],
+  ]);
 
 describe('shown parts', () => {
   test('a view draws its part as shown, and only a change of its own part, by identity, draws it again', () => {
-    const parts = new ShownParts<string, Value>([
-      ['a', a],
-      ['b', b],
-    ]);
+    const parts = partsOfAB();
     render(
       <>
         <Part parts={parts} id="a" />
@@ -60,10 +62,7 @@ describe('shown parts', () => {
   });
 
   test('a change of some parts keeps the others as shown and draws only the views of those that changed', () => {
-    const parts = new ShownParts<string, Value>([
-      ['a', a],
-      ['b', b],
-    ]);
+    const parts = partsOfAB();
     render(
       <>
         <Part parts={parts} id="a" />

@@ -1,7 +1,6 @@
 import { currentLanguage, decimalSeparator, languages, setLanguage, t, type LanguageCode } from '..';
 import { withoutPluralRules } from '../../testing/hermes';
-
-afterEach(() => setLanguage('en'));
+import { eachInLanguage } from '../../testing/languages';
 
 describe('the app in the device language', () => {
   test('under jest the device (expo-localization\'s mock) asks for en-US: English', () => {
@@ -17,7 +16,7 @@ describe('the app in the device language', () => {
 });
 
 describe('counts use the language plural rules', () => {
-  test.each<[LanguageCode, number, string]>([
+  eachInLanguage<[LanguageCode, number, string]>([
     // English has always said "1 Players" on a saved card.
     ['en', 1, '1 Players'],
     ['en', 2, '2 Players'],
@@ -34,7 +33,6 @@ describe('counts use the language plural rules', () => {
     ['nl', 1, '1 speler'],
     ['nl', 12, '12 spelers'],
   ])('%s, %d: %s', (code, count, text) => {
-    setLanguage(code);
     expect(t('saved.players', { count })).toBe(text);
   });
 

@@ -1,53 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { setStoreBackend, storeBackend } from '../../platform/store';
+import { setStoreBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
-import SettingsContext, { defaultSettings } from '../../state/SettingsContext';
 import { captureAlerts } from '../../testing/alerts';
 import { player, players } from '../../testing/scorecards';
-import { decodeScore, encodeScore } from '../../utilities/scorecard/storedForms';
-import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/scorecard/types';
-import ScorecardScreen from '../ScorecardScreen';
+import { recordWrites, row, rowLabels, Scorecard, SEEDED_DATE, seed, storedScore } from '../../testing/scorecardScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
-const DATE = 1_600_000_000_000;
-
-function Scorecard({ card }: { card?: ScorecardParams }) {
-  return (
-    <SettingsContext.Provider value={defaultSettings}>
-      <ScorecardScreen route={{ key: 'Scorecard-1', name: 'Scorecard', params: card } as never} navigation={{ navigate: jest.fn() } as never} />
-    </SettingsContext.Provider>
-  );
-}
-
-async function seed(type: ScorecardStyle, players: Player[], extra: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(
-    Object.entries({ score: encodeScore(players), type, date: String(DATE), saved: 'false', ...extra }),
-  );
-}
-
-/** Records every key written, in order. */
-function recordWrites(): string[] {
-  const real = storeBackend();
-  const keys: string[] = [];
-  setStoreBackend({
-    ...real,
-    setItem: (key, value) => (keys.push(key), real.setItem(key, value)),
-    multiSet: (pairs) => (keys.push(...pairs.map(([key]) => key)), real.multiSet(pairs)),
-    removeItem: (key) => (keys.push(`remove ${key}`), real.removeItem(key)),
-  });
-  return keys;
-}
-
-const rowLabels = () =>
-  screen.getAllByRole('button', { name: /, -?[\d.]+ points$/ }).map((row) => row.props.accessibilityLabel as string);
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, -?[\\d.]+ points$`) });
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const field = (name: string) => screen.getByLabelText(`Round score for ${name}`);
 const fieldLabels = () => screen.getAllByLabelText(/^Round score for /).map((f) => f.props.accessibilityLabel as string);
-const storedScore = async () => decodeScore(await AsyncStorage.getItem('score'));
 
 /** "Enter Round", and the frame after it, in which the sheet's toast target is drawn. */
 async function openSheet() {
@@ -87,7 +51,7 @@ describe('a whole round at once', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sort by points' }));
     expect(rowLabels()).toEqual(['Ann, 30 points', 'Bo, 5 points', 'Cy, 0 points']);
     fireEvent.press(screen.getByRole('button', { name: 'Sort by points' }));
-    const writes = recordWrites();
+    const writes = recordWrites({ removals: true });
 
     await openSheet();
     expect(screen.getByText('Round 3')).toBeTruthy();
@@ -140,7 +104,7 @@ describe('a whole round at once', () => {
     await seed('countdown', [player(0, 'Ann', 501), player(1, 'Bo', 501)], { initialValue: '501' });
     render(<Scorecard />);
     await screen.findByRole('button', { name: 'Ann, 501 points' });
-    const writes = recordWrites();
+    const writes = recordWrites({ removals: true });
     await openSheet();
     expect(screen.getByText('Round 1')).toBeTruthy();
     fireEvent.changeText(field('Ann'), '60');
@@ -181,7 +145,7 @@ describe('a whole round at once', () => {
     await seed('tally', players(30));
     render(<Scorecard />);
     await screen.findByRole('button', { name: 'P29, 0 points' });
-    const writes = recordWrites();
+    const writes = recordWrites({ removals: true });
     await openSheet();
     expect(fieldLabels()).toEqual(players(30).map((p) => `Round score for ${p.name}`));
     for (const p of players(30)) fireEvent.changeText(field(p.name), String(p._id));
@@ -272,7 +236,7 @@ describe('whose turn it is', () => {
     press('Next turn');
     press('Next turn');
     press('Pause timer');
-    await waitFor(async () => expect(await AsyncStorage.getItem('turn')).toBe(`{"date":${DATE},"player":2}`));
+    await waitFor(async () => expect(await AsyncStorage.getItem('turn')).toBe(`{"date":${SEEDED_DATE},"player":2}`));
     first.unmount();
 
     const second = render(<Scorecard />);
@@ -281,11 +245,11 @@ describe('whose turn it is', () => {
     press('Next turn');
     expect(markedRow()).toBe('Ann, 30 points');
     press('Pause timer');
-    await waitFor(async () => expect(await AsyncStorage.getItem('turn')).toBe(`{"date":${DATE},"player":0}`));
+    await waitFor(async () => expect(await AsyncStorage.getItem('turn')).toBe(`{"date":${SEEDED_DATE},"player":0}`));
     second.unmount();
 
     // Another card's turn under the same key (a card started, then a kill before the turn went): not taken.
-    await AsyncStorage.setItem('turn', `{"date":${DATE + 1},"player":1}`);
+    await AsyncStorage.setItem('turn', `{"date":${SEEDED_DATE + 1},"player":1}`);
     const third = render(<Scorecard />);
     await screen.findByRole('button', { name: 'Ann, 30 points' });
     expect(markedRow()).toBeNull();
@@ -293,9 +257,9 @@ describe('whose turn it is', () => {
 
     // The same card reopened from the saved cards: it starts unmarked, also after the next restart.
     await AsyncStorage.clear();
-    await AsyncStorage.setItem('turn', `{"date":${DATE},"player":1}`);
-    const writes = recordWrites();
-    const reopened = render(<Scorecard card={{ type: 'tally', players: three, initialValue: 0, date: DATE, saved: true }} />);
+    await AsyncStorage.setItem('turn', `{"date":${SEEDED_DATE},"player":1}`);
+    const writes = recordWrites({ removals: true });
+    const reopened = render(<Scorecard card={{ type: 'tally', players: three, initialValue: 0, date: SEEDED_DATE, saved: true }} />);
     await screen.findByRole('button', { name: 'Ann, 30 points' });
     await waitFor(() => expect(writes).toEqual(['remove turn', 'score', 'type', 'date', 'saved']));
     expect(markedRow()).toBeNull();

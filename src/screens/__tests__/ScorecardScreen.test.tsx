@@ -6,12 +6,11 @@ import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { requestReviewIfAble } from '../../platform/review';
 import { setStoreBackend, storeBackend, type KeyValueBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
-import SettingsContext, { defaultSettings } from '../../state/SettingsContext';
 import { captureAlerts } from '../../testing/alerts';
 import { player, savedCard } from '../../testing/scorecards';
+import { navigation, recordWrites, row, rowLabels, Scorecard, seed, storedScore } from '../../testing/scorecardScreen';
 import { decodeSavedCards, decodeScore, encodeSavedCards, encodeScore } from '../../utilities/scorecard/storedForms';
 import type { Player, ScorecardParams, ScorecardStyle } from '../../utilities/scorecard/types';
-import ScorecardScreen from '../ScorecardScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../platform/persistentStorage', () => ({ askToKeepStoredData: jest.fn() }));
@@ -20,43 +19,11 @@ jest.mock('../../platform/review', () => ({
   requestReviewIfAble: jest.fn(() => Promise.resolve()),
 }));
 
-const navigation = { navigate: jest.fn() };
-
 function params(type: ScorecardStyle, players: Player[], extra: Partial<ScorecardParams> = {}): ScorecardParams {
   return { type, players, initialValue: type === 'countdown' ? 501 : 0, date: 1_700_000_000_000, saved: false, ...extra };
 }
 
-function Scorecard({ card, settings = defaultSettings }: { card?: ScorecardParams; settings?: typeof defaultSettings }) {
-  return (
-    <SettingsContext.Provider value={settings}>
-      <ScorecardScreen route={{ key: 'Scorecard-1', name: 'Scorecard', params: card } as never} navigation={navigation as never} />
-    </SettingsContext.Provider>
-  );
-}
-
-async function seed(type: ScorecardStyle, players: Player[], extra: Record<string, string> = {}) {
-  await AsyncStorage.multiSet(
-    Object.entries({ score: encodeScore(players), type, date: '1600000000000', saved: 'false', ...extra }),
-  );
-}
-
-const rowLabels = () =>
-  screen.getAllByRole('button', { name: /, -?[\d.]+ points$/ }).map((row) => row.props.accessibilityLabel as string);
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, -?[\\d.]+ points$`) });
-const storedScore = async () => decodeScore(await AsyncStorage.getItem('score'));
 const tabNames = () => screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
-
-/** Records every key written, in order. */
-function recordWrites(): string[] {
-  const real = storeBackend();
-  const keys: string[] = [];
-  setStoreBackend({
-    ...real,
-    setItem: (key, value) => (keys.push(key), real.setItem(key, value)),
-    multiSet: (pairs) => (keys.push(...pairs.map(([key]) => key)), real.multiSet(pairs)),
-  });
-  return keys;
-}
 
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(async () => {

@@ -1,4 +1,5 @@
 import { setLanguage, type LanguageCode } from '../../locale';
+import { eachInLanguage } from '../../testing/languages';
 import { displayNumber, formatNumber, readNumber, readScore, readTypedScore } from '../numbers';
 
 describe('readNumber', () => {
@@ -51,9 +52,7 @@ describe('formatNumber', () => {
 });
 
 describe('numbers shown and typed in the app language', () => {
-  afterEach(() => setLanguage('en'));
-
-  test.each<[LanguageCode, number, string]>([
+  eachInLanguage<[LanguageCode, number, string]>([
     ['en', 2.5, '2.5'],
     ['en', -1234.75, '-1234.75'],
     ['de', 2.5, '2,5'],
@@ -62,11 +61,10 @@ describe('numbers shown and typed in the app language', () => {
     ['pt-BR', 1.5e-7, '0,00000015'],
     ['nl', 501, '501'],
   ])('%s shows %p as %s, never grouped', (code, value, text) => {
-    setLanguage(code);
     expect(displayNumber(value)).toBe(text);
   });
 
-  test.each<[LanguageCode, string, number | null]>([
+  eachInLanguage<[LanguageCode, string, number | null]>([
     // English keeps the one number rule: a comma is no decimal mark.
     ['en', '2.5', 2.5],
     ['en', '2,5', null],
@@ -87,7 +85,6 @@ describe('numbers shown and typed in the app language', () => {
     ['fr', '12,75', 12.75],
     ['it', '-0,5', -0.5],
   ])('%s reads the typed %j as %p', (code, text, value) => {
-    setLanguage(code);
     expect(readTypedScore(text)).toBe(value);
   });
 

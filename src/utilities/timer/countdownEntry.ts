@@ -1,8 +1,8 @@
 // Rules of the countdown entry: what a typed minute or second text becomes, and what the
 // two texts set the countdown to. The texts are typed and read in the app's language: in German
 // "1,5" minutes are a minute and a half.
-import { decimalSeparator, t } from '../../locale';
-import { displayNumber, readNumber } from '../numbers';
+import { t } from '../../locale';
+import { displayNumber, readTypedNumber } from '../numbers';
 
 export type CountdownField = 'minutes' | 'seconds';
 
@@ -24,20 +24,12 @@ const limits: Record<CountdownField, { max: number; error: () => string }> = {
 };
 
 /**
- * A typed text as readTypedScore reads it, with the language's decimal mark, except that digits
- * too many for a number read as Infinity, so that they are capped like any number above the limit.
- */
-function readTyped(text: string): number | null {
-  const mark = decimalSeparator();
-  return readNumber(mark === '.' ? text : text.split(mark).join('.'));
-}
-
-/**
  * A negative number is refused (the field keeps its text); a number above the field's limit is
- * capped with an error; anything that is not a number, such as a lone minus, is taken as typed.
+ * capped with an error, digits too many for a number (read as Infinity) too; anything that is not
+ * a number, such as a lone minus, is taken as typed.
  */
 export function typeCountdownField(field: CountdownField, previous: string, typed: string): FieldChange {
-  const value = readTyped(typed);
+  const value = readTypedNumber(typed);
   if (value !== null && value < 0) return { text: previous, error: null };
   const { max, error } = limits[field];
   if (value !== null && value > max) return { text: displayNumber(max), error: error() };
@@ -46,8 +38,8 @@ export function typeCountdownField(field: CountdownField, previous: string, type
 
 /** The countdown in milliseconds the two texts ask for, or null when either is not a number. */
 export function countdownFromTexts({ minutes, seconds }: CountdownTexts): number | null {
-  const m = readTyped(minutes);
-  const s = readTyped(seconds);
+  const m = readTypedNumber(minutes);
+  const s = readTypedNumber(seconds);
   if (m === null || s === null) return null;
   return 60000 * m + 1000 * s;
 }

@@ -1,15 +1,14 @@
 // The saved cards' and the player stats' texts that take counts, numbers and dates, per language.
 import { setLanguage, type LanguageCode } from '../../../locale';
+import { eachInLanguage } from '../../../testing/languages';
 import { player, players, savedCard } from '../../../testing/scorecards';
 import { deleteQuestion, leftOutLine, statsHeadingLabel, statsRowLabel } from '../../../utilities/scorecard/texts';
 import { leaderLine } from '../SavedCard';
 
 const OCTOBER_12_2022 = new Date(2022, 9, 12, 20).getTime();
 
-afterEach(() => setLanguage('en'));
-
 describe('the delete question', () => {
-  test.each<[LanguageCode, string, number, string]>([
+  eachInLanguage<[LanguageCode, string, number, string]>([
     // English has always said "players", even for one.
     ['en', 'countdown', 1, '12 Oct, 2022 - Countdown - 1 players\n\nAre you sure you want to delete this scorecard?'],
     ['en', 'golf', 3, '12 Oct, 2022 - Golf - 3 players\n\nAre you sure you want to delete this scorecard?'],
@@ -19,7 +18,6 @@ describe('the delete question', () => {
     ['es', 'incrementer', 2, '12 oct, 2022 - Contador - 2 jugadores\n\n¿Seguro que quieres eliminar esta hoja de puntos?'],
     ['nl', 'countdown', 1, '12 okt, 2022 - Aftrekken - 1 speler\n\nWeet je zeker dat je dit scoreblad wilt verwijderen?'],
   ])('%s, a %s card of %d', (code, type, count, question) => {
-    setLanguage(code);
     expect(deleteQuestion({ ...savedCard(type, players(count)), date: OCTOBER_12_2022 })).toBe(question);
   });
 });
@@ -29,7 +27,7 @@ describe("a saved card's leader line", () => {
   const countdown = (total: number) => savedCard('countdown', [player(0, 'Ann', total), player(1, 'Bo', total + 10)]);
 
   // The total with the language's decimal mark, and its word in the form the count takes.
-  test.each<[LanguageCode, ReturnType<typeof tally>, string]>([
+  eachInLanguage<[LanguageCode, ReturnType<typeof tally>, string]>([
     ['en', tally(1), 'High Score: Ann - 1 points'],
     ['en', countdown(2.5), 'Low Score: Ann - 2.5 points'],
     ['de', tally(1), 'Höchster Stand: Ann - 1 Punkt'],
@@ -40,7 +38,6 @@ describe("a saved card's leader line", () => {
     ['pt-BR', tally(0), 'Maior total: Ann - 0 ponto'],
     ['nl', tally(42), 'Hoogste stand: Ann - 42 punten'],
   ])('%s: %#', (code, card, line) => {
-    setLanguage(code);
     expect(leaderLine(card)).toBe(line);
   });
 
@@ -54,7 +51,7 @@ describe("a saved card's leader line", () => {
 describe('the player stats as a screen reader reads them', () => {
   const stat = (games: number, wins: number) => ({ key: 'ann', name: 'Ann', games, wins, lastPlayed: OCTOBER_12_2022 });
 
-  test.each<[LanguageCode, number, number, string]>([
+  eachInLanguage<[LanguageCode, number, number, string]>([
     ['en', 1, 1, 'Ann: 1 game, 1 win, 100%, last played 12 Oct, 2022'],
     ['de', 1, 0, 'Ann: 1 Spiel, 0 Siege, 0\u00a0%, zuletzt gespielt am 12 Okt, 2022'],
     ['de', 3, 1, 'Ann: 3 Spiele, 1 Sieg, 33\u00a0%, zuletzt gespielt am 12 Okt, 2022'],
@@ -64,29 +61,26 @@ describe('the player stats as a screen reader reads them', () => {
     ['pt-BR', 2, 1, 'Ann: 2 partidas, 1 vitória, 50%, última partida em 12 out, 2022'],
     ['nl', 2, 1, 'Ann: 2 spellen, 1 keer gewonnen, 50%, laatst gespeeld op 12 okt, 2022'],
   ])('%s: %d games, %d wins', (code, games, wins, label) => {
-    setLanguage(code);
     expect(statsRowLabel(stat(games, wins))).toBe(label);
   });
 
   // A heading is read by the column's full name, even where the heading shown is short.
-  test.each<[LanguageCode, string, string]>([
+  eachInLanguage<[LanguageCode, string, string]>([
     ['en', 'Sorted by Wins, most first', 'Sort by Win %'],
     ['de', 'Sortiert: Siege, meiste zuerst', 'Sortieren: Siegquote'],
     ['fr', 'Trié par Victoires, le plus d’abord', 'Trier par Taux de victoire'],
     ['pt-BR', 'Ordenado por Vitórias, mais primeiro', 'Ordenar por Porcentagem de vitórias'],
   ])('%s: the sorted heading and another', (code, sorted, other) => {
-    setLanguage(code);
     const sort = { column: 'wins', order: 'desc' } as const;
     expect([statsHeadingLabel('wins', sort), statsHeadingLabel('winRate', sort)]).toEqual([sorted, other]);
   });
 
-  test.each<[LanguageCode, number, string]>([
+  eachInLanguage<[LanguageCode, number, string]>([
     ['en', 1, '1 saved card could not be read and is not counted'],
     ['en', 2, '2 saved cards could not be read and are not counted'],
     ['de', 1, '1 gespeicherter Spielblock konnte nicht gelesen werden und zählt nicht mit'],
     ['fr', 3, '3 feuilles enregistrées n’ont pas pu être lues et ne sont pas comptées'],
   ])('%s: %d left out', (code, count, line) => {
-    setLanguage(code);
     expect(leftOutLine(count)).toBe(line);
   });
 });

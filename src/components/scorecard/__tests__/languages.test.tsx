@@ -1,12 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { setLanguage, type LanguageCode } from '../../../locale';
+import { eachInLanguage } from '../../../testing/languages';
 import { player } from '../../../testing/scorecards';
 import { flatStyle } from '../../../testing/styles';
 import History from '../History';
 import PlayerRow from '../PlayerRow';
-
-afterEach(() => setLanguage('en'));
 
 const row = (total: number) => (
   <PlayerRow
@@ -22,7 +21,7 @@ const row = (total: number) => (
 );
 
 describe("a row's name for a screen reader takes the language's plural for its total", () => {
-  test.each<[LanguageCode, number, string]>([
+  eachInLanguage<[LanguageCode, number, string]>([
     // English has always said "points", even for 1.
     ['en', 1, 'Ann, 1 points'],
     ['en', 2.5, 'Ann, 2.5 points'],
@@ -36,19 +35,17 @@ describe("a row's name for a screen reader takes the language's plural for its t
     ['it', 0, 'Ann, 0 punti'],
     ['nl', 1, 'Ann, 1 punt'],
   ])('%s, %d: "%s"', (code, total, label) => {
-    setLanguage(code);
     render(row(total));
     expect(screen.getByRole('button', { name: label })).toBeTruthy();
   });
 });
 
 describe('History shows the scores and totals with the decimal mark of the language', () => {
-  test.each<[LanguageCode, string[], string[]]>([
+  eachInLanguage<[LanguageCode, string[], string[]]>([
     ['en', ['Round', 'Total', '-0.5', '2.5'], ['Ann round 1: 2.5', 'Ann new round']],
     ['de', ['Runde', 'Gesamt', '-0,5', '2,5'], ['Ann, Runde 1: 2,5', 'Ann, neue Runde']],
     ['fr', ['Manche', 'Total', '-0,5', '2,5'], ['Ann, manche 1\u00a0: 2,5', 'Ann, nouvelle manche']],
   ])('%s', (code, texts, labels) => {
-    setLanguage(code);
     render(<History score={[player(0, 'Ann', -0.5, [2.5, -3])]} onCompleteEdit={() => {}} />);
     for (const text of texts) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeTruthy();

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLanguage, type LanguageCode } from '../../../locale';
 import { setStoreBackend, storeBackend } from '../../../platform/store';
+import { eachInLanguage } from '../../../testing/languages';
 import { player, savedCard } from '../../../testing/scorecards';
 import {
   backupFileName,
@@ -187,10 +188,8 @@ describe('the stored list, exported and imported', () => {
 });
 
 describe('what the user is told, in each language', () => {
-  afterEach(() => setLanguage('en'));
-
   // exported, left out: the export toast's second line; added, skipped: the import toast's.
-  test.each<[LanguageCode, [number, number, string], [number, number, string]]>([
+  eachInLanguage<[LanguageCode, [number, number, string], [number, number, string]]>([
     ['en', [1, 0, '1 scorecard'], [1, 1, '1 added, 1 skipped (already saved)']],
     ['en', [2, 2, '2 scorecards; 2 unreadable left out'], [0, 3, '0 added, 3 skipped (already saved)']],
     ['de', [1, 1, '1 Spielblock; 1 unlesbarer ausgelassen'], [2, 0, '2 hinzugefügt, 0 übersprungen (schon gespeichert)']],
@@ -203,12 +202,11 @@ describe('what the user is told, in each language', () => {
     ['pt-BR', [2, 0, '2 placares'], [1, 3, '1 adicionado, 3 ignorados (já salvos)']],
     ['nl', [1, 3, '1 scoreblad; 3 onleesbare weggelaten'], [4, 1, '4 toegevoegd, 1 overgeslagen (al opgeslagen)']],
   ])('%s: %j exported, %j imported', (code, [exported, leftOut, exportLine], [added, skipped, importLine]) => {
-    setLanguage(code);
     expect(exportedToast({ exported, leftOut }).text2).toBe(exportLine);
     expect(importedToast({ added, skipped }).text2).toBe(importLine);
   });
 
-  test.each<[LanguageCode, number, string]>([
+  eachInLanguage<[LanguageCode, number, string]>([
     ['en', 0, 'less than 0.1 MB'],
     ['en', 49_999, 'less than 0.1 MB'],
     ['en', 50_000, '0.1 MB'],
@@ -219,7 +217,6 @@ describe('what the user is told, in each language', () => {
     ['de', 1_000, 'weniger als 0,1 MB'],
     ['fr', 6_150_000, '6,2\u00a0Mo'],
   ])('%s: %d characters stored are %j', (code, characters, text) => {
-    setLanguage(code);
     expect(storedSizeText(characters)).toBe(text);
   });
 

@@ -1,4 +1,5 @@
 import { setLanguage, type LanguageCode } from '../../../locale';
+import { eachInLanguage } from '../../../testing/languages';
 import { card, player } from '../../../testing/scorecards';
 import { chartLayout, runningTotals } from '../chart';
 import type { Card } from '../model';
@@ -8,15 +9,13 @@ import { resultsText } from '../results';
 import { encodeScore } from '../storedForms';
 import { resetQuestion, undoScoreQuestion } from '../texts';
 
-afterEach(() => setLanguage('en'));
-
 const drafts = (...names: string[]) => names.map((name) => ({ name, points: [], history: [] }));
 const held = (change: Change | { kind: string; card?: Card }) => (change as { card: Card }).card;
 
 describe('a score typed in the language of the app', () => {
   // Ann has 10 from one round of 10; each text is typed on her row, in the round sheet and over her
   // round 1 in History. (How each language reads a typed number is readTypedScore's, tested with it.)
-  test.each<[LanguageCode, string, number | null]>([
+  eachInLanguage<[LanguageCode, string, number | null]>([
     ['en', '2.5', 2.5],
     // English keeps its number rule: a comma is no decimal mark.
     ['en', '2,5', null],
@@ -24,7 +23,6 @@ describe('a score typed in the language of the app', () => {
     ['fr', '-0,5', -0.5],
     ['nl', '1.000,5', null],
   ])('%s: "%s" reads as %s', (code, text, value) => {
-    setLanguage(code);
     const start = card('tally', [player(0, 'Ann', 10, [10])], { selectedPlayer: 0 });
     const changes = [setScore(start, text), addRound(start, { 0: text }), onCompleteEdit(start, start.score[0], 0, text)];
     if (value === null) {
@@ -40,13 +38,12 @@ describe('a score typed in the language of the app', () => {
     expect(encodeScore([entered])).toBe(encodeScore([player(0, 'Ann', 10 + value, [10, value])]));
   });
 
-  test.each<[LanguageCode, string, number]>([
+  eachInLanguage<[LanguageCode, string, number]>([
     ['en', '501.5', 501.5],
     ['en', '501,5', 0],
     ['de', '501,5', 501.5],
     ['es', '301', 301],
   ])('%s: the initial value "%s" is %d', (code, text, value) => {
-    setLanguage(code);
     expect(initialValueOf(text)).toBe(value);
     expect(newCardParams(drafts('Ann'), 'countdown', text, 1000).players[0].points[0].points).toBe(value);
   });
@@ -56,17 +53,16 @@ describe('numbers and names shown in the language of the app', () => {
   const tally = () =>
     card('tally', [player(0, 'Ann', 2.5, [1, 1.5]), player(1, 'Ben', 1, [1])], { date: new Date(2021, 2, 5, 20).getTime() });
 
-  test.each<[LanguageCode, string]>([
+  eachInLanguage<[LanguageCode, string]>([
     ['en', 'Tally Scorecard - 5 Mar, 2021\n\n1. Ann - 2.5\n2. Ben - 1\n\n2 rounds'],
     ['de', 'Spielblock (Strichliste) - 5 Mär, 2021\n\n1. Ann - 2,5\n2. Ben - 1\n\n2 Runden'],
     ['fr', 'Feuille de score (Cumul) - 5 mars, 2021\n\n1. Ann - 2,5\n2. Ben - 1\n\n2 manches'],
     ['it', 'Segnapunti (Somma) - 5 mar, 2021\n\n1. Ann - 2,5\n2. Ben - 1\n\n2 manche'],
   ])('%s: the results to share', (code, text) => {
-    setLanguage(code);
     expect(resultsText(tally())).toBe(text);
   });
 
-  test.each<[LanguageCode, number, string]>([
+  eachInLanguage<[LanguageCode, number, string]>([
     ['en', 1, '1 round'],
     ['de', 1, '1 Runde'],
     ['fr', 1, '1 manche'],
@@ -74,36 +70,32 @@ describe('numbers and names shown in the language of the app', () => {
     ['es', 21, '21 rondas'],
     ['nl', 3, '3 rondes'],
   ])('%s: %d rounds played end the results as "%s"', (code, rounds, line) => {
-    setLanguage(code);
     const one = card('tally', [player(0, 'Ann', rounds, Array.from({ length: rounds }, () => 1))], { date: null });
     expect(resultsText(one).split('\n\n').at(-1)).toBe(line);
   });
 
-  test.each<[LanguageCode, string, string]>([
+  eachInLanguage<[LanguageCode, string, string]>([
     ['en', 'You are about to reset all scores to 501.5.\n\nAre you sure?', 'Remove round 2 score of 1.5 for Ann?'],
     ['de', 'Du setzt alle Punkte auf 501,5 zurück.\n\nBist du sicher?', 'Punktzahl 1,5 von Ann in Runde 2 löschen?'],
     ['fr', 'Vous allez remettre tous les scores à 501,5.\n\nÊtes-vous sûr\u00a0?', 'Supprimer le score de 1,5 de Ann à la manche 2\u00a0?'],
   ])('%s: the questions with points', (code, reset, undo) => {
-    setLanguage(code);
     expect(resetQuestion({ type: 'countdown', initialValue: 501.5 })).toBe(reset);
     expect(undoScoreQuestion(1, 1.5, 'Ann').message).toBe(undo);
   });
 
-  test.each<[LanguageCode, string[]]>([
+  eachInLanguage<[LanguageCode, string[]]>([
     ['en', ['0', '0.5', '1', '1.5', '2', '2.5']],
     ['de', ['0', '0,5', '1', '1,5', '2', '2,5']],
   ])("%s: the chart's axis labels", (code, labels) => {
-    setLanguage(code);
     const layout = chartLayout(runningTotals(tally()), 300, 200);
     expect(layout.yTicks.map((tick) => tick.label)).toEqual(labels);
   });
 
-  test.each<[LanguageCode, string]>([
+  eachInLanguage<[LanguageCode, string]>([
     ['en', 'Player 3'],
     ['de', 'Spieler 3'],
     ['pt-BR', 'Jogador 3'],
   ])('%s: a player added or left unnamed is called "%s"', (code, name) => {
-    setLanguage(code);
     expect(held(addPlayer(tally())).score[2].name).toBe(name);
     expect(newCardParams(drafts('Ann', 'Ben', ''), 'tally', '', 1000).players[2].name).toBe(name);
   });

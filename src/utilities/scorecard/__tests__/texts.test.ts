@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
-import { setLanguage, type LanguageCode } from '../../../locale';
+import type { LanguageCode } from '../../../locale';
+import { eachInLanguage } from '../../../testing/languages';
 import { players, savedCard } from '../../../testing/scorecards';
 import { savedCardTitle, styleName, styleOptions } from '../texts';
 
@@ -8,8 +9,6 @@ const MARCH_5_2021 = new Date(2021, 2, 5, 20).getTime();
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 describe('a saved card title', () => {
-  afterEach(() => setLanguage('en'));
-
   // What the title was before it came from the catalogues, character for character.
   const before = (date: number, type: string, count: number) => {
     const d = new Date(date);
@@ -32,7 +31,7 @@ describe('a saved card title', () => {
     );
   });
 
-  test.each<[LanguageCode, string, number, string]>([
+  eachInLanguage<[LanguageCode, string, number, string]>([
     ['en', 'tally', 1, '5 Mar, 2021 - Tally - 1 Players'],
     ['de', 'tally', 3, '5 Mär, 2021 - Strichliste - 3 Spieler'],
     ['de', 'incrementer', 1, '5 Mär, 2021 - Zähler - 1 Spieler'],
@@ -45,7 +44,6 @@ describe('a saved card title', () => {
     // A style this version does not know is shown as stored, in any language.
     ['de', 'golf', 2, '5 Mär, 2021 - Golf - 2 Spieler'],
   ])('%s, %s, %d players: %s', (code, type, count, title) => {
-    setLanguage(code);
     expect(savedCardTitle({ ...savedCard(type, players(count)), date: MARCH_5_2021 })).toBe(title);
   });
 

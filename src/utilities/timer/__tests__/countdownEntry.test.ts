@@ -1,4 +1,5 @@
-import { setLanguage, type LanguageCode } from '../../../locale';
+import type { LanguageCode } from '../../../locale';
+import { eachInLanguage } from '../../../testing/languages';
 import { countdownFromTexts, countdownPlaceholders, countdownTexts, typeCountdownField, type CountdownField } from '../countdownEntry';
 
 const SECONDS_ERROR = 'Maximum allowable seconds is 59';
@@ -64,14 +65,11 @@ describe('the texts and placeholders a countdown opens with', () => {
 });
 
 describe('in a language that writes a decimal comma', () => {
-  afterEach(() => setLanguage('en'));
-
-  test.each<[LanguageCode, string, string]>([
+  eachInLanguage<[LanguageCode, string, string]>([
     ['de', 'Höchstens 59 Sekunden', 'Höchstens 5999 Minuten (99 Stunden, 59 Minuten)'],
     ['fr', 'Au maximum 59 secondes', 'Au maximum 5999 minutes (99 heures, 59 minutes)'],
     ['nl', 'Het maximum is 59 seconden', 'Het maximum is 5999 minuten (99 uur, 59 minuten)'],
   ])('%s: a comma or a point is the decimal mark, and the caps say so in the language', (code, secondsError, minutesError) => {
-    setLanguage(code);
     expect(countdownFromTexts({ minutes: '1,5', seconds: '' })).toBe(90000);
     expect(countdownFromTexts({ minutes: '1.5', seconds: '2,5' })).toBe(92500);
     expect(countdownFromTexts({ minutes: '1,5,0', seconds: '' })).toBeNull();
@@ -83,12 +81,11 @@ describe('in a language that writes a decimal comma', () => {
     expect(typeCountdownField('minutes', '', '9'.repeat(400))).toEqual({ text: '5999', error: minutesError });
   });
 
-  test.each<[LanguageCode, string, string]>([
+  eachInLanguage<[LanguageCode, string, string]>([
     ['en', 'Minutes', 'Seconds'],
     ['de', 'Minuten', 'Sekunden'],
     ['es', 'Minutos', 'Segundos'],
   ])('%s: the placeholders name the fields of a countdown of 0, the numbers are the parts', (code, minutes, seconds) => {
-    setLanguage(code);
     expect(countdownPlaceholders(0)).toEqual({ minutes, seconds });
     expect(countdownPlaceholders(90000)).toEqual({ minutes: '1', seconds: '30' });
     expect(countdownTexts(90000)).toEqual({ minutes: '1', seconds: '30' });
