@@ -217,12 +217,12 @@ describe('whose turn it is', () => {
       await screen.findByRole('button', { name: 'Ann, 30 points' });
       press('Next turn');
       press('Pause timer');
-      await waitFor(async () => expect(await AsyncStorage.getItem('turn')).toBe(`{"date":${DATE},"player":1}`));
+      await waitFor(async () => expect(await AsyncStorage.getItem('turn')).toBe(`{"date":${SEEDED_DATE},"player":1}`));
       const writes = recordWrites();
       fireEvent(row('Bo'), 'longPress');
       press('Remove Bo');
       act(() => alerts.press('Yes'));
-      await waitFor(async () => expect(await AsyncStorage.getItem('turn')).toBe(`{"date":${DATE},"player":2}`));
+      await waitFor(async () => expect(await AsyncStorage.getItem('turn')).toBe(`{"date":${SEEDED_DATE},"player":2}`));
       expect(writes).toEqual(['score', 'turn']);
     } finally {
       alerts.restore();
