@@ -545,11 +545,11 @@ describe('what reaches the store', () => {
     render(<Scorecard />);
     await screen.findByRole('button', { name: 'Ann, 0 points' });
     const real = storeBackend();
-    let full = true;
+    let store: 'full' | 'failing' | 'fine' = 'full';
+    const refusal = () => (store === 'full' ? new StoreFullError(5_242_000, 5_242_300) : new Error('disk I/O error'));
     setStoreBackend({
       ...real,
-      setItem: (key, value) =>
-        full && key === 'score' ? Promise.reject(new StoreFullError(5_242_000, 5_242_300)) : real.setItem(key, value),
+      setItem: (key, value) => (store !== 'fine' && key === 'score' ? Promise.reject(refusal()) : real.setItem(key, value)),
     });
     const enter = async (name: string, text: string, total: string) => {
       fireEvent.press(row(name));
@@ -573,11 +573,18 @@ describe('what reaches the store', () => {
       ],
     ]);
 
-    full = false;
+    // A write failing for another reason is not a write that went through.
+    store = 'failing';
     await enter('Ann', '1', '16');
-    expect(decodeScore(await AsyncStorage.getItem('score'))?.map((p) => p.history.map((entry) => entry.points))).toEqual([[15, 1], [7]]);
-    full = true;
+    store = 'full';
     await enter('Bo', '1', '8');
+    expect(notStored()).toHaveLength(1);
+
+    store = 'fine';
+    await enter('Ann', '1', '17');
+    expect(decodeScore(await AsyncStorage.getItem('score'))?.map((p) => p.history.map((entry) => entry.points))).toEqual([[15, 1, 1], [7, 1]]);
+    store = 'full';
+    await enter('Bo', '1', '9');
     expect(notStored()).toHaveLength(2);
   });
 

@@ -142,7 +142,8 @@ export function useHeldCard(
   const stored = useCallback((outcome: WriteResult) => {
     const refusedForRoom = fullStore(outcome);
     if (refusedForRoom && !full.current) showToast(cardNotStoredToast(refusedForRoom.used));
-    full.current = refusedForRoom !== null;
+    if (refusedForRoom) full.current = true;
+    else if (!isStoreFailure(outcome)) full.current = false;
   }, []);
   const write = useCallback(
     (next: Card) => writeCard(next, line.current, written, refused, stored),
