@@ -97,8 +97,11 @@ export function typeDigit(game: Game, text: string, noteMode: boolean): (Game & 
   if (!place || !board || !originalPuzzle || isGiven(game, place)) return null;
   const value = typedValue(text);
   if (value === null) return null;
-  const next = deepCopy(board);
-  next[place.row][place.column] = { value, miniValue: noteMode };
+  // Only the typed row is new, so the board compares that row's cells alone.
+  const row = [...board[place.row]];
+  row[place.column] = { value, miniValue: noteMode };
+  const next = [...board];
+  next[place.row] = row;
   return { ...game, puzzle: next };
 }
 
