@@ -46,18 +46,23 @@ class Shown {
   readonly cells: ShownParts<number, Cell>;
   readonly selected: ShownParts<number, true>;
   private puzzle: BoardCells;
+  private place: Place | null;
 
   constructor(puzzle: BoardCells, selected: Place | null) {
     this.puzzle = puzzle;
+    this.place = selected;
     this.cells = new ShownParts(cellsOf(puzzle));
     this.selected = new ShownParts(selectionOf(selected));
   }
 
   // A keystroke gives a board whose rows are the same records but one: only that row is compared.
+  // It keeps the selection as it was, which is then not looked at either.
   show(puzzle: BoardCells, selected: Place | null): void {
     const before = this.puzzle;
     this.puzzle = puzzle;
     if (puzzle !== before) this.cells.change(changedCells(before, puzzle));
+    if (selected === this.place) return;
+    this.place = selected;
     this.selected.show(selectionOf(selected));
   }
 }
