@@ -55,7 +55,7 @@ class Shown {
   show(puzzle: BoardCells, selected: Place | null): void {
     const before = this.puzzle;
     this.puzzle = puzzle;
-    if (puzzle !== before) this.cells.change(changedCells(before, puzzle));
+    if (puzzle !== before) this.cells.change(cellsOfNewRows(before, puzzle));
     if (selected === this.place) return;
     this.place = selected;
     this.selected.show(selectionOf(selected));
@@ -69,17 +69,13 @@ function cellsOf(puzzle: BoardCells): [number, Cell][] {
   return puzzle.flatMap((cells, row) => cells.map((cell, column): [number, Cell] => [placeOf(row, column), cell]));
 }
 
-function changedCells(before: BoardCells, puzzle: BoardCells): [number, Cell][] {
-  const changed: [number, Cell][] = [];
-  NINE.forEach((row) => {
-    const cells = puzzle[row];
-    if (cells === before[row]) return;
-    NINE.forEach((column) => {
-      const cell = cells?.[column];
-      if (cell !== before[row]?.[column]) changed.push([placeOf(row, column), cell ?? EMPTY]);
-    });
-  });
-  return changed;
+/** The cells of the rows that are new records; of these, the cells' parts redraw only the ones that are new too. */
+function cellsOfNewRows(before: BoardCells, puzzle: BoardCells): [number, Cell][] {
+  return NINE.flatMap((row) =>
+    puzzle[row] === before[row]
+      ? []
+      : NINE.map((column): [number, Cell] => [placeOf(row, column), puzzle[row]?.[column] ?? EMPTY]),
+  );
 }
 
 interface BoardCellProps {
