@@ -89,20 +89,23 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     setText('');
   }, []);
 
-  // The players as last drawn, for a tap on a cell, which gives only the player's `_id`.
-  const shownScore = useRef(score);
-  useLayoutEffect(() => {
-    shownScore.current = score;
-  });
+  // Each column and heading reads its own player and open cell from here, so an edit or a
+  // keystroke redraws the one column it changes, and not the grid and the scroll views around it.
+  // A keystroke changes the open cell alone: the players are shown again only when they change.
+  const [shown] = useState(() => new ShownGrid(score, editing, text));
+  useLayoutEffect(() => shown.showPlayers(score), [shown, score]);
+  useLayoutEffect(() => shown.showOpen(editing, text), [shown, editing, text]);
+
+  // A tap on a cell gives only the player's `_id`: the player is the one shown there.
   const onOpen = useCallback((id: number, index: number) => {
-    const player = shownScore.current.find((p) => p._id === id);
+    const player = shown.players.get(id);
     if (!player) return;
     const cell = { player, index };
     editingRef.current = cell;
     textRef.current = '';
     setEditing(cell);
     setText('');
-  }, []);
+  }, [shown]);
 
   const onChangeText = useCallback((next: string) => {
     textRef.current = next;
@@ -148,11 +151,6 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
       hidden.remove();
     };
   }, [close]);
-
-  // Each column and heading reads its own player and open cell from here, so an edit or a
-  // keystroke redraws the one column it changes, and not the grid and the scroll views around it.
-  const [shown] = useState(() => new ShownGrid(score, editing, text));
-  useLayoutEffect(() => shown.show(score, editing, text), [shown, score, editing, text]);
 
   return useMemo(
     () => (
@@ -258,8 +256,11 @@ class ShownGrid {
     this.open = new ShownParts(this.openOf(editing, text));
   }
 
-  show(score: Player[], editing: EditingCell | null, text: string): void {
+  showPlayers(score: Player[]): void {
     this.players.show(playersOf(score));
+  }
+
+  showOpen(editing: EditingCell | null, text: string): void {
     this.open.show(this.openOf(editing, text));
   }
 
