@@ -19,6 +19,7 @@ import {
   rowSpan,
   type Span,
 } from './historyLayout';
+import { playersById, usePlayerIds } from './shownPlayers';
 
 export interface HistoryProps {
   score: Player[];
@@ -73,12 +74,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     followColumns();
   }, [offsets, followColumns]);
   const shownColumns = whole ? { first: 0, end: score.length } : columnsDrawn;
-  // The columns drawn, by `_id`: the same list while the same players are drawn in the same order.
-  const columnOrder = score
-    .slice(shownColumns.first, shownColumns.end)
-    .map((player) => player._id)
-    .join(' ');
-  const columnIds = useMemo(() => (columnOrder === '' ? [] : columnOrder.split(' ').map(Number)), [columnOrder]);
+  const columnIds = usePlayerIds(score.slice(shownColumns.first, shownColumns.end));
   const leftSpace = (offsets.starts[shownColumns.first] ?? offsets.width) - lead;
   const gridWidth = offsets.width;
 
@@ -252,12 +248,12 @@ class ShownGrid {
   private last: OpenCell | null = null;
 
   constructor(score: Player[], editing: EditingCell | null, text: string) {
-    this.players = new ShownParts(playersOf(score));
+    this.players = new ShownParts(playersById(score));
     this.open = new ShownParts(this.openOf(editing, text));
   }
 
   showPlayers(score: Player[]): void {
-    this.players.show(playersOf(score));
+    this.players.show(playersById(score));
   }
 
   showOpen(editing: EditingCell | null, text: string): void {
@@ -271,8 +267,6 @@ class ShownGrid {
     return [[editing.player._id, this.last]];
   }
 }
-
-const playersOf = (score: Player[]) => score.map((player): [number, Player] => [player._id, player]);
 
 /** A heading as shown: nothing until its player is shown (the draw just after it joins the grid). */
 const ShownHeading = memo(function ShownHeading({ id, shown }: { id: number; shown: ShownGrid }) {

@@ -12,6 +12,7 @@ import AppText from '../AppText';
 import Divider from '../Divider';
 import IconRender from '../IconRender';
 import { ShownParts, useShownPart } from '../shownParts';
+import { playersById, usePlayerIds } from './shownPlayers';
 
 export interface NamesProps {
   score: Player[];
@@ -54,19 +55,18 @@ class ShownRows {
   readonly turn: ShownParts<number, true>;
 
   constructor(shown: Shown) {
-    this.players = new ShownParts(playersOf(shown));
+    this.players = new ShownParts(playersById(shown.score));
     this.modes = new ShownParts(modesOf(shown));
     this.turn = new ShownParts(turnOf(shown));
   }
 
   show(shown: Shown): void {
-    this.players.show(playersOf(shown));
+    this.players.show(playersById(shown.score));
     this.modes.show(modesOf(shown));
     this.turn.show(turnOf(shown));
   }
 }
 
-const playersOf = ({ score }: Shown) => score.map((player): [number, Player] => [player._id, player]);
 const modesOf = ({ selectedPlayer, nameEdit }: Shown): [number, RowMode][] =>
   selectedPlayer === null ? [] : [[selectedPlayer, nameEdit ? 'name' : 'score']];
 const turnOf = ({ toPlay }: Shown): [number, true][] => (toPlay === null ? [] : [[toPlay, true]]);
@@ -119,9 +119,7 @@ function Names({
     () => shown.show({ score, selectedPlayer, nameEdit, toPlay }),
     [shown, score, selectedPlayer, nameEdit, toPlay],
   );
-  // The same list for the same players in the same order.
-  const order = score.map((player) => player._id).join(' ');
-  const ids = useMemo(() => (order === '' ? [] : order.split(' ').map(Number)), [order]);
+  const ids = usePlayerIds(score);
 
   const canRemove = score.length > 1;
   const renderItem = useCallback<ListRenderItem<number>>(
