@@ -54,22 +54,16 @@ class ShownRows {
   readonly modes: ShownParts<number, RowMode>;
   readonly turn: ShownParts<number, true>;
 
-  constructor(shown: Shown) {
-    this.players = new ShownParts(playersById(shown.score));
-    this.modes = new ShownParts(modesOf(shown));
-    this.turn = new ShownParts(turnOf(shown));
-  }
-
-  show(shown: Shown): void {
-    this.players.show(playersById(shown.score));
-    this.modes.show(modesOf(shown));
-    this.turn.show(turnOf(shown));
+  constructor({ score, selectedPlayer, nameEdit, toPlay }: Shown) {
+    this.players = new ShownParts(playersById(score));
+    this.modes = new ShownParts(modesOf(selectedPlayer, nameEdit));
+    this.turn = new ShownParts(turnOf(toPlay));
   }
 }
 
-const modesOf = ({ selectedPlayer, nameEdit }: Shown): [number, RowMode][] =>
+const modesOf = (selectedPlayer: number | null, nameEdit: boolean): [number, RowMode][] =>
   selectedPlayer === null ? [] : [[selectedPlayer, nameEdit ? 'name' : 'score']];
-const turnOf = ({ toPlay }: Shown): [number, true][] => (toPlay === null ? [] : [[toPlay, true]]);
+const turnOf = (toPlay: number | null): [number, true][] => (toPlay === null ? [] : [[toPlay, true]]);
 
 type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode' | 'toPlay'> & { id: number; shown: ShownRows };
 
@@ -114,11 +108,11 @@ function Names({
     current.setNameEdit(next.nameEdit);
   }, []);
 
+  // Each part is shown again only when it changes: a tap that selects a row leaves the players be.
   const [shown] = useState(() => new ShownRows({ score, selectedPlayer, nameEdit, toPlay }));
-  useLayoutEffect(
-    () => shown.show({ score, selectedPlayer, nameEdit, toPlay }),
-    [shown, score, selectedPlayer, nameEdit, toPlay],
-  );
+  useLayoutEffect(() => shown.players.show(playersById(score)), [shown, score]);
+  useLayoutEffect(() => shown.modes.show(modesOf(selectedPlayer, nameEdit)), [shown, selectedPlayer, nameEdit]);
+  useLayoutEffect(() => shown.turn.show(turnOf(toPlay)), [shown, toPlay]);
   const ids = usePlayerIds(score);
 
   const canRemove = score.length > 1;
