@@ -113,9 +113,6 @@ export default function SudokuScreen() {
 
   // Before any puzzle exists only the Options tab can be shown.
   const tab: TabName = hasPuzzle ? shownTab : 'options';
-  // The options are given the board only while they are shown, so that keystrokes on the Board
-  // tab never redraw the screen.
-  const optionsPuzzle = useHeldPart(gameRef, (held) => (tab === 'options' ? held.puzzle : null));
 
   // Built only when what they show changes: a keystroke must not redraw them.
   const header = useMemo(
@@ -172,7 +169,7 @@ export default function SudokuScreen() {
   } else if (tab === 'options') {
     body = (
       <SudokuOptions
-        puzzle={optionsPuzzle}
+        hasPuzzle={hasPuzzle}
         difficulty={difficulty}
         setDifficulty={setDifficulty}
         miniValue={miniValue}

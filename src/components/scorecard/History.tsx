@@ -19,6 +19,7 @@ import {
   rowSpan,
   type Span,
 } from './historyLayout';
+import { playersById, usePlayerIds } from './shownPlayers';
 
 export interface HistoryProps {
   score: Player[];
@@ -73,12 +74,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     followColumns();
   }, [offsets, followColumns]);
   const shownColumns = whole ? { first: 0, end: score.length } : columnsDrawn;
-  // The columns drawn, by `_id`: the same list while the same players are drawn in the same order.
-  const columnOrder = score
-    .slice(shownColumns.first, shownColumns.end)
-    .map((player) => player._id)
-    .join(' ');
-  const columnIds = useMemo(() => (columnOrder === '' ? [] : columnOrder.split(' ').map(Number)), [columnOrder]);
+  const columnIds = usePlayerIds(score.slice(shownColumns.first, shownColumns.end));
   const leftSpace = (offsets.starts[shownColumns.first] ?? offsets.width) - lead;
   const gridWidth = offsets.width;
 
@@ -89,20 +85,23 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
     setText('');
   }, []);
 
-  // The players as last drawn, for a tap on a cell, which gives only the player's `_id`.
-  const shownScore = useRef(score);
-  useLayoutEffect(() => {
-    shownScore.current = score;
-  });
+  // Each column and heading reads its own player and open cell from here, so an edit or a
+  // keystroke redraws the one column it changes, and not the grid and the scroll views around it.
+  // A keystroke changes the open cell alone: the players are shown again only when they change.
+  const [shown] = useState(() => new ShownGrid(score, editing, text));
+  useLayoutEffect(() => shown.showPlayers(score), [shown, score]);
+  useLayoutEffect(() => shown.showOpen(editing, text), [shown, editing, text]);
+
+  // A tap on a cell gives only the player's `_id`: the player is the one shown there.
   const onOpen = useCallback((id: number, index: number) => {
-    const player = shownScore.current.find((p) => p._id === id);
+    const player = shown.players.get(id);
     if (!player) return;
     const cell = { player, index };
     editingRef.current = cell;
     textRef.current = '';
     setEditing(cell);
     setText('');
-  }, []);
+  }, [shown]);
 
   const onChangeText = useCallback((next: string) => {
     textRef.current = next;
@@ -148,11 +147,6 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
       hidden.remove();
     };
   }, [close]);
-
-  // Each column and heading reads its own player and open cell from here, so an edit or a
-  // keystroke redraws the one column it changes, and not the grid and the scroll views around it.
-  const [shown] = useState(() => new ShownGrid(score, editing, text));
-  useLayoutEffect(() => shown.show(score, editing, text), [shown, score, editing, text]);
 
   return useMemo(
     () => (
@@ -254,12 +248,15 @@ class ShownGrid {
   private last: OpenCell | null = null;
 
   constructor(score: Player[], editing: EditingCell | null, text: string) {
-    this.players = new ShownParts(playersOf(score));
+    this.players = new ShownParts(playersById(score));
     this.open = new ShownParts(this.openOf(editing, text));
   }
 
-  show(score: Player[], editing: EditingCell | null, text: string): void {
-    this.players.show(playersOf(score));
+  showPlayers(score: Player[]): void {
+    this.players.show(playersById(score));
+  }
+
+  showOpen(editing: EditingCell | null, text: string): void {
     this.open.show(this.openOf(editing, text));
   }
 
@@ -270,8 +267,6 @@ class ShownGrid {
     return [[editing.player._id, this.last]];
   }
 }
-
-const playersOf = (score: Player[]) => score.map((player): [number, Player] => [player._id, player]);
 
 /** A heading as shown: nothing until its player is shown (the draw just after it joins the grid). */
 const ShownHeading = memo(function ShownHeading({ id, shown }: { id: number; shown: ShownGrid }) {

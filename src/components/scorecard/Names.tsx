@@ -12,6 +12,7 @@ import AppText from '../AppText';
 import Divider from '../Divider';
 import IconRender from '../IconRender';
 import { ShownParts, useShownPart } from '../shownParts';
+import { playersById, usePlayerIds } from './shownPlayers';
 
 export interface NamesProps {
   score: Player[];
@@ -53,23 +54,16 @@ class ShownRows {
   readonly modes: ShownParts<number, RowMode>;
   readonly turn: ShownParts<number, true>;
 
-  constructor(shown: Shown) {
-    this.players = new ShownParts(playersOf(shown));
-    this.modes = new ShownParts(modesOf(shown));
-    this.turn = new ShownParts(turnOf(shown));
-  }
-
-  show(shown: Shown): void {
-    this.players.show(playersOf(shown));
-    this.modes.show(modesOf(shown));
-    this.turn.show(turnOf(shown));
+  constructor({ score, selectedPlayer, nameEdit, toPlay }: Shown) {
+    this.players = new ShownParts(playersById(score));
+    this.modes = new ShownParts(modesOf(selectedPlayer, nameEdit));
+    this.turn = new ShownParts(turnOf(toPlay));
   }
 }
 
-const playersOf = ({ score }: Shown) => score.map((player): [number, Player] => [player._id, player]);
-const modesOf = ({ selectedPlayer, nameEdit }: Shown): [number, RowMode][] =>
+const modesOf = (selectedPlayer: number | null, nameEdit: boolean): [number, RowMode][] =>
   selectedPlayer === null ? [] : [[selectedPlayer, nameEdit ? 'name' : 'score']];
-const turnOf = ({ toPlay }: Shown): [number, true][] => (toPlay === null ? [] : [[toPlay, true]]);
+const turnOf = (toPlay: number | null): [number, true][] => (toPlay === null ? [] : [[toPlay, true]]);
 
 type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode' | 'toPlay'> & { id: number; shown: ShownRows };
 
@@ -114,14 +108,12 @@ function Names({
     current.setNameEdit(next.nameEdit);
   }, []);
 
+  // Each part is shown again only when it changes: a tap that selects a row leaves the players be.
   const [shown] = useState(() => new ShownRows({ score, selectedPlayer, nameEdit, toPlay }));
-  useLayoutEffect(
-    () => shown.show({ score, selectedPlayer, nameEdit, toPlay }),
-    [shown, score, selectedPlayer, nameEdit, toPlay],
-  );
-  // The same list for the same players in the same order.
-  const order = score.map((player) => player._id).join(' ');
-  const ids = useMemo(() => (order === '' ? [] : order.split(' ').map(Number)), [order]);
+  useLayoutEffect(() => shown.players.show(playersById(score)), [shown, score]);
+  useLayoutEffect(() => shown.modes.show(modesOf(selectedPlayer, nameEdit)), [shown, selectedPlayer, nameEdit]);
+  useLayoutEffect(() => shown.turn.show(turnOf(toPlay)), [shown, toPlay]);
+  const ids = usePlayerIds(score);
 
   const canRemove = score.length > 1;
   const renderItem = useCallback<ListRenderItem<number>>(

@@ -14,13 +14,8 @@ import { ShownParts, useShownPart } from '../shownParts';
 import { useHeldPart } from '../useHeldPart';
 import { keepFocus } from './keepFocus';
 
-export interface BoardProps {
-  puzzle: BoardCells;
-  originalPuzzle: PuzzleGrid;
-  selected?: Place | null;
-  /** Keep it stable: every cell is memoized on its props, this one included. */
-  onSelect: (row: number, column: number) => void;
-}
+/** A tap on a cell. Keep it stable: every cell is memoized on its props, this one included. */
+type OnSelect = (row: number, column: number) => void;
 
 const { colors } = defaultStyles;
 const CELL_SIZE = (defaultStyles.sizes.screenDimensions.width - 30) / 9;
@@ -41,23 +36,28 @@ function borderOf(row: number, column: number, color: string): ViewStyle {
 }
 const placeOf = (row: number, column: number) => row * 9 + column;
 
-/** The board and the selection as last given to the Board, drawn by each cell for itself. */
+/** The board and the selection as last held, drawn by each cell for itself. */
 class Shown {
   readonly cells: ShownParts<number, Cell>;
   readonly selected: ShownParts<number, true>;
   private puzzle: BoardCells;
+  private place: Place | null;
 
   constructor(puzzle: BoardCells, selected: Place | null) {
     this.puzzle = puzzle;
+    this.place = selected;
     this.cells = new ShownParts(cellsOf(puzzle));
     this.selected = new ShownParts(selectionOf(selected));
   }
 
   // A keystroke gives a board whose rows are the same records but one: only that row is compared.
+  // It keeps the selection as it was, which is then not looked at either.
   show(puzzle: BoardCells, selected: Place | null): void {
     const before = this.puzzle;
     this.puzzle = puzzle;
-    if (puzzle !== before) this.cells.change(changedCells(before, puzzle));
+    if (puzzle !== before) this.cells.change(cellsOfNewRows(before, puzzle));
+    if (selected === this.place) return;
+    this.place = selected;
     this.selected.show(selectionOf(selected));
   }
 }
@@ -69,17 +69,13 @@ function cellsOf(puzzle: BoardCells): [number, Cell][] {
   return puzzle.flatMap((cells, row) => cells.map((cell, column): [number, Cell] => [placeOf(row, column), cell]));
 }
 
-function changedCells(before: BoardCells, puzzle: BoardCells): [number, Cell][] {
-  const changed: [number, Cell][] = [];
-  NINE.forEach((row) => {
-    const cells = puzzle[row];
-    if (cells === before[row]) return;
-    NINE.forEach((column) => {
-      const cell = cells?.[column];
-      if (cell !== before[row]?.[column]) changed.push([placeOf(row, column), cell ?? EMPTY]);
-    });
-  });
-  return changed;
+/** The cells of the rows that are new records; of these, the cells' parts redraw only the ones that are new too. */
+function cellsOfNewRows(before: BoardCells, puzzle: BoardCells): [number, Cell][] {
+  return NINE.flatMap((row) =>
+    puzzle[row] === before[row]
+      ? []
+      : NINE.map((column): [number, Cell] => [placeOf(row, column), puzzle[row]?.[column] ?? EMPTY]),
+  );
 }
 
 interface BoardCellProps {
@@ -88,7 +84,7 @@ interface BoardCellProps {
   column: number;
   isGiven: boolean;
   themeColor: string;
-  onSelect: (row: number, column: number) => void;
+  onSelect: OnSelect;
 }
 
 // A cell reads its own cell and whether it is selected, so a keystroke or a moved selection
@@ -127,7 +123,7 @@ interface BoardRowProps {
   row: number;
   givens: PuzzleGrid[number];
   themeColor: string;
-  onSelect: (row: number, column: number) => void;
+  onSelect: OnSelect;
 }
 
 const BoardRow = memo(function BoardRow({ shown, row, givens, themeColor, onSelect }: BoardRowProps) {
@@ -149,7 +145,7 @@ const BoardRow = memo(function BoardRow({ shown, row, givens, themeColor, onSele
 });
 
 /** The 9x9 grid, drawn again only for new givens, a new theme or a new onSelect. */
-function Grid({ shown, originalPuzzle, onSelect }: { shown: Shown; originalPuzzle: PuzzleGrid; onSelect: BoardProps['onSelect'] }) {
+function Grid({ shown, originalPuzzle, onSelect }: { shown: Shown; originalPuzzle: PuzzleGrid; onSelect: OnSelect }) {
   const theme = useTheme();
   return useMemo(
     () => (
@@ -163,16 +159,6 @@ function Grid({ shown, originalPuzzle, onSelect }: { shown: Shown; originalPuzzl
   );
 }
 
-/**
- * The board as given: a new board or selection reaches the cells it changes, which alone
- * redraw, and not the grid or its rows.
- */
-export default function Board({ puzzle, originalPuzzle, selected = null, onSelect }: BoardProps) {
-  const [shown] = useState(() => new Shown(puzzle, selected));
-  useLayoutEffect(() => shown.show(puzzle, selected), [shown, puzzle, selected]);
-  return <Grid shown={shown} originalPuzzle={originalPuzzle} onSelect={onSelect} />;
-}
-
 /** What a held game gives its board. */
 export interface BoardGame {
   puzzle: BoardCells | null;
@@ -184,7 +170,7 @@ export interface BoardGame {
  * The board of a held game. A keystroke goes from the store straight to the cell it changes:
  * nothing around the cells draws first, so the key costs one cell's draw and one commit.
  */
-export function HeldBoard({ game, onSelect }: { game: HeldStore<BoardGame>; onSelect: BoardProps['onSelect'] }) {
+export function HeldBoard({ game, onSelect }: { game: HeldStore<BoardGame>; onSelect: OnSelect }) {
   const originalPuzzle = useHeldPart(game, (held) => held.originalPuzzle);
   const hasPuzzle = useHeldPart(game, (held) => held.puzzle !== null);
   const [shown] = useState(() => new Shown(game.current.puzzle ?? [], game.current.selected));

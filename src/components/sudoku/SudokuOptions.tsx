@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { t } from '../../locale';
-import type { Board, Difficulty } from '../../utilities/sudoku/sudokuTypes';
+import type { Difficulty } from '../../utilities/sudoku/sudokuTypes';
 import { difficultyName, switchSubtitle } from '../../utilities/sudoku/texts';
 import AppPicker from '../AppPicker';
 import BlockButton from '../BlockButton';
@@ -11,7 +11,8 @@ import type { PickerOption } from '../kitTypes';
 import ToggleSwitch from '../ToggleSwitch';
 
 export interface SudokuOptionsProps {
-  puzzle?: Board | null;
+  /** Whether a puzzle is in progress: only then can it be reset or solved. */
+  hasPuzzle: boolean;
   difficulty: Difficulty;
   setDifficulty: (difficulty: Difficulty) => void;
   miniValue: boolean;
@@ -25,7 +26,7 @@ export interface SudokuOptionsProps {
 const DIFFICULTIES: readonly Difficulty[] = ['easy', 'medium', 'hard'];
 
 export default function SudokuOptions({
-  puzzle,
+  hasPuzzle,
   difficulty,
   setDifficulty,
   miniValue,
@@ -35,7 +36,6 @@ export default function SudokuOptions({
   onResetPuzzle,
   onFillSolution,
 }: SudokuOptionsProps) {
-  const hasPuzzle = Boolean(puzzle);
   const difficulties: PickerOption<Difficulty>[] = DIFFICULTIES.map((value) => ({ label: difficultyName(value), value }));
   return (
     <View>
@@ -54,7 +54,7 @@ export default function SudokuOptions({
         onChange={() => setSuperEasyMode(!superEasyMode)}
       />
       <Divider />
-      {puzzle ? (
+      {hasPuzzle ? (
         <>
           <BlockButton title={t('sudoku.resetPuzzle')} size="small" onPress={onResetPuzzle} />
           <BlockButton title={t('sudoku.solvePuzzle')} size="small" onPress={onFillSolution} />

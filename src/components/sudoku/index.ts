@@ -1,4 +1,4 @@
-export { default as Board, HeldBoard } from './Board';
+export { HeldBoard } from './Board';
 export { default as KeepKeyboardUp } from './KeepKeyboardUp';
 export { default as SudokuBoardButtons } from './SudokuBoardButtons';
 export { default as SudokuHelp } from './SudokuHelp';

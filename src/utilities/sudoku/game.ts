@@ -1,7 +1,7 @@
 // The Sudoku game as the screen holds it, and every change a tap or a keystroke makes to it.
 // Sudoku actions are a reducer because each one only ever gives the next game, while a
 // scorecard operation can end in a question or a toast, so it returns a Change that the screen
-// carries out; both are held the same way, through useHeld.
+// carries out. The game is held in a HeldStore (useHeldStore), so a keystroke redraws the board alone.
 import { readNumber } from '../numbers';
 import { deepCopy, getPossibleNumbers } from './sudokuFunctions';
 import type { Board, BoardInfo, CellValue, Place, PuzzleGrid, PuzzleRecord, SolutionGrid, TypedDigit } from './sudokuTypes';
@@ -97,8 +97,11 @@ export function typeDigit(game: Game, text: string, noteMode: boolean): (Game & 
   if (!place || !board || !originalPuzzle || isGiven(game, place)) return null;
   const value = typedValue(text);
   if (value === null) return null;
-  const next = deepCopy(board);
-  next[place.row][place.column] = { value, miniValue: noteMode };
+  // Only the typed row is new, so the board compares that row's cells alone.
+  const row = [...board[place.row]];
+  row[place.column] = { value, miniValue: noteMode };
+  const next = [...board];
+  next[place.row] = row;
   return { ...game, puzzle: next };
 }
 

@@ -9,7 +9,7 @@ import { PuzzleStore } from '../../../utilities/sudoku/puzzleStore';
 import { convertBoardToObjects, deepCopy } from '../../../utilities/sudoku/sudokuFunctions';
 import type { Board as BoardCells, Cell, Place } from '../../../utilities/sudoku/sudokuTypes';
 import AppText from '../../AppText';
-import Board, { HeldBoard, type BoardGame } from '../Board';
+import { HeldBoard, type BoardGame } from '../Board';
 
 // Counts cell draws: every cell draws exactly one AppText.
 jest.mock('../../AppText', () => {
@@ -32,14 +32,20 @@ const settingsFor = {
   dark: { ...defaultSettings, darkMode: true, theme: themeFor(true) },
 };
 
+/** The board of a held game; `rerender` holds another board and selection, and draws again in that mode. */
 function draw(board: BoardCells, selected: Place | null = null, onSelect = jest.fn(), darkMode = false) {
-  const ui = (b: BoardCells, s: Place | null, dark = darkMode) => (
+  const game = heldStore<BoardGame>({ puzzle: board, originalPuzzle: puzzle, selected });
+  const ui = (dark: boolean) => (
     <SettingsContext.Provider value={dark ? settingsFor.dark : settingsFor.light}>
-      <Board puzzle={b} originalPuzzle={puzzle} selected={s} onSelect={onSelect} />
+      <HeldBoard game={game} onSelect={onSelect} />
     </SettingsContext.Provider>
   );
-  const view = render(ui(board, selected));
-  return { onSelect, rerender: (b: BoardCells, s: Place | null, dark?: boolean) => view.rerender(ui(b, s, dark)) };
+  const view = render(ui(darkMode));
+  const rerender = (b: BoardCells, s: Place | null, dark = darkMode) => {
+    act(() => game.hold({ puzzle: b, originalPuzzle: puzzle, selected: s }));
+    view.rerender(ui(dark));
+  };
+  return { onSelect, rerender };
 }
 
 function withCell(row: number, column: number, cell: Cell, board = convertBoardToObjects(puzzle)) {

@@ -3,8 +3,6 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import defaultStyles from '../../../config/defaultStyles';
 import SettingsContext, { defaultSettings, themeFor } from '../../../state/SettingsContext';
 import { flatStyle } from '../../../testing/styles';
-import { PuzzleStore } from '../../../utilities/sudoku/puzzleStore';
-import { convertBoardToObjects } from '../../../utilities/sudoku/sudokuFunctions';
 import SudokuBoardButtons from '../SudokuBoardButtons';
 import SudokuHelp from '../SudokuHelp';
 import SudokuInput from '../SudokuInput';
@@ -96,7 +94,7 @@ describe('SudokuBoardButtons', () => {
 
 describe('SudokuOptions', () => {
   const props = (over: Partial<SudokuOptionsProps> = {}): SudokuOptionsProps => ({
-    puzzle: null,
+    hasPuzzle: false,
     difficulty: 'easy',
     setDifficulty: jest.fn(),
     miniValue: false,
@@ -127,7 +125,7 @@ describe('SudokuOptions', () => {
   });
 
   test('with a puzzle: no extra sentence; Reset, Solve and the switches report; the picker sets the difficulty', () => {
-    const p = props({ puzzle: convertBoardToObjects(PuzzleStore[40][0].puzzle), superEasyMode: true });
+    const p = props({ hasPuzzle: true, superEasyMode: true });
     render(<SudokuOptions {...p} />);
     expect(screen.getByText(/^Entered numbers will appear small/).props.children).not.toContain('gameplay');
     expect(screen.getByText(/^When a cell is selected/).props.children).not.toContain('gameplay');

@@ -111,14 +111,16 @@ describe('typeDigit', () => {
     expect(typeDigit(game, '5', false)).toBeNull();
   });
 
-  test('a new board whose other cells are the same cells (rows redraw by cell); the game typed into is left as it was', () => {
+  test('a new board whose other rows and cells are the same (the board compares only the new row); the game typed into is left as it was', () => {
     const game = play([select(A)]);
     const before = JSON.stringify(game);
     const next = typeDigit(game, '8', false)!;
     expect(JSON.stringify(game)).toBe(before);
     expect(next.puzzle).not.toBe(game.puzzle);
+    expect(next.puzzle[A.row]).not.toBe(game.puzzle![A.row]);
     next.puzzle.forEach((cells, r) =>
       cells.forEach((cell, c) => {
+        if (r !== A.row) expect(cells).toBe(game.puzzle![r]);
         if (r !== A.row || c !== A.column) expect(cell).toBe(game.puzzle![r][c]);
       }),
     );
