@@ -1,5 +1,7 @@
 import { Alert, Platform } from 'react-native';
 
+import { t } from '../locale';
+
 export interface AlertButton {
   text: string;
   onPress?: () => void;
@@ -47,7 +49,7 @@ export function dismissAlert(id: number): void {
 export function showAlert(
   title: string,
   message: string,
-  buttons: AlertButton[] = [{ text: 'OK' }],
+  buttons: AlertButton[] = [{ text: t('common.ok') }],
   options: AlertOptions = {},
 ): void {
   if (!drawsOwnAlerts) {

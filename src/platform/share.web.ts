@@ -7,7 +7,6 @@ import { showAlert } from './alert';
 import { messageOf } from './failureMessage';
 import type * as Native from './share';
 import { showToast, type ToastOptions } from './toast';
-import en from '../locale/catalogues/en';
 
 export type ShareOutcome =
   | { kind: 'shared' }
@@ -25,22 +24,16 @@ export interface WebShareServices {
   copy: (text: string) => Promise<boolean>;
 }
 
-/** Its texts are read in the app's language each time it is shown. */
-export const copiedToast: ToastOptions = Object.freeze({
-  type: 'success',
-  get text1() {
-    return t('share.copied');
-  },
-  get text2() {
-    return t('share.copiedMessage');
-  },
-  position: 'bottom',
-  visibilityTime: 3000,
-  bottomOffset: 100,
-});
-
-/** The failure's message in English; what the user reads is `t('share.notCopied')`. */
-export const NOT_COPIED = en.share.notCopied;
+export function copiedToast(): ToastOptions {
+  return {
+    type: 'success',
+    text1: t('share.copied'),
+    text2: t('share.copiedMessage'),
+    position: 'bottom',
+    visibilityTime: 3000,
+    bottomOffset: 100,
+  };
+}
 
 function shareData(content: Native.ShareContent): ShareData {
   const data: ShareData = { text: content.message };
@@ -78,7 +71,7 @@ export async function shareOrCopy(content: Native.ShareContent, services: WebSha
 /** Shares or copies; says so when the text was copied, and shows the alert when neither could be done. */
 export async function shareThroughBrowser(content: Native.ShareContent, services: WebShareServices): Promise<void> {
   const outcome = await shareOrCopy(content, services);
-  if (outcome.kind === 'copied') showToast({ ...copiedToast });
+  if (outcome.kind === 'copied') showToast(copiedToast());
   if (outcome.kind === 'failed') {
     showAlert(t('share.failed'), outcome.message, [{ text: t('common.ok') }], { cancelable: true });
   }

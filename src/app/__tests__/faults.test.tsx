@@ -213,6 +213,54 @@ describe('a view shown over a screen that throws while drawn', () => {
     expect(store.writes()).toEqual([]);
   });
 
+  test('the round sheet: its message under Cancel; cancelled, the card is as it was', async () => {
+    mockFailing.add('Round 3');
+    await openApp();
+    await visit(store, 'Scorecard');
+    fireEvent.press(inScreen('Scorecard').getByRole('button', { name: 'Enter Round' }));
+    await settle(store);
+    expect(within(screen.getByTestId('failed-modal')).getByText(failedMessage('view'))).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    expect(screen.queryByTestId('failed-modal')).toBeNull();
+    expect(inScreen('Scorecard').getByRole('button', { name: 'Ann, 12 points' })).toBeTruthy();
+    expect(store.writes()).toEqual([]);
+  });
+
+  test("the round sheet's toast host: only its small message shows, and the round is added", async () => {
+    mockFailing.add('toast host');
+    await openApp();
+    await visit(store, 'Scorecard');
+    fireEvent.press(inScreen('Scorecard').getByRole('button', { name: 'Enter Round' }));
+    await settle(store);
+    expect(screen.queryByTestId('failed-modal')).toBeNull();
+    expect(screen.getByTestId('failed-sheet-toasts')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByLabelText('Round score for Ann'), '4');
+    fireEvent.changeText(screen.getByLabelText('Round score for Bo'), '6');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Round' }));
+    await settle(store);
+    expect(inScreen('Scorecard').getByRole('button', { name: 'Ann, 16 points' })).toBeTruthy();
+    expect(inScreen('Scorecard').getByRole('button', { name: 'Bo, 9 points' })).toBeTruthy();
+  });
+
+  test('Player Stats: its message in the modal, Try Again draws it afresh', async () => {
+    mockFailing.add('Player Stats');
+    await openApp();
+    await visit(store, 'Saved');
+    fireEvent.press(inScreen('Saved').getByRole('button', { name: 'Player Stats' }));
+    await settle(store);
+    expect(within(screen.getByTestId('failed-modal')).getByText(failedMessage('view'))).toBeTruthy();
+    expect(heading('Saved Scorecards')).toBeTruthy();
+
+    mockFailing.clear();
+    tryAgain('failed-modal');
+    await settle(store);
+    expect(screen.queryByTestId('failed-modal')).toBeNull();
+    expect(heading('Player Stats')).toBeTruthy();
+    expect(store.writes()).toEqual([]);
+  });
+
   test.each([
     ['toast host', 'failed-toasts'],
     ['alert host', 'failed-alerts'],

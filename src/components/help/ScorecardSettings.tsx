@@ -46,13 +46,14 @@ export default function ScorecardSettings({
 }
 
 function ScorecardHelp() {
-  const last = scorecardHelp.length - 1;
+  const sections = scorecardHelp();
+  const last = sections.length - 1;
   return (
     <>
       <AppText role="heading" style={styles.heading}>
         {scorecardHelpTitle()}
       </AppText>
-      {scorecardHelp.map((section, index) => (
+      {sections.map((section, index) => (
         <AppText key={section.title} style={styles.section}>
           <Text style={styles.subheading}>{section.title}</Text>
           {'\n'}

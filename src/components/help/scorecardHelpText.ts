@@ -23,12 +23,7 @@ const sections = [
   { title: 'help.saving.title', paragraphs: ['help.saving.p1', 'help.saving.p2', 'help.saving.p3'] },
 ] as const;
 
-/** The sections in order; each text is read in the app's language when it is asked for. */
-export const scorecardHelp: readonly HelpSection[] = sections.map((keys) => ({
-  get title() {
-    return t(keys.title);
-  },
-  get paragraphs() {
-    return keys.paragraphs.map((key) => t(key));
-  },
-}));
+/** The sections in reading order, in the language of the run. */
+export function scorecardHelp(): HelpSection[] {
+  return sections.map((keys) => ({ title: t(keys.title), paragraphs: keys.paragraphs.map((key) => t(key)) }));
+}

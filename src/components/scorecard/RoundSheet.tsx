@@ -9,6 +9,7 @@ import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import AppTextInput from '../AppTextInput';
 import BlockButton from '../BlockButton';
+import FaultBoundary from '../FaultBoundary';
 import FullScreenModal from '../FullScreenModal';
 import { SecondaryHeader } from '../Header';
 import ToastHost from '../ToastHost';
@@ -98,8 +99,11 @@ function RoundSheet({ visible, setVisible, score, onAddRound }: RoundSheetProps)
       footer={
         <>
           <BlockButton title={addRoundLabel()} color="btnInfo" onPress={add} />
-          {/* The sheet lies above the app's toasts: "Invalid Entry" is shown on a target of its own. */}
-          <ToastHost />
+          {/* The sheet lies above the app's toasts: "Invalid Entry" is shown on a target of its own,
+              which fails alone as the app's does. */}
+          <FaultBoundary name="the round sheet's toast host" kind="overlay" testID="failed-sheet-toasts">
+            <ToastHost />
+          </FaultBoundary>
         </>
       }
     >

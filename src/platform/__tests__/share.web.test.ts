@@ -1,7 +1,7 @@
 import { setLanguage } from '../../locale';
 import { captureAlerts } from '../../testing/alerts';
 import { ANDROID_SHARE_TITLE, SHARE_MESSAGE, shareContent } from '../../utilities/shareLinks';
-import { clipboardText, copiedToast, NOT_COPIED, shareOrCopy, shareThroughBrowser, type WebShareServices } from '../share.web';
+import { clipboardText, copiedToast, shareOrCopy, shareThroughBrowser, type WebShareServices } from '../share.web';
 import { showToast } from '../toast';
 
 jest.mock('../toast', () => ({ showToast: jest.fn() }));
@@ -57,7 +57,7 @@ describe('share or copy', () => {
   });
 
   test.each([
-    ['reports it could not', () => Promise.resolve(false), NOT_COPIED],
+    ['reports it could not', () => Promise.resolve(false), 'This browser can neither share nor copy the message.'],
     ['fails', () => Promise.reject(new Error('Document is not focused.')), 'Document is not focused.'],
   ])('no sheet and a clipboard that %s: a failure with its message', async (_, copy, message) => {
     expect(await shareOrCopy(content, services({ copy: jest.fn(copy) }))).toEqual({ kind: 'failed', message });
@@ -70,7 +70,7 @@ describe('what the user is told', () => {
   test.each([
     ['shared', { share: () => Promise.resolve() }, [], []],
     ['dismissed', { share: abort }, [], []],
-    ['copied', {}, [copiedToast], []],
+    ['copied', {}, [copiedToast()], []],
     ['not opened', { share: refuse }, [], [{ title: 'Something went wrong', message: 'Permission denied', buttons: [{ text: 'OK' }], cancelable: true }]],
   ])('%s', async (_, given, toasts, alertsShown) => {
     const alerts = captureAlerts();

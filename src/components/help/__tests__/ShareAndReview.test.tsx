@@ -155,11 +155,11 @@ describe('ScorecardSettings', () => {
     ]);
     expect(screen.getByText('Love the App?')).toBeTruthy();
     expect(screen.getByText('Scorecard Help')).toBeTruthy();
-    for (const section of scorecardHelp) expect(screen.getByText(section.title)).toBeTruthy();
+    for (const section of scorecardHelp()) expect(screen.getByText(section.title)).toBeTruthy();
   });
 
   test('the help sections in order, with the fixed sentences word for word', () => {
-    expect(scorecardHelp.map((s) => s.title)).toEqual([
+    expect(scorecardHelp().map((s) => s.title)).toEqual([
       'Update Names',
       'Incrementer Scorecards',
       'Countdown & Tally Scorecards',
@@ -167,7 +167,7 @@ describe('ScorecardSettings', () => {
       'Sorting',
       'Saving Scorecards',
     ]);
-    expect(scorecardHelp.map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 3]);
+    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 3]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],
@@ -178,16 +178,16 @@ describe('ScorecardSettings', () => {
       [5, 0, 'All updates to the scorecard in progress are automatically saved after every change.'],
     ] as const;
     // The round sheet and the turn marker, each told where its button is.
-    expect(scorecardHelp[2].paragraphs[3]).toMatch(/^To enter a whole round at once, tap the Enter Round button .* Add Round button/);
-    expect(scorecardHelp[3].paragraphs[4]).toMatch(/^The Next Turn button, .* shows whose turn it is\.$/);
-    for (const [section, paragraph, text] of exact) expect(scorecardHelp[section].paragraphs[paragraph]).toBe(text);
+    expect(scorecardHelp()[2].paragraphs[3]).toMatch(/^To enter a whole round at once, tap the Enter Round button .* Add Round button/);
+    expect(scorecardHelp()[3].paragraphs[4]).toMatch(/^The Next Turn button, .* shows whose turn it is\.$/);
+    for (const [section, paragraph, text] of exact) expect(scorecardHelp()[section].paragraphs[paragraph]).toBe(text);
   });
 });
 
 describe('the panel in the app\'s language', () => {
   afterEach(() => setLanguage('en'));
 
-  const english = scorecardHelp.map((section) => [section.title, ...section.paragraphs]);
+  const english = scorecardHelp().map((section) => [section.title, ...section.paragraphs]);
 
   test.each<[LanguageCode, string[], string]>([
     ['de', ['Punkte zurücksetzen', 'Spielblock speichern', 'App teilen', 'Bewertung schreiben'], 'Hilfe zum Spielblock'],
@@ -198,12 +198,12 @@ describe('the panel in the app\'s language', () => {
     render(<ScorecardSettings onResetScore={jest.fn()} onSave={jest.fn()} />);
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(buttons);
     expect(screen.getByText(heading)).toBeTruthy();
-    const shown = scorecardHelp.map((section) => [section.title, ...section.paragraphs]);
+    const shown = scorecardHelp().map((section) => [section.title, ...section.paragraphs]);
     expect(shown.map((texts) => texts.length)).toEqual(english.map((texts) => texts.length));
     // Timer is Timer in German and Dutch; everything else is the language's own.
     for (const [i, texts] of shown.entries()) {
       for (const [j, text] of texts.entries()) if (text !== 'Timer') expect(text).not.toBe(english[i]![j]);
     }
-    for (const section of scorecardHelp) expect(screen.getByText(section.title)).toBeTruthy();
+    for (const section of scorecardHelp()) expect(screen.getByText(section.title)).toBeTruthy();
   });
 });
