@@ -70,9 +70,14 @@ function RoundSheet({ visible, setVisible, score, onAddRound }: RoundSheetProps)
     setTexts(typed.current);
     setMarked((current) => (current.includes(id) ? current.filter((marked) => marked !== id) : current));
   }, []);
+  // A second Done or tap while the sheet closes must not add the round again; each opening is a
+  // sheet of its own, so this one is done once its round is in.
+  const added = useRef(false);
   const add = useCallback(() => {
+    if (added.current) return;
     const refused = latest.current.onAddRound(typed.current);
     if (refused.length === 0) {
+      added.current = true;
       latest.current.setVisible(false);
       return;
     }

@@ -100,6 +100,21 @@ describe('a whole round at once', () => {
     expect(fieldLabels()).toEqual(['Round score for Cy', 'Round score for Ann', 'Round score for Bo', 'Round score for Player 4']);
   });
 
+  test('Done pressed twice as the sheet closes adds the round once', async () => {
+    await seed('tally', three);
+    render(<Scorecard />);
+    await screen.findByRole('button', { name: 'Ann, 30 points' });
+    await openSheet();
+    fireEvent.changeText(field('Ann'), '1');
+    const last = field('Cy');
+    act(() => {
+      fireEvent(last, 'submitEditing');
+      fireEvent(last, 'submitEditing');
+    });
+    expect(rowLabels()).toEqual(['Ann, 31 points', 'Bo, 5 points', 'Cy, 0 points']);
+    await waitFor(async () => expect((await storedScore())?.map((p) => p.history.length)).toEqual([3, 2, 1]));
+  });
+
   test('a field that does not read: "Invalid Entry", the field marked, the sheet open; Cancel changes nothing', async () => {
     await seed('countdown', [player(0, 'Ann', 501), player(1, 'Bo', 501)], { initialValue: '501' });
     render(<Scorecard />);
