@@ -1,5 +1,5 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerAd, BlockButton, Header, Screen } from '../components';
@@ -19,6 +19,16 @@ type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
 
 export default function SavedScreen({ navigation, route }: Props) {
   const [cards, setCards] = useState<SavedCardRecord[]>([]);
+  // Dates are unique in what the app writes; a damaged list must still not share keys. Worked out
+  // once per list: looking for each card's first twin would take the square of a long list.
+  const keys = useMemo(() => {
+    const seen = new Set<number>();
+    return cards.map((card, index) => {
+      if (seen.has(card.date)) return `${card.date}#${index}`;
+      seen.add(card.date);
+      return String(card.date);
+    });
+  }, [cards]);
   const [expandAll, setExpandAll] = useState(false);
   // The first load starts as the screen is created.
   const [refreshing, setRefreshing] = useState(true);
@@ -88,10 +98,7 @@ export default function SavedScreen({ navigation, route }: Props) {
       <RefreshList
         style={styles.list}
         data={cards}
-        // Dates are unique in what the app writes; a damaged list must still not share keys.
-        keyExtractor={(card, index) =>
-          cards.findIndex((other) => other.date === card.date) === index ? String(card.date) : `${card.date}#${index}`
-        }
+        keyExtractor={(_card, index) => keys[index]}
         renderItem={({ item }) => (
           <SavedCard card={item} onSelect={onSelect} onDelete={onDelete} expandAll={expandAll} />
         )}
