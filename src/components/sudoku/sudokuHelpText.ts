@@ -1,13 +1,9 @@
 // The Sudoku help, shared by the Sudoku screen's Help tab and the Settings screen.
 import { t } from '../../locale';
-
-export interface SudokuHelpSection {
-  title: string;
-  paragraphs: string[];
-}
+import type { HelpSection } from '../help/scorecardHelpText';
 
 /** The help's sections in reading order, in the language of the run. */
-export function sudokuHelp(): SudokuHelpSection[] {
+export function sudokuHelp(): HelpSection[] {
   return [
     {
       title: t('sudoku.help.howToPlay.title'),
