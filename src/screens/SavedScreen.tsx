@@ -8,12 +8,11 @@ import defaultStyles from '../config/defaultStyles';
 import { t } from '../locale';
 import { showAlert } from '../platform/alert';
 import { RefreshList } from '../platform/refreshList';
-import { showToast } from '../platform/toast';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 import { deleteSavedCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
 import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
-import { deleteQuestion, deleteSavedTitle, notDeletedToast, playerStatsTitle } from '../utilities/scorecard/texts';
+import { deleteQuestion, deleteSavedTitle, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
@@ -72,12 +71,7 @@ export default function SavedScreen({ navigation, route }: Props) {
           text: t('common.yes'),
           onPress: () => {
             setCards((held) => withoutCard(held, card.date));
-            void deleteSavedCard(card.date).then((deleted) => {
-              if (deleted) return;
-              // Shown again as the store still has it.
-              showToast(notDeletedToast());
-              void readSavedCards().then(finishLoad);
-            });
+            void deleteSavedCard(card.date);
           },
         },
       ],

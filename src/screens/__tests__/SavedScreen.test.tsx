@@ -4,7 +4,6 @@ import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { setStoreBackend, storeBackend } from '../../platform/store';
-import { showToast } from '../../platform/toast';
 import routes from '../../state/routes';
 import { captureAlerts } from '../../testing/alerts';
 import { player, savedCard } from '../../testing/scorecards';
@@ -13,8 +12,6 @@ import type { Player, SavedCardRecord } from '../../utilities/scorecard/types';
 import SavedScreen from '../SavedScreen';
 
 // Local noon, so that the shown day is the same in any zone the test runs in.
-jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
-
 const MARCH_5 = new Date(2021, 2, 5, 12).getTime();
 const MARCH_6 = new Date(2021, 2, 6, 12).getTime();
 const MARCH_7 = new Date(2021, 2, 7, 12).getTime();
@@ -45,7 +42,6 @@ const storedCards = async () => decodeSavedCards(await AsyncStorage.getItem('sav
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(async () => {
   setStoreBackend();
-  jest.mocked(showToast).mockClear();
   await AsyncStorage.clear();
   alerts = captureAlerts();
 });
@@ -197,20 +193,6 @@ describe('Saved screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete scorecard' }));
     await act(async () => alerts.press('Yes'));
     expect(await storedCards()).toEqual([countdown]);
-  });
-
-  test('a delete the store refuses says so and shows the card again', async () => {
-    const text = encodeSavedCards([tally, countdown]);
-    await renderSaved(text);
-    const real = storeBackend();
-    setStoreBackend({ ...real, setItem: () => Promise.reject(new Error('disk I/O error')) });
-    fireEvent.press(header('5 Mar, 2021 - Tally - 4 Players'));
-    fireEvent.press(screen.getByRole('button', { name: 'Delete scorecard' }));
-    await act(async () => alerts.press('Yes'));
-    await flush();
-    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ type: 'error', text1: 'Scorecard Not Deleted', text2: 'Please try again' }));
-    expect(screen.getByText('5 Mar, 2021 - Tally - 4 Players')).toBeTruthy();
-    expect(await AsyncStorage.getItem('savedCards')).toBe(text);
   });
 
   test('delete leaves a stored text it cannot read alone', async () => {

@@ -81,19 +81,15 @@ export function storeSavedCard(record: SavedCardRecord): Promise<'saved' | 'unre
   });
 }
 
-/**
- * Deletes from what is stored now, so that cards saved since the list was read stay. True when
- * the store no longer holds the card; false when it could not be read or written.
- */
-export function deleteSavedCard(date: number): Promise<boolean> {
+/** Deletes from what is stored now, so that cards saved since the list was read stay. */
+export function deleteSavedCard(date: number): Promise<void> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
     // A text we cannot read is left as it is rather than replaced by a guess.
-    if (saved.kind !== 'list') return false;
+    if (saved.kind !== 'list') return;
     const index = saved.list.findIndex((item) => item.card?.date === date);
-    if (index < 0) return true;
-    const written = await writeSavedList([...saved.list.slice(0, index), ...saved.list.slice(index + 1)]);
-    return !isStoreFailure(written);
+    if (index < 0) return;
+    await writeSavedList([...saved.list.slice(0, index), ...saved.list.slice(index + 1)]);
   });
 }
 

@@ -74,11 +74,6 @@ export function storeFullToast(used: number): ToastOptions {
   return { ...notSavedToast(), text2: t('scorecard.toasts.storeFullDetail', { size: storedSizeText(used) }) };
 }
 
-/** A saved card the store did not let go of: it is shown again. */
-export function notDeletedToast(): ToastOptions {
-  return { ...notSavedToast(), text1: t('saved.notDeleted') };
-}
-
 /**
  * The card in progress could not be written for want of room: every change from now on would be
  * lost at the next start, so the player is told once, with what to do about it.

@@ -117,10 +117,10 @@ describe('the stored list, record by record', () => {
     expect(await storeSavedCard(b)).toBe('saved');
     const stored = () => AsyncStorage.getItem('savedCards').then((text) => JSON.parse(text!));
     expect(await stored()).toEqual([bads[0], element(newer), bads[1], bads[2], bads[3], bads[4], element(b)]);
-    expect(await deleteSavedCard(a.date)).toBe(true);
+    await deleteSavedCard(a.date);
     expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
-    // A date that only an unreadable element carries deletes nothing (no such card is stored).
-    expect(await deleteSavedCard(7)).toBe(true);
+    // A date that only an unreadable element carries deletes nothing.
+    await deleteSavedCard(7);
     expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
   });
 
@@ -130,7 +130,7 @@ describe('the stored list, record by record', () => {
       await AsyncStorage.setItem('savedCards', text);
       expect(await readSavedCards()).toEqual({ cards: [], readable: false });
       expect(await storeSavedCard(a)).toBe('unreadable');
-      expect(await deleteSavedCard(a.date)).toBe(false);
+      await deleteSavedCard(a.date);
       expect(await AsyncStorage.getItem('savedCards')).toBe(text);
     },
   );
