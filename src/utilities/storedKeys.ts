@@ -1,6 +1,15 @@
 // Every key the app keeps in the store, each with its codec: the one place that says how a
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
 import { formatNumber, readScore } from './numbers';
+import {
+  decodeSavedEndRules,
+  decodeStoredEndRule,
+  encodeSavedEndRules,
+  encodeStoredEndRule,
+  type SavedEndRules,
+  type StoredEndRule,
+} from './scorecard/endRule';
+import { decodeOwnGames, encodeOwnGames, type OwnGameItem } from './scorecard/games';
 import { isStyle } from './scorecard/model';
 import { decodeSavedList, decodeScore, encodeSavedList, encodeScore, type SavedListItem } from './scorecard/storedForms';
 import { decodeTurn, encodeTurn, type StoredTurn } from './scorecard/turn';
@@ -49,8 +58,14 @@ export const STORED_KEYS = {
   saved: { encode: (saved) => (saved ? 'true' : 'false'), decode: (value) => value === 'true' } satisfies Codec<boolean>,
   /** Whose turn it is on the card in progress, once it has moved: a JSON record of the card's date and a player's `_id`. */
   turn: { encode: encodeTurn, decode: decodeTurn } satisfies Codec<StoredTurn>,
+  /** How the card in progress ends and who wins it: a JSON record of the card's date and its rule. */
+  endRule: { encode: encodeStoredEndRule, decode: decodeStoredEndRule } satisfies Codec<StoredEndRule>,
   /** A JSON list of JSON texts, one saved card each, read element by element. */
   savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<SavedListItem[]>,
+  /** The saved cards' own end rules: a JSON object keyed by each card's date, entries kept as found. */
+  savedEndRules: { encode: encodeSavedEndRules, decode: decodeSavedEndRules } satisfies Codec<SavedEndRules>,
+  /** The user's own games for Create: a JSON list of JSON texts, one game each, read element by element. */
+  ownGames: { encode: encodeOwnGames, decode: decodeOwnGames } satisfies Codec<OwnGameItem[]>,
   /** The Sudoku board as 9 rows of 9 cells; whether it fits its puzzle is checked on resume. */
   board: { encode: (board) => JSON.stringify(board), decode: (value) => parseStoredBoard(value) } satisfies Codec<Board>,
   /** The puzzle's identity, as texts: the puzzle table decides whether they name a puzzle. */

@@ -21,6 +21,7 @@ const sections = [
   },
   { title: 'help.sorting.title', paragraphs: ['help.sorting.p1', 'help.sorting.p2'] },
   { title: 'help.saving.title', paragraphs: ['help.saving.p1', 'help.saving.p2', 'help.saving.p3'] },
+  { title: 'help.games.title', paragraphs: ['help.games.p1', 'help.games.p2', 'help.games.p3', 'help.games.p4'] },
 ] as const;
 
 /** The sections in reading order, in the language of the run. */

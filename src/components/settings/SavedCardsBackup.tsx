@@ -21,7 +21,8 @@ import {
   unreadableListNotice,
   type Notice,
 } from '../../utilities/scorecard/backup';
-import { importIntoSavedList, savedCardsForExport } from '../../utilities/scorecard/savedCards';
+import { importOwnGames, readOwnGames } from '../../utilities/scorecard/ownGames';
+import { importIntoSavedList, savedCardsForExport, savedRulesForExport } from '../../utilities/scorecard/savedCards';
 import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 
@@ -34,8 +35,11 @@ export async function exportSavedCards(now = Date.now()): Promise<void> {
   const saved = await savedCardsForExport();
   if (saved.kind === 'unreadable') return tell(unreadableExportNotice());
   if (saved.cards.length === 0) return tell(nothingToExportNotice());
+  const rules = await savedRulesForExport();
+  const own = await readOwnGames();
+  const games = own.kind === 'games' ? own.games : [];
   try {
-    await saveTextFile(backupFileName(now), encodeBackup(saved.cards, now), BACKUP_MIME_TYPE);
+    await saveTextFile(backupFileName(now), encodeBackup(saved.cards, now, { rules, games }), BACKUP_MIME_TYPE);
   } catch (error) {
     return tell({ title: t('backup.exportFailed'), message: messageOf(error) });
   }
@@ -58,6 +62,8 @@ export async function importSavedCards(): Promise<void> {
   if (outcome.kind === 'unreadable') return tell(unreadableListNotice());
   if (outcome.kind === 'failed') return tell(storeFailedNotice());
   if (outcome.kind === 'full') return tell(storeFullNotice(outcome.needed));
+  // The own games after the cards, which matter more: a game whose name is taken keeps the stored one.
+  await importOwnGames(read.games);
   if (outcome.added > 0) askToKeepStoredData();
   showToast(importedToast(outcome));
 }

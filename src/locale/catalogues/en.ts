@@ -102,6 +102,63 @@ const en = {
     toast: 'That did not work. Your scores are kept.',
     tryAgain: 'Try Again',
   },
+  gameOver: {
+    keepPlaying: 'Keep Playing',
+    // The winners' names: "Ann, Bo and Cy"; rest is the names before the last, joined by the separator.
+    list: '{{rest}} and {{last}}',
+    listSeparator: ', ',
+    rematch: 'Rematch',
+    // A line of the standings, as a screen reader reads it.
+    row: '{{place}}. {{name}}, {{total}}',
+    title: 'Game Over',
+    // The count is the number of winners: more than one for a tie.
+    wins_one: '{{names}} Wins!',
+    wins_other: '{{names}} Win!',
+  },
+  games: {
+    custom: 'Custom',
+    deleteGame: 'Delete Game',
+    deleteMessage: 'You are about to delete the game {{name}}.\n\nAre you sure?',
+    deleteTitle: 'Delete Game',
+    endPrompt: 'Select Game End',
+    ends: {
+      never: 'Never',
+      rounds: 'After Rounds',
+      score: 'At a Score',
+    },
+    gamePrompt: 'Select Game',
+    nameInvalid: "A game's name is 1 to 40 characters long",
+    nameLabel: 'Name of the game',
+    // The built-in games, by their names where a language has its own.
+    names: {
+      darts501: 'Darts 501',
+      darts301: 'Darts 301',
+      hearts: 'Hearts',
+      golf: 'Golf',
+      cribbage: 'Cribbage',
+      rummy500: 'Rummy 500',
+      spades: 'Spades',
+    },
+    notSaved: 'Game Not Saved',
+    numberOfRounds: 'Set Number of Rounds',
+    // On the Main tab, what the game is played to.
+    playingTo: 'Playing to {{score}}',
+    replaceMessage: 'You already have a game named {{name}}.\n\nDo you want to replace it?',
+    replaceTitle: 'Replace Game',
+    roundOf: 'Round {{round}} of {{rounds}}',
+    roundsInvalid: 'The number of rounds must be a whole number from 1 to 999',
+    saveAsGame: 'Save as Game',
+    saved: 'Game Saved',
+    selectEnd: 'Select Game End:',
+    selectGame: 'Select Game:',
+    selectWinner: 'Select Winner:',
+    winnerPrompt: 'Select Winner',
+    winners: {
+      highest: 'Highest Total',
+      lowest: 'Lowest Total',
+    },
+    winningScore: 'Set Winning Score',
+  },
   help: {
     chartOfTheGame: 'Chart of the Game',
     resetScores: 'Reset Scores',
@@ -143,6 +200,13 @@ const en = {
       p1: 'All updates to the scorecard in progress are automatically saved after every change.',
       p2: 'If you want to come back to the current scorecard later while starting a new one, tap the Save this Card button above. The card is saved as it is now. Every scorecard you start has a unique ID, so saving a card that is already saved overwrites its earlier version.',
       p3: 'The Saved Cards tab lists all of your saved scorecards. Tap a card to expand it and see the full scores. From there you can jump back in and continue the card, or delete it. You can delete all saved cards at once with the Reset and Clear button on the Settings tab.',
+    },
+    games: {
+      title: 'Games and How They End',
+      p1: 'Select Game at the top of the Create tab offers traditional games (Darts 501 and 301, Hearts, Golf, Cribbage, Rummy 500 and Spades), which set the style, initial value, game end and winner for you. A field you change afterwards is what the card takes.',
+      p2: 'Select Game End says when a game is over: Never, At a Score (when a total reaches the winning score, or on a countdown card comes down to it) or After Rounds (tally and countdown cards only). Select Winner says whether the highest or the lowest total wins. The game end is checked once every player has finished the round, and on incrementer cards at every change. The Main tab shows what the game is played to.',
+      p3: 'Save as Game keeps the setup, with the number of players and their names, under a name of your own, to pick from Select Game next time. Delete Game removes the game picked.',
+      p4: 'When the game is over, Game Over shows the winner and the standings. Rematch saves the finished card to your saved cards and starts a new one with the same players and setup. Share Results sends the results. Keep Playing closes it so you can correct a score or play on; it comes back when a later change gives another result. The saved cards and Player Stats count the winner by the card\'s own rule.',
     },
   },
   kit: {

@@ -3,21 +3,36 @@
 import { t } from '../../locale';
 import { isPlainObject, parseJson } from '../guards';
 import { displayNumber } from '../numbers';
+import { readEndRule, ruleRecord, savedRuleOf, type SavedEndRules } from './endRule';
+import { readOwnGame, type OwnGame } from './games';
 import { readSavedCardRecord, savedListItemOf, type SavedListItem } from './storedForms';
-import type { SavedCardRecord } from './types';
+import type { EndRule, SavedCardRecord } from './types';
 
 export const BACKUP_FORMAT = 'vantaro-saved-cards';
 export const BACKUP_VERSION = 1;
 export const BACKUP_MIME_TYPE = 'application/json';
 
+/** What a backup carries besides the cards, each optional: older files lack them, older builds skip them. */
+export interface BackupExtras {
+  /** The saved cards' own end rules, by date; each goes into its card as `endRule`. */
+  rules?: SavedEndRules;
+  /** The user's own games for Create, as `games` after the cards. */
+  games?: readonly OwnGame[];
+}
+
 /**
  * {"format":"vantaro-saved-cards","version":1,"exportedAt":<ms>,"cards":[<card>, ...]}, one card
- * a line, each card a saved-card record as a plain JSON object (not a text, as in the store).
+ * a line, each card a saved-card record as a plain JSON object (not a text, as in the store),
+ * with its `endRule` where it has one; then `"games":[...]`, one a line, when there are any.
  */
-export function encodeBackup(cards: readonly SavedCardRecord[], exportedAt: number): string {
+export function encodeBackup(cards: readonly SavedCardRecord[], exportedAt: number, extras: BackupExtras = {}): string {
   const head = JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt });
-  const lines = cards.map((card) => JSON.stringify(card));
-  return `${head.slice(0, -1)},"cards":[${lines.length ? `\n${lines.join(',\n')}\n` : ''}]}\n`;
+  const lines = cards.map((card) => {
+    const rule = extras.rules ? savedRuleOf(extras.rules, card.date) : null;
+    return JSON.stringify(rule ? { ...card, endRule: ruleRecord(rule) } : card);
+  });
+  const games = extras.games?.length ? `,"games":[\n${extras.games.map((game) => JSON.stringify(game)).join(',\n')}\n]` : '';
+  return `${head.slice(0, -1)},"cards":[${lines.length ? `\n${lines.join(',\n')}\n` : ''}]${games}}\n`;
 }
 
 /** "vantaro-saved-cards-2021-03-05.json", by the local calendar date. */
@@ -28,8 +43,8 @@ export function backupFileName(now: number): string {
 }
 
 export type BackupRead =
-  /** Every card of the file, in its order, each ready to be stored. */
-  | { kind: 'cards'; items: (SavedListItem & { card: SavedCardRecord })[] }
+  /** Every card of the file, in its order, each ready to be stored (with its rule), and the own games that read. */
+  | { kind: 'cards'; items: (SavedListItem & { card: SavedCardRecord; endRule?: EndRule })[]; games: OwnGame[] }
   /** Not a backup of ours: another file, or JSON of another shape. */
   | { kind: 'notOurs' }
   /** Ours, but cut short or spoilt: it does not read as the whole object. */
@@ -53,14 +68,17 @@ export function decodeBackup(text: string): BackupRead {
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { kind: 'damaged' };
   if (version > BACKUP_VERSION) return { kind: 'newer', version };
   if (!Array.isArray(cards)) return { kind: 'damaged' };
-  const items: (SavedListItem & { card: SavedCardRecord })[] = [];
+  const items: (SavedListItem & { card: SavedCardRecord; endRule?: EndRule })[] = [];
   for (const [index, value] of cards.entries()) {
     const record = readSavedCardRecord(value);
     const item = record && savedListItemOf(record);
     if (!item) return { kind: 'badCard', position: index + 1 };
-    items.push(item);
+    // An optional field: one that does not read is left out, and the card is won as its style is.
+    const rule = isPlainObject(value) ? readEndRule(value.endRule) : null;
+    items.push(rule ? { ...item, endRule: rule } : item);
   }
-  return { kind: 'cards', items };
+  const games = Array.isArray(file.games) ? file.games.flatMap((game) => readOwnGame(game) ?? []) : [];
+  return { kind: 'cards', items, games };
 }
 
 export interface Merged {

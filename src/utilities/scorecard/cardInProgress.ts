@@ -3,6 +3,7 @@
 import { readScore } from '../numbers';
 import { getAsyncStorage } from '../storageFunctions';
 import { storedText, type StoredKey } from '../storedKeys';
+import { decodeStoredEndRule, defaultEndRule, endsFor, isDefaultRule, readEndRule, restoredEndRule } from './endRule';
 import { hasInitialValue, isStyle, NO_SORT, type Card } from './model';
 import { decodeScore, encodeScore, isCalendarTime, readPlayers } from './storedForms';
 import type { ScorecardParams, ScorecardStyle } from './types';
@@ -34,7 +35,14 @@ export function cardFromParams(params: ScorecardParams): Card {
     selectedPlayer: null,
     nameEdit: false,
     sortColumn: NO_SORT,
+    endRule: endRuleOf(params),
   };
+}
+
+/** The parameters' end rule, where it reads and the style offers its end; else the style's default. */
+function endRuleOf(params: ScorecardParams) {
+  const rule = readEndRule(params.endRule);
+  return rule && endsFor(params.type).includes(rule.end) ? rule : defaultEndRule(params.type);
 }
 
 
@@ -47,6 +55,11 @@ export function storedWrites(card: Card, scoreText = encodeScore(card.score)): [
     storedText('saved', card.saved),
   ];
   if (hasInitialValue(card.type)) writes.push(storedText('initialValue', card.initialValue));
+  // Keyed by the date, as the turn is: a rule left by another card is never taken for this one's,
+  // so a card that never ends, won as its style is, needs none.
+  if (card.date && !isDefaultRule(card.endRule, card.type)) {
+    writes.push(storedText('endRule', { date: card.date, rule: card.endRule }));
+  }
   return writes;
 }
 
@@ -61,6 +74,8 @@ export interface StoredCardTexts {
   initialValue: unknown;
   date: unknown;
   saved: unknown;
+  /** Read last; absent in the texts of a card stored before cards had end rules. */
+  endRule?: unknown;
 }
 
 const hasValue = (read: unknown) => read !== null && read !== undefined && read !== '';
@@ -76,7 +91,7 @@ export function cardInProgress(stored: StoredCardTexts): boolean {
  */
 export function restoredCard(
   stored: StoredCardTexts,
-): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved'> | null {
+): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved' | 'endRule'> | null {
   const score = typeof stored.score === 'string' ? decodeScore(stored.score) : null;
   if (score === null || !isStyle(stored.type)) return null;
   const asNumber = (read: unknown) => (typeof read === 'string' ? (readScore(read) ?? 0) : 0);
@@ -90,12 +105,16 @@ export function restoredCard(
     initialValue: asNumber(stored.initialValue),
     date,
     saved: stored.saved === 'true' && date !== 0,
+    endRule: restoredEndRule(
+      typeof stored.endRule === 'string' ? decodeStoredEndRule(stored.endRule) : null,
+      { type: stored.type, date },
+    ),
   };
 }
 
-const CARD_KEYS = ['score', 'type', 'initialValue', 'date', 'saved'] as const satisfies readonly StoredKey[];
+const CARD_KEYS = ['score', 'type', 'initialValue', 'date', 'saved', 'endRule'] as const satisfies readonly StoredKey[];
 
-/** Reads the five keys one after another, in this order. */
+/** Reads the card's keys one after another, in this order. */
 export async function readStoredCard(): Promise<StoredCardTexts> {
   const texts = {} as StoredCardTexts;
   for (const key of CARD_KEYS) texts[key] = await getAsyncStorage(key);

@@ -1,7 +1,7 @@
 // The card in progress and the facts of its three styles, which every other scorecard rule
 // and view asks here rather than spelling them out again.
 import { displayNumber } from '../numbers';
-import type { Player, ScorecardStyle } from './types';
+import type { EndRule, Player, ScorecardStyle } from './types';
 
 export type SortPath = '' | '_id' | 'name' | 'points';
 export type SortOrder = '' | 'asc' | 'desc';
@@ -24,6 +24,8 @@ export interface Card {
   selectedPlayer: number | null;
   nameEdit: boolean;
   sortColumn: SortColumn;
+  /** How the game ends and who wins; stored apart from the players, under "endRule". */
+  endRule: EndRule;
 }
 
 export const emptyCard: Readonly<Card> = Object.freeze({
@@ -35,6 +37,7 @@ export const emptyCard: Readonly<Card> = Object.freeze({
   selectedPlayer: null,
   nameEdit: false,
   sortColumn: NO_SORT,
+  endRule: Object.freeze({ end: 'never', target: 0, winner: 'highest' }) as EndRule,
 });
 
 export const STYLES: readonly ScorecardStyle[] = ['countdown', 'incrementer', 'tally'];

@@ -3,18 +3,20 @@
 // in the app's language, with its decimal mark.
 import { t } from '../../locale';
 import { convertTimestamp } from '../allowables';
+import { defaultEndRule, gameResult, standingResult } from './endRule';
 import { keepsHistory, totalOf, totalText } from './model';
 import { displayOrder } from './savedCards';
-import { styleName } from './texts';
-import type { Player } from './types';
+import { countsAsGame } from './stats';
+import { styleName, winnerText } from './texts';
+import type { EndRule, Player } from './types';
 
 /**
  * "Tally Scorecard - 5 Mar, 2021", then "1. Ann - 42" per player in the order the saved cards
  * show them (lowest total first on a countdown card), then "12 rounds" on cards that keep them.
  * Equal totals share a place, and the place after them skips as many.
  */
-export function resultsText(card: { type: string; date: number | null; score: Player[] }): string {
-  const ranked = displayOrder(card);
+export function resultsText(card: { type: string; date: number | null; score: Player[]; endRule?: EndRule }): string {
+  const ranked = displayOrder(card, card.endRule ?? null);
   const places: number[] = [];
   ranked.forEach((player, index) => {
     const tied = index > 0 && totalOf(player) === totalOf(ranked[index - 1]);
@@ -28,10 +30,23 @@ export function resultsText(card: { type: string; date: number | null; score: Pl
   const rows = ranked.map((player, index) =>
     t('results.row', { place: places[index], name: player.name, total: totalText(player) }),
   );
-  const parts = [title, rows.join('\n')];
+  const winners = winnersToName(card);
+  const parts = winners ? [title, winnerText(winners), rows.join('\n')] : [title, rows.join('\n')];
   if (keepsHistory(card.type)) {
     const rounds = Math.max(0, ...card.score.map((p) => p.history.length));
     parts.push(t('results.rounds', { count: rounds }));
   }
   return parts.join('\n\n');
+}
+
+/**
+ * Whom the results name as the winner: the winners of a game that is over; on a card that never
+ * ends (the players say when), whoever leads once something was scored; nobody mid-game.
+ */
+function winnersToName(card: { type: string; score: Player[]; endRule?: EndRule }): string[] | null {
+  const rule = card.endRule;
+  if (rule && rule.end !== 'never') return gameResult(card, rule)?.winners.map((p) => p.name) ?? null;
+  if (!countsAsGame(card)) return null;
+  const standing = standingResult(card, rule ?? defaultEndRule(card.type));
+  return standing ? standing.winners.map((p) => p.name) : null;
 }

@@ -1,14 +1,32 @@
 // The saved cards: the reader and writer of the stored list, and the rules of a saved card.
 import { fullStore, isStoreFailure, type WriteResult } from '../storageFunctions';
-import { readStored, storedText, writeStored } from '../storedKeys';
+import { readStored, storedText, writeStored, type StoredKey } from '../storedKeys';
 import { mergeBackup, type Merged } from './backup';
-import { lowWins, totalOf, type Card } from './model';
+import {
+  isDefaultRule,
+  savedRuleOf,
+  winsLow,
+  withoutSavedRule,
+  withSavedRule,
+  type EndRule,
+  type SavedEndRules,
+} from './endRule';
+import { totalOf, type Card } from './model';
 import { savedListItemOf, type SavedListItem } from './storedForms';
 import type { Player, SavedCardRecord, ScorecardParams } from './types';
 
+/**
+ * The saved cards' own end rules, as read: `writable` is false when the store could not be read,
+ * so that a write never replaces rules it did not see.
+ */
+export interface SavedRules {
+  rules: SavedEndRules;
+  writable: boolean;
+}
+
 export type SavedList =
-  /** The list as stored (empty when there is none) and the cards of it the app can read. */
-  | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[] }
+  /** The list as stored (empty when there is none), the cards of it the app can read, and their rules. */
+  | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[]; rules: SavedRules }
   /** A stored text that is not a list: shown as no cards and never overwritten. */
   | { kind: 'unreadable' }
   /** The store could not be read. */
@@ -31,7 +49,24 @@ export async function readSavedList(): Promise<SavedList> {
   const stored = await readStored('savedCards');
   if (stored.kind === 'unreadable') return { kind: stored.failed ? 'failed' : 'unreadable' };
   const list = stored.kind === 'value' ? stored.value : [];
-  return { kind: 'list', list, cards: list.flatMap((item) => (item.card ? [item.card] : [])) };
+  return { kind: 'list', list, cards: list.flatMap((item) => (item.card ? [item.card] : [])), rules: await readSavedRules() };
+}
+
+/** The rules of the saved cards; unreadable ones count as none (those cards are won as their style is). */
+async function readSavedRules(): Promise<SavedRules> {
+  const stored = await readStored('savedEndRules');
+  if (stored.kind === 'value') return { rules: stored.value, writable: true };
+  return { rules: {}, writable: !(stored.kind === 'unreadable' && stored.failed) };
+}
+
+/** A saved card's own end rule, or null where it has none. */
+export const ruleOfSaved = (rules: SavedEndRules, date: number): EndRule | null => savedRuleOf(rules, date);
+
+/** The list's write, and the rules' with it (one multiSet: both or neither) when they changed. */
+function listWrites(list: SavedListItem[], rules: SavedRules, next: SavedEndRules): [StoredKey, string][] {
+  const writes: [StoredKey, string][] = [storedText('savedCards', list)];
+  if (rules.writable && next !== rules.rules) writes.push(storedText('savedEndRules', next));
+  return writes;
 }
 
 /**
@@ -39,9 +74,17 @@ export async function readSavedList(): Promise<SavedList> {
  * a list, and null when the store could not be read at all.
  */
 export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; readable: boolean } | null> {
+  const saved = await readCardsAndRules();
+  return saved && { cards: saved.cards, readable: saved.readable };
+}
+
+/** readSavedCards, with the cards' own end rules. */
+export async function readCardsAndRules(): Promise<{ cards: SavedCardRecord[]; rules: SavedEndRules; readable: boolean } | null> {
   const saved = await readSavedList();
   if (saved.kind === 'failed') return null;
-  return saved.kind === 'unreadable' ? { cards: [], readable: false } : { cards: saved.cards, readable: true };
+  return saved.kind === 'unreadable'
+    ? { cards: [], rules: {}, readable: false }
+    : { cards: saved.cards, rules: saved.rules.rules, readable: true };
 }
 
 export function writeSavedList(list: SavedListItem[]): Promise<WriteResult> {
@@ -69,13 +112,19 @@ function storeFull(written: WriteResult): StoreFull | null {
  * Saves the record into the list as stored now, replacing the record of its date. A list
  * that is not a list, or a record the app could not read back, is never written.
  */
-export function storeSavedCard(record: SavedCardRecord): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
+export function storeSavedCard(
+  record: SavedCardRecord,
+  rule: EndRule | null = null,
+): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
     if (saved.kind !== 'list') return saved.kind;
     const item = savedListItemOf(record);
     if (!item) return 'failed';
-    const written = await writeSavedList(withSavedCard(saved.list, item));
+    const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(record.date));
+    const keepsNoRule = rule === null || isDefaultRule(rule, record.type);
+    const rules = keepsNoRule && !hadRule ? saved.rules.rules : withSavedRule(saved.rules.rules, record.date, record.type, rule);
+    const written = await writeStored(...listWrites(withSavedCard(saved.list, item), saved.rules, rules));
     if (!isStoreFailure(written)) return 'saved';
     return storeFull(written) ?? 'failed';
   });
@@ -89,7 +138,12 @@ export function deleteSavedCard(date: number): Promise<void> {
     if (saved.kind !== 'list') return;
     const index = saved.list.findIndex((item) => item.card?.date === date);
     if (index < 0) return;
-    await writeSavedList([...saved.list.slice(0, index), ...saved.list.slice(index + 1)]);
+    const list = [...saved.list.slice(0, index), ...saved.list.slice(index + 1)];
+    // Another record of the same date (a damaged list) keeps the rule.
+    const stillThere = list.some((item) => item.card?.date === date);
+    const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(date));
+    const rules = hadRule && !stillThere ? withoutSavedRule(saved.rules.rules, date) : saved.rules.rules;
+    await writeStored(...listWrites(list, saved.rules, rules));
   });
 }
 
@@ -102,6 +156,11 @@ export async function savedCardsForExport(): Promise<
   return { kind: 'cards', cards: saved.cards, leftOut: saved.list.length - saved.cards.length };
 }
 
+/** The saved cards' own end rules as stored now, for a backup; none where they cannot be read. */
+export async function savedRulesForExport(): Promise<SavedEndRules> {
+  return (await readSavedRules()).rules;
+}
+
 export type ImportOutcome =
   | ({ kind: 'imported' } & Omit<Merged, 'list'>)
   | { kind: 'unreadable' }
@@ -112,16 +171,25 @@ export type ImportOutcome =
  * Merges a backup's cards into what is stored now, in one write. A stored text that is not a
  * list is never replaced, and a merge that adds nothing writes nothing.
  */
-export function importIntoSavedList(items: (SavedListItem & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
+export function importIntoSavedList(items: BackupItem[]): Promise<ImportOutcome> {
   return oneAtATime(() => mergeIntoStored(items));
 }
 
-async function mergeIntoStored(items: (SavedListItem & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
+/** A card of a backup, ready to be stored, with its own end rule where the file gave one. */
+export type BackupItem = SavedListItem & { card: SavedCardRecord; endRule?: EndRule | null };
+
+async function mergeIntoStored(items: BackupItem[]): Promise<ImportOutcome> {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: saved.kind };
   const { list, added, skipped } = mergeBackup(saved.list, items);
   if (added > 0) {
-    const written = await writeSavedList(list);
+    // The rules of the cards taken; a skipped card keeps the stored one's.
+    const taken = new Set(list.slice(saved.list.length));
+    let rules = saved.rules.rules;
+    for (const item of items) {
+      if (taken.has(item) && item.endRule) rules = withSavedRule(rules, item.card.date, item.card.type, item.endRule);
+    }
+    const written = await writeStored(...listWrites(list, saved.rules, rules));
     if (isStoreFailure(written)) return storeFull(written) ?? { kind: 'failed' };
   }
   return { kind: 'imported', added, skipped };
@@ -131,8 +199,8 @@ async function mergeIntoStored(items: (SavedListItem & { card: SavedCardRecord }
  * The leader: the first player in stored order unless a later one is strictly
  * better, so ties go to the earliest. Undefined only for a card without players.
  */
-export function leaderOf(card: Pick<SavedCardRecord, 'type' | 'score'>): Player | undefined {
-  const low = lowWins(card.type);
+export function leaderOf(card: Pick<SavedCardRecord, 'type' | 'score'>, rule: EndRule | null = null): Player | undefined {
+  const low = winsLow(card.type, rule);
   let leader: Player | undefined;
   for (const player of card.score) {
     if (!leader) {
@@ -149,18 +217,18 @@ export function leaderOf(card: Pick<SavedCardRecord, 'type' | 'score'>): Player 
  * Rows of an expanded card: highest total first, ties in stored order; a
  * countdown card shows exactly the reverse. The card itself is left alone.
  */
-export function displayOrder(card: Pick<SavedCardRecord, 'type' | 'score'>): Player[] {
+export function displayOrder(card: Pick<SavedCardRecord, 'type' | 'score'>, rule: EndRule | null = null): Player[] {
   // Array.prototype.sort is stable, which keeps ties in stored order.
   const rows = [...card.score].sort((a, b) => {
     const x = totalOf(a);
     const y = totalOf(b);
     return x > y ? -1 : x < y ? 1 : 0;
   });
-  return lowWins(card.type) ? rows.reverse() : rows;
+  return winsLow(card.type, rule) ? rows.reverse() : rows;
 }
 
 /** What reopening a saved card hands to the Scorecard screen. */
-export function reopenParams(card: SavedCardRecord): ScorecardParams {
+export function reopenParams(card: SavedCardRecord, rule: EndRule | null = null): ScorecardParams {
   const initial = card.initialValue as unknown;
   return {
     type: card.type,
@@ -168,6 +236,7 @@ export function reopenParams(card: SavedCardRecord): ScorecardParams {
     initialValue: typeof initial === 'number' && !Number.isNaN(initial) ? initial : 0,
     date: card.date,
     saved: true,
+    ...(rule ? { endRule: rule } : null),
   };
 }
 

@@ -1,5 +1,6 @@
 // Who wins the game nights: every player's games and wins across the saved cards.
-import { lowWins, stepsTotal, totalOf } from './model';
+import { savedRuleOf, winsLow, type EndRule, type SavedEndRules } from './endRule';
+import { stepsTotal, totalOf } from './model';
 import { readSavedList } from './savedCards';
 import type { SavedCardRecord } from './types';
 
@@ -31,16 +32,16 @@ export function countsAsGame(card: Pick<SavedCardRecord, 'type' | 'score'>): boo
  * The names (as keys) of the players with the best total: the highest, or the lowest where
  * the style is won low. Every tied player wins; a game of one player has no winner.
  */
-export function winnersOf(card: Pick<SavedCardRecord, 'type' | 'score'>): Set<string> {
+export function winnersOf(card: Pick<SavedCardRecord, 'type' | 'score'>, rule: EndRule | null = null): Set<string> {
   const keys = new Set(card.score.map((player) => nameKey(player.name)));
   if (keys.size < 2) return new Set();
   const totals = card.score.map(totalOf);
-  const best = lowWins(card.type) ? Math.min(...totals) : Math.max(...totals);
+  const best = winsLow(card.type, rule) ? Math.min(...totals) : Math.max(...totals);
   return new Set(card.score.filter((player) => totalOf(player) === best).map((player) => nameKey(player.name)));
 }
 
-/** One row per player over the cards that count as games, ranked. */
-export function playerStats(cards: readonly Game[]): PlayerStat[] {
+/** One row per player over the cards that count as games, ranked; each card won by its own rule where it has one. */
+export function playerStats(cards: readonly Game[], rules: SavedEndRules = {}): PlayerStat[] {
   const byKey = new Map<string, PlayerStat>();
   for (const card of cards) {
     if (!countsAsGame(card)) continue;
@@ -50,7 +51,7 @@ export function playerStats(cards: readonly Game[]): PlayerStat[] {
       const key = nameKey(player.name);
       if (!names.has(key)) names.set(key, player.name.trim());
     }
-    const winners = winnersOf(card);
+    const winners = winnersOf(card, savedRuleOf(rules, card.date));
     for (const [key, name] of names) {
       const won = winners.has(key) ? 1 : 0;
       const stat = byKey.get(key);
@@ -133,5 +134,5 @@ export type StatsReading =
 export async function readPlayerStats(): Promise<StatsReading> {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: 'unreadable' };
-  return { kind: 'stats', rows: playerStats(saved.cards), leftOut: saved.list.length - saved.cards.length };
+  return { kind: 'stats', rows: playerStats(saved.cards, saved.rules.rules), leftOut: saved.list.length - saved.cards.length };
 }

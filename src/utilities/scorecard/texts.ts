@@ -5,9 +5,10 @@ import type { ToastOptions } from '../../platform/toast';
 import { capLetterOne, convertTimestamp } from '../allowables';
 import { displayNumber } from '../numbers';
 import { storedSizeText } from './backup';
+import { endsFor, WINNERS } from './endRule';
 import { hasInitialValue, isStyle, STYLES, type Card } from './model';
 import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
-import type { SavedCardRecord, ScorecardStyle } from './types';
+import type { EndRule, GameEnd, SavedCardRecord, ScorecardStyle, Winner } from './types';
 
 /** Shown by the Scorecard screen when it was opened without a card. */
 export const noCardMessage = (): string => t('scorecard.noCard');
@@ -224,3 +225,68 @@ export const toPlayLabel = (): string => t('scorecard.toPlay');
 
 /** The name a player gets until it is given one: "Player 3" for the third. */
 export const defaultPlayerName = (number: number): string => t('scorecard.playerName', { number });
+
+// ---------------------------------------------------------------------------
+// Games, their end and Game Over
+
+/** "Ann", "Ann and Bo", "Ann, Bo and Cy": the language's list. */
+export function namesList(names: readonly string[]): string {
+  if (names.length <= 1) return names[0] ?? '';
+  return t('gameOver.list', {
+    rest: names.slice(0, -1).join(t('gameOver.listSeparator')),
+    last: names[names.length - 1],
+  });
+}
+
+/** "Ann Wins!", "Ann and Bo Win!": the winners, a tie by the language's plural. */
+export function winnerText(names: readonly string[]): string {
+  return t('gameOver.wins', { names: namesList(names), count: names.length });
+}
+
+/** What the Main tab says the game is played to: "Playing to 100", "Round 3 of 9"; null for a game that never ends. */
+export function endRuleLine(rule: EndRule, round: number): string | null {
+  switch (rule.end) {
+    case 'never':
+      return null;
+    case 'score':
+      return t('games.playingTo', { score: displayNumber(rule.target) });
+    case 'rounds':
+      return t('games.roundOf', { round: displayNumber(Math.min(round, rule.target)), rounds: displayNumber(rule.target) });
+  }
+}
+
+/** A line of the standings as a screen reader reads it. */
+export function standingLabel(place: number, name: string, total: string): string {
+  return t('gameOver.row', { place: displayNumber(place), name, total });
+}
+
+export const gameEndOptions = (type: string): { label: string; value: GameEnd }[] =>
+  endsFor(type).map((value) => ({ label: t(`games.ends.${value}`), value }));
+
+export const winnerOptions = (): { label: string; value: Winner }[] =>
+  WINNERS.map((value) => ({ label: t(`games.winners.${value}`), value }));
+
+/** "Invalid Entry", with why the number of rounds was refused. */
+export function roundsInvalidToast(): ToastOptions {
+  return { ...invalidEntryToast(), text2: t('games.roundsInvalid') };
+}
+
+export function gameNameInvalidToast(): ToastOptions {
+  return { ...invalidEntryToast(), text2: t('games.nameInvalid') };
+}
+
+export function gameSavedToast(name: string): ToastOptions {
+  return { ...savedToast(), text1: t('games.saved'), text2: name };
+}
+
+export function gameNotSavedToast(): ToastOptions {
+  return { ...notSavedToast(), text1: t('games.notSaved') };
+}
+
+export function replaceGameQuestion(name: string): Question {
+  return { title: t('games.replaceTitle'), message: t('games.replaceMessage', { name }) };
+}
+
+export function deleteGameQuestion(name: string): Question {
+  return { title: t('games.deleteTitle'), message: t('games.deleteMessage', { name }) };
+}

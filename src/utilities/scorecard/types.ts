@@ -29,10 +29,24 @@ export interface SavedCardRecord {
   date: number;
 }
 
+/** When the game is over: never (the players say so), at a score, or after a number of rounds. */
+export type GameEnd = 'never' | 'score' | 'rounds';
+/** Who wins: the highest total or the lowest. */
+export type Winner = 'highest' | 'lowest';
+
+export interface EndRule {
+  end: GameEnd;
+  /** The winning score ('score'), the number of rounds ('rounds'); 0 and unused for 'never'. */
+  target: number;
+  winner: Winner;
+}
+
 export interface ScorecardParams {
   type: string;
   players: Player[];
   initialValue: number;
   date: number;
   saved: boolean;
+  /** How the game ends; absent on a card that never had a rule of its own (it never ends). */
+  endRule?: EndRule;
 }

@@ -1,4 +1,4 @@
-import { setLanguage, type LanguageCode } from '../../../locale';
+import { setLanguage, t, type LanguageCode } from '../../../locale';
 import { eachInLanguage } from '../../../testing/languages';
 import { card, player } from '../../../testing/scorecards';
 import { chartLayout, runningTotals } from '../chart';
@@ -7,7 +7,7 @@ import { initialValueOf, newCardParams } from '../newCard';
 import { addPlayer, addRound, onCompleteEdit, setScore, type Change } from '../operations';
 import { resultsText } from '../results';
 import { encodeScore } from '../storedForms';
-import { resetQuestion, undoScoreQuestion } from '../texts';
+import { endRuleLine, resetQuestion, undoScoreQuestion, winnerText } from '../texts';
 
 const drafts = (...names: string[]) => names.map((name) => ({ name, points: [], history: [] }));
 const held = (change: Change | { kind: string; card?: Card }) => (change as { card: Card }).card;
@@ -54,10 +54,10 @@ describe('numbers and names shown in the language of the app', () => {
     card('tally', [player(0, 'Ann', 2.5, [1, 1.5]), player(1, 'Ben', 1, [1])], { date: new Date(2021, 2, 5, 20).getTime() });
 
   eachInLanguage<[LanguageCode, string]>([
-    ['en', 'Tally Scorecard - 5 Mar, 2021\n\n1. Ann - 2.5\n2. Ben - 1\n\n2 rounds'],
-    ['de', 'Spielblock (Strichliste) - 5 Mär, 2021\n\n1. Ann - 2,5\n2. Ben - 1\n\n2 Runden'],
-    ['fr', 'Feuille de score (Cumul) - 5 mars, 2021\n\n1. Ann - 2,5\n2. Ben - 1\n\n2 manches'],
-    ['it', 'Segnapunti (Somma) - 5 mar, 2021\n\n1. Ann - 2,5\n2. Ben - 1\n\n2 manche'],
+    ['en', 'Tally Scorecard - 5 Mar, 2021\n\nAnn Wins!\n\n1. Ann - 2.5\n2. Ben - 1\n\n2 rounds'],
+    ['de', 'Spielblock (Strichliste) - 5 Mär, 2021\n\nAnn gewinnt!\n\n1. Ann - 2,5\n2. Ben - 1\n\n2 Runden'],
+    ['fr', 'Feuille de score (Cumul) - 5 mars, 2021\n\nAnn gagne\u00a0!\n\n1. Ann - 2,5\n2. Ben - 1\n\n2 manches'],
+    ['it', 'Segnapunti (Somma) - 5 mar, 2021\n\nVince Ann!\n\n1. Ann - 2,5\n2. Ben - 1\n\n2 manche'],
   ])('%s: the results to share', (code, text) => {
     expect(resultsText(tally())).toBe(text);
   });
@@ -98,5 +98,38 @@ describe('numbers and names shown in the language of the app', () => {
   ])('%s: a player added or left unnamed is called "%s"', (code, name) => {
     expect(held(addPlayer(tally())).score[2].name).toBe(name);
     expect(newCardParams(drafts('Ann', 'Ben', ''), 'tally', '', 1000).players[2].name).toBe(name);
+  });
+});
+
+describe('Game Over and the end of a game in the language of the app', () => {
+  // One winner, two and three tied: each language's list, and its plural for more than one.
+  eachInLanguage<[LanguageCode, string, string, string]>([
+    ['en', 'Ann Wins!', 'Ann and Bo Win!', 'Ann, Bo and Cy Win!'],
+    ['de', 'Ann gewinnt!', 'Ann und Bo gewinnen!', 'Ann, Bo und Cy gewinnen!'],
+    ['fr', 'Ann gagne\u00a0!', 'Ann et Bo gagnent\u00a0!', 'Ann, Bo et Cy gagnent\u00a0!'],
+    ['es', '¡Gana Ann!', '¡Ganan Ann y Bo!', '¡Ganan Ann, Bo y Cy!'],
+    ['it', 'Vince Ann!', 'Vincono Ann e Bo!', 'Vincono Ann, Bo e Cy!'],
+    ['pt-BR', 'Ann venceu!', 'Ann e Bo venceram!', 'Ann, Bo e Cy venceram!'],
+    ['nl', 'Ann wint!', 'Ann en Bo winnen!', 'Ann, Bo en Cy winnen!'],
+  ])('%s: the winners', (code, one, two, three) => {
+    expect([winnerText(['Ann']), winnerText(['Ann', 'Bo']), winnerText(['Ann', 'Bo', 'Cy'])]).toEqual([one, two, three]);
+    // The many form (a million), where a language has one, reads as the plural.
+    expect(t('gameOver.wins', { names: 'N', count: 1_000_000 })).toBe(t('gameOver.wins', { names: 'N', count: 2 }));
+  });
+
+  eachInLanguage<[LanguageCode, string, string]>([
+    ['en', 'Playing to 100.5', 'Round 3 of 9'],
+    ['de', 'Gespielt bis 100,5', 'Runde 3 von 9'],
+    ['fr', 'Partie en 100,5', 'Manche 3 sur 9'],
+    ['es', 'Se juega a 100,5', 'Ronda 3 de 9'],
+    ['it', 'Si gioca a 100,5', 'Mano 3 di 9'],
+    ['pt-BR', 'Jogando até 100,5', 'Rodada 3 de 9'],
+    ['nl', 'Gespeeld tot 100,5', 'Ronde 3 van 9'],
+  ])('%s: what the game is played to', (code, score, rounds) => {
+    expect(endRuleLine({ end: 'score', target: 100.5, winner: 'highest' }, 1)).toBe(score);
+    expect(endRuleLine({ end: 'rounds', target: 9, winner: 'lowest' }, 3)).toBe(rounds);
+    // Played on past the last round: still the last.
+    expect(endRuleLine({ end: 'rounds', target: 9, winner: 'lowest' }, 11)).toBe(rounds.replace('3', '9'));
+    expect(endRuleLine({ end: 'never', target: 0, winner: 'lowest' }, 3)).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { resultsText } from '../results';
 // 5 Mar 2021, 20:00 in Auckland, where the tests run: 07:00 UTC the same day.
 const MARCH_5 = Date.UTC(2021, 2, 5, 7);
 
+// The results name the winner: the leader of a card that never ends, once something was scored.
 describe('results text', () => {
   test.each<[string, string, [string, number, number][], string]>([
     [
@@ -15,7 +16,7 @@ describe('results text', () => {
         ['Cat', 30, 2],
         ['Ann', 42, 3],
       ],
-      'Tally Scorecard - 5 Mar, 2021\n\n1. Ann - 42\n2. Ben - 30\n2. Cat - 30\n4. Dan - 10\n\n3 rounds',
+      'Tally Scorecard - 5 Mar, 2021\n\nAnn Wins!\n\n1. Ann - 42\n2. Ben - 30\n2. Cat - 30\n4. Dan - 10\n\n3 rounds',
     ],
     [
       'countdown: lowest first, equal totals as the saved cards show them',
@@ -25,7 +26,7 @@ describe('results text', () => {
         ['Ben', 0, 6],
         ['Cat', 0, 6],
       ],
-      'Countdown Scorecard - 5 Mar, 2021\n\n1. Cat - 0\n1. Ben - 0\n3. Ann - 101\n\n6 rounds',
+      'Countdown Scorecard - 5 Mar, 2021\n\nBen and Cat Win!\n\n1. Cat - 0\n1. Ben - 0\n3. Ann - 101\n\n6 rounds',
     ],
     [
       'incrementer: no rounds to count',
@@ -34,7 +35,7 @@ describe('results text', () => {
         ['Ann', 3, 0],
         ['Ben', 5, 0],
       ],
-      'Incrementer Scorecard - 5 Mar, 2021\n\n1. Ben - 5\n2. Ann - 3',
+      'Incrementer Scorecard - 5 Mar, 2021\n\nBen Wins!\n\n1. Ben - 5\n2. Ann - 3',
     ],
     [
       'names as typed, numbers as the table shows them',
@@ -44,7 +45,7 @@ describe('results text', () => {
         ['Bé 🎲', -0.5, 1],
         ['', 0.1 + 0.2, 1],
       ],
-      'Tally Scorecard - 5 Mar, 2021\n\n1.   ann   - 1000000000000000000000\n2.  - 0.30000000000000004\n3. Bé 🎲 - -0.5\n\n1 round',
+      'Tally Scorecard - 5 Mar, 2021\n\n  ann   Wins!\n\n1.   ann   - 1000000000000000000000\n2.  - 0.30000000000000004\n3. Bé 🎲 - -0.5\n\n1 round',
     ],
     ['one player, no rounds yet', 'tally', [['Ann', 0, 0]], 'Tally Scorecard - 5 Mar, 2021\n\n1. Ann - 0\n\n0 rounds'],
   ])('%s', (_name, type, rows, expected) => {
@@ -54,7 +55,7 @@ describe('results text', () => {
 
   test('a card without a trusted date leaves the date out', () => {
     expect(resultsText({ type: 'tally', date: null, score: [player(0, 'Ann', 2, [2])] })).toBe(
-      'Tally Scorecard\n\n1. Ann - 2\n\n1 round',
+      'Tally Scorecard\n\nAnn Wins!\n\n1. Ann - 2\n\n1 round',
     );
   });
 });

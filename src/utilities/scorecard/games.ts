@@ -1,0 +1,131 @@
+// The games to pick on Create: the built-in ones and the user's own, each a setup of a new card
+// (style, initial value, end rule and winner; an own game also its players), and the stored form
+// of the own games.
+import { t } from '../../locale';
+import { isPlainObject, parseJson } from '../guards';
+import { readEndRule, ruleRecord, type EndRule } from './endRule';
+import { isStyle } from './model';
+import type { ScorecardStyle } from './types';
+
+export interface GameSetup {
+  type: ScorecardStyle;
+  initialValue: number;
+  endRule: EndRule;
+}
+
+/** A game of the user's own: a setup under a name, with the players' names (maybe blank). */
+export interface OwnGame extends GameSetup {
+  name: string;
+  players: string[];
+}
+
+export type BuiltInGameId = 'darts501' | 'darts301' | 'hearts' | 'golf' | 'cribbage' | 'rummy500' | 'spades';
+
+/** The traditional games, in the order offered. */
+export const BUILT_IN_GAMES: Readonly<Record<BuiltInGameId, GameSetup>> = Object.freeze({
+  darts501: { type: 'countdown', initialValue: 501, endRule: { end: 'score', target: 0, winner: 'lowest' } },
+  darts301: { type: 'countdown', initialValue: 301, endRule: { end: 'score', target: 0, winner: 'lowest' } },
+  hearts: { type: 'tally', initialValue: 0, endRule: { end: 'score', target: 100, winner: 'lowest' } },
+  golf: { type: 'tally', initialValue: 0, endRule: { end: 'rounds', target: 9, winner: 'lowest' } },
+  cribbage: { type: 'tally', initialValue: 0, endRule: { end: 'score', target: 121, winner: 'highest' } },
+  rummy500: { type: 'tally', initialValue: 0, endRule: { end: 'score', target: 500, winner: 'highest' } },
+  spades: { type: 'tally', initialValue: 0, endRule: { end: 'score', target: 500, winner: 'highest' } },
+});
+
+export const BUILT_IN_IDS = Object.keys(BUILT_IN_GAMES) as BuiltInGameId[];
+
+/** A built-in game's name in the app's language. */
+export const builtInName = (id: BuiltInGameId): string => t(`games.names.${id}`);
+
+export const MAX_GAME_NAME = 40;
+
+/** A game's name as kept: trimmed, 1 to 40 characters; null for one that is not. */
+export function gameName(text: string): string | null {
+  const name = text.trim();
+  return name.length >= 1 && name.length <= MAX_GAME_NAME ? name : null;
+}
+
+/** "Hearts Night" and " hearts night " name one game. */
+export const sameGameName = (a: string, b: string): boolean => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+// ---------------------------------------------------------------------------
+// Stored form: "ownGames", a JSON list of JSON texts, one game each, kept element by element
+
+export interface OwnGameItem {
+  game: OwnGame | null;
+  /** The element as stored, written back as found. */
+  element: unknown;
+}
+
+function ownGameRecord(game: OwnGame): OwnGame {
+  return {
+    name: game.name,
+    type: game.type,
+    initialValue: game.initialValue,
+    endRule: ruleRecord(game.endRule),
+    players: [...game.players],
+  };
+}
+
+/** An own game record exactly, or null. */
+export function readOwnGame(value: unknown): OwnGame | null {
+  if (!isPlainObject(value)) return null;
+  const { name, type, initialValue, endRule, players } = value;
+  if (typeof name !== 'string' || gameName(name) !== name) return null;
+  if (!isStyle(type)) return null;
+  if (typeof initialValue !== 'number' || !Number.isFinite(initialValue)) return null;
+  const rule = readEndRule(endRule);
+  if (rule === null) return null;
+  if (rule.end === 'rounds' && type === 'incrementer') return null;
+  if (!Array.isArray(players) || players.length < 1 || players.length > 99) return null;
+  if (!players.every((p) => typeof p === 'string')) return null;
+  return { name, type, initialValue, endRule: rule, players: players as string[] };
+}
+
+export function encodeOwnGames(items: readonly OwnGameItem[]): string {
+  return JSON.stringify(items.map((item) => item.element));
+}
+
+/** The stored list element by element, or null when the text is not a JSON list at all. */
+export function decodeOwnGames(text: string): OwnGameItem[] | null {
+  const outer = parseJson(text);
+  if (!Array.isArray(outer)) return null;
+  return outer.map((element: unknown) => ({
+    game: typeof element === 'string' ? readOwnGame(parseJson(element)) : null,
+    element,
+  }));
+}
+
+export function ownGameItem(game: OwnGame): OwnGameItem & { game: OwnGame } {
+  const record = ownGameRecord(game);
+  return { game: record, element: JSON.stringify(record) };
+}
+
+/** The games that read, in stored order. */
+export const ownGamesOf = (items: readonly OwnGameItem[]): OwnGame[] => items.flatMap((item) => (item.game ? [item.game] : []));
+
+/** The list with the game of that name replaced in place, or the game appended. */
+export function withOwnGame(items: readonly OwnGameItem[], game: OwnGame): OwnGameItem[] {
+  const item = ownGameItem(game);
+  const index = items.findIndex((other) => other.game !== null && sameGameName(other.game.name, game.name));
+  if (index === -1) return [...items, item];
+  const next = items.slice();
+  next[index] = item;
+  return next;
+}
+
+export function withoutOwnGame(items: readonly OwnGameItem[], name: string): OwnGameItem[] {
+  return items.filter((item) => !(item.game !== null && sameGameName(item.game.name, name)));
+}
+
+/** The games of a backup added to those stored: a name stored already keeps the stored game. */
+export function mergeOwnGames(items: readonly OwnGameItem[], games: readonly OwnGame[]): { items: OwnGameItem[]; added: number } {
+  let merged = [...items];
+  let added = 0;
+  for (const game of games) {
+    if (merged.some((item) => item.game !== null && sameGameName(item.game.name, game.name))) continue;
+    merged = [...merged, ownGameItem(game)];
+    added += 1;
+  }
+  return { items: merged, added };
+}
