@@ -132,8 +132,8 @@ describe('the stored end rules', () => {
     expect(c.endRule).toEqual(hearts);
     const writes = storedWrites(c);
     expect(writes.at(-1)).toEqual(['endRule', '{"date":1700000000000,"end":"score","target":100,"winner":"lowest"}']);
-    const texts = Object.fromEntries(writes);
-    expect(restoredCard({ ...texts, initialValue: null })?.endRule).toEqual(hearts);
+    const texts = Object.fromEntries(writes) as Record<string, string>;
+    expect(restoredCard({ score: texts.score, type: texts.type, initialValue: null, date: texts.date, saved: texts.saved, endRule: texts.endRule })?.endRule).toEqual(hearts);
   });
 
   test('a card that never ends, won as its style is, writes no rule; one from an older build has the default', () => {
