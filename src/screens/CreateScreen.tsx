@@ -1,12 +1,34 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import { useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BlockButton, Header, Screen } from '../components';
-import { CreationForm, EnterPlayers } from '../components/create';
+import { CreationForm, CUSTOM, EnterPlayers, ownPick, SaveGameModal, type GamePick } from '../components/create';
 import { t } from '../locale';
+import { showAlert } from '../platform/alert';
+import { showToast } from '../platform/toast';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
-import { newCardParams, renameDraft, sizeDrafts } from '../utilities/scorecard/newCard';
+import { BUILT_IN_GAMES, gameName, sameGameName, type BuiltInGameId, type OwnGame } from '../utilities/scorecard/games';
+import {
+  endRuleOf,
+  fieldsOfGame,
+  initialValueOf,
+  newCardParams,
+  NO_END_FIELDS,
+  renameDraft,
+  sizeDrafts,
+  type EndFields,
+} from '../utilities/scorecard/newCard';
+import { deleteOwnGame, readOwnGames, storeOwnGame } from '../utilities/scorecard/ownGames';
+import {
+  deleteGameQuestion,
+  gameNameInvalidToast,
+  gameNotSavedToast,
+  gameSavedToast,
+  replaceGameQuestion,
+  roundsInvalidToast,
+  unreadableSavedListToast,
+} from '../utilities/scorecard/texts';
 import type { DraftPlayer, ScorecardStyle } from '../utilities/scorecard/types';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Create'>;
@@ -17,8 +39,21 @@ export default function CreateScreen({ navigation }: Props) {
   const [numberOfPlayers, setNumberOfPlayers] = useState(2);
   const [players, setPlayers] = useState<DraftPlayer[]>([]);
   const [visible, setVisible] = useState(false);
+  const [endFields, setEndFields] = useState<EndFields>(NO_END_FIELDS);
+  const [pick, setPick] = useState<GamePick>(CUSTOM);
+  const [ownGames, setOwnGames] = useState<OwnGame[]>([]);
+  const [naming, setNaming] = useState(false);
   // A card is known by its date, so two starts in the same millisecond still differ.
   const lastDate = useRef(0);
+
+  const [nameText, setNameText] = useState('');
+  const showOwnGames = useCallback((read: Awaited<ReturnType<typeof readOwnGames>>) => {
+    setOwnGames(read.kind === 'games' ? read.games : []);
+  }, []);
+  const loadOwnGames = useCallback(() => readOwnGames().then(showOwnGames), [showOwnGames]);
+  useEffect(() => {
+    void readOwnGames().then(showOwnGames);
+  }, [showOwnGames]);
 
   const sized = () => {
     const next = sizeDrafts(players, numberOfPlayers);
@@ -26,11 +61,114 @@ export default function CreateScreen({ navigation }: Props) {
     return next;
   };
 
+  /** The end rule the fields give, or null after saying why the number of rounds is refused. */
+  const ruleOrSay = () => {
+    const rule = endRuleOf(type, endFields);
+    if (rule !== 'invalid') return rule;
+    showToast(roundsInvalidToast());
+    return null;
+  };
+
   const start = (drafts: DraftPlayer[]) => {
+    const rule = ruleOrSay();
+    if (!rule) return;
     const date = Math.max(Date.now(), lastDate.current + 1);
     lastDate.current = date;
     setVisible(false);
-    navigation.navigate(routes.SCORECARD, newCardParams(drafts, type, initialValue, date));
+    navigation.navigate(routes.SCORECARD, newCardParams(drafts, type, initialValue, date, rule));
+  };
+
+  const pickGame = (next: GamePick) => {
+    setPick(next);
+    const [kind, id] = [next.slice(0, next.indexOf(':')), next.slice(next.indexOf(':') + 1)];
+    const game =
+      kind === 'builtIn'
+        ? BUILT_IN_GAMES[id as BuiltInGameId]
+        : kind === 'own'
+          ? ownGames.find((own) => own.name === id)
+          : undefined;
+    // Custom keeps the fields as they are.
+    if (!game) return;
+    const fields = fieldsOfGame(game);
+    setType(fields.type);
+    setInitialValue(fields.initialValue);
+    setEndFields(fields.endFields);
+    if (fields.players) {
+      setNumberOfPlayers(fields.players.length);
+      setPlayers(fields.players);
+    }
+  };
+
+  const changeStyle = (next: ScorecardStyle) => {
+    setType(next);
+  };
+
+  const pickedOwn = pick.startsWith('own:') ? pick.slice('own:'.length) : null;
+
+  const saveGame = async (name: string, rule: Exclude<ReturnType<typeof endRuleOf>, 'invalid'>) => {
+    const game: OwnGame = {
+      name,
+      type,
+      initialValue: initialValueOf(initialValue),
+      endRule: rule,
+      players: sizeDrafts(players, numberOfPlayers).map((draft) => draft.name),
+    };
+    const outcome = await storeOwnGame(game);
+    if (outcome !== 'done') {
+      showToast(outcome === 'unreadable' ? { ...gameNotSavedToast(), text2: unreadableSavedListToast().text2 } : gameNotSavedToast());
+      return;
+    }
+    setNaming(false);
+    await loadOwnGames();
+    setPick(ownPick(name));
+    showToast(gameSavedToast(name));
+  };
+
+  const onSaveName = (text: string) => {
+    const name = gameName(text);
+    if (name === null) {
+      showToast(gameNameInvalidToast());
+      return;
+    }
+    const rule = ruleOrSay();
+    if (!rule) return;
+    const taken = ownGames.find((game) => sameGameName(game.name, name));
+    if (!taken) {
+      void saveGame(name, rule);
+      return;
+    }
+    const { title, message } = replaceGameQuestion(taken.name);
+    showAlert(title, message, [{ text: t('common.no') }, { text: t('common.yes'), onPress: () => void saveGame(name, rule) }], {
+      cancelable: true,
+    });
+  };
+
+  const onSaveGame = () => {
+    if (!ruleOrSay()) return;
+    setNameText(pickedOwn ?? '');
+    setNaming(true);
+  };
+
+  const onDeleteGame = () => {
+    if (pickedOwn === null) return;
+    const { title, message } = deleteGameQuestion(pickedOwn);
+    showAlert(
+      title,
+      message,
+      [
+        { text: t('common.no') },
+        {
+          text: t('common.yes'),
+          onPress: () =>
+            void deleteOwnGame(pickedOwn).then(async (outcome) => {
+              if (outcome !== 'done') return showToast(gameNotSavedToast());
+              setPick(CUSTOM);
+              await loadOwnGames();
+            }),
+        },
+      ],
+      { cancelable: true },
+    );
   };
 
   return (
@@ -42,7 +180,7 @@ export default function CreateScreen({ navigation }: Props) {
     >
       <CreationForm
         type={type}
-        setType={setType}
+        setType={changeStyle}
         initialValue={initialValue}
         setInitialValue={setInitialValue}
         numberOfPlayers={numberOfPlayers}
@@ -51,6 +189,10 @@ export default function CreateScreen({ navigation }: Props) {
           sized();
           setVisible(true);
         }}
+        game={{ selected: pick, ownGames, onPick: pickGame }}
+        end={{ fields: endFields, setFields: (change) => setEndFields((current) => ({ ...current, ...change })) }}
+        onSaveGame={onSaveGame}
+        onDeleteGame={pickedOwn !== null ? onDeleteGame : undefined}
       />
       <EnterPlayers
         players={players}
@@ -60,6 +202,7 @@ export default function CreateScreen({ navigation }: Props) {
         visible={visible}
         setVisible={setVisible}
       />
+      <SaveGameModal visible={naming} setVisible={setNaming} name={nameText} setName={setNameText} onSave={onSaveName} />
     </Screen>
   );
 }

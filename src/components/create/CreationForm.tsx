@@ -1,8 +1,12 @@
+import { StyleSheet, View } from 'react-native';
+
 import { t } from '../../locale';
 import { hasInitialValue } from '../../utilities/scorecard/model';
 import type { ScorecardStyle } from '../../utilities/scorecard/types';
 import BlockButton from '../BlockButton';
 import Divider from '../Divider';
+import GameEndFields, { type GameEndFieldsProps } from './GameEndFields';
+import GamePicker, { type GamePickerProps } from './GamePicker';
 import InitialValue from './InitialValue';
 import NumberOfPlayers from './NumberOfPlayers';
 import ScorecardStylePicker from './ScorecardStylePicker';
@@ -15,6 +19,13 @@ export interface CreationFormProps {
   numberOfPlayers: number;
   setNumberOfPlayers: (n: number) => void;
   onNext: () => void;
+  /** "Select Game:" on top. */
+  game: GamePickerProps;
+  /** How the game ends and who wins. */
+  end: Omit<GameEndFieldsProps, 'type'>;
+  onSaveGame: () => void;
+  /** Shown while a game of the user's own is picked. */
+  onDeleteGame?: () => void;
 }
 
 export default function CreationForm({
@@ -25,9 +36,15 @@ export default function CreationForm({
   numberOfPlayers,
   setNumberOfPlayers,
   onNext,
+  game,
+  end,
+  onSaveGame,
+  onDeleteGame,
 }: CreationFormProps) {
   return (
     <>
+      <GamePicker {...game} />
+      <Divider />
       <ScorecardStylePicker type={type} setType={setType} />
       <Divider />
       {hasInitialValue(type) ? (
@@ -36,9 +53,27 @@ export default function CreationForm({
           <Divider />
         </>
       ) : null}
+      <GameEndFields type={type} {...end} />
+      <Divider />
       <NumberOfPlayers numberOfPlayers={numberOfPlayers} setNumberOfPlayers={setNumberOfPlayers} />
       <Divider />
       <BlockButton title={t('create.enterNames')} color="btnInfo" onPress={onNext} />
+      <View style={styles.games}>
+        <View style={styles.gameButton}>
+          <BlockButton title={t('games.saveAsGame')} size="small" color="btnLight" onPress={onSaveGame} />
+        </View>
+        {onDeleteGame ? (
+          <View style={styles.gameButton}>
+            <BlockButton title={t('games.deleteGame')} size="small" color="btnLight" onPress={onDeleteGame} />
+          </View>
+        ) : null}
+      </View>
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  // Side by side where both fit, one above the other on a narrow phone.
+  games: { flexDirection: 'row', flexWrap: 'wrap' },
+  gameButton: { flexGrow: 1, flexBasis: 150 },
+});

@@ -1,9 +1,11 @@
 // Setting up a new card: the drafts typed on the Create screen and the parameters that open it.
 import { newBlankPlayer } from '../allowables';
-import { readTypedScore } from '../numbers';
-import { startingTotal } from './model';
+import { displayNumber, readTypedScore } from '../numbers';
+import { defaultEndRule, defaultWinner, endsFor, isDefaultRule, isRoundsLimit } from './endRule';
+import type { GameSetup, OwnGame } from './games';
+import { hasInitialValue, startingTotal } from './model';
 import { defaultPlayerName } from './texts';
-import type { DraftPlayer, Player, ScorecardParams, ScorecardStyle } from './types';
+import type { DraftPlayer, EndRule, GameEnd, Player, ScorecardParams, ScorecardStyle, Winner } from './types';
 
 export const MIN_PLAYERS = 1;
 export const MAX_PLAYERS = 99;
@@ -44,7 +46,69 @@ export function newCardParams(
   type: ScorecardStyle,
   initialValueText: string,
   date: number,
+  endRule: EndRule = defaultEndRule(type),
 ): ScorecardParams {
   const initialValue = initialValueOf(initialValueText);
-  return { type, players: playersFromDrafts(drafts, type, initialValue), initialValue, date, saved: false };
+  const params: ScorecardParams = { type, players: playersFromDrafts(drafts, type, initialValue), initialValue, date, saved: false };
+  // A card that never ends, won as its style is, needs no rule: it is what every card was before.
+  return isDefaultRule(endRule, type) ? params : { ...params, endRule };
+}
+
+// ---------------------------------------------------------------------------
+// How the game ends, as set on Create
+
+/** The end fields of the Create screen, as typed. `winner` null: the style's own. */
+export interface EndFields {
+  end: GameEnd;
+  winningScore: string;
+  rounds: string;
+  winner: Winner | null;
+}
+
+export const NO_END_FIELDS: Readonly<EndFields> = Object.freeze({ end: 'never', winningScore: '', rounds: '', winner: null });
+
+/**
+ * The end rule the fields give the style: the winning score read as the initial value is (so
+ * anything that does not read is 0, a countdown's default); the rounds a whole number from 1 to
+ * 999, or 'invalid' and the card does not start. An end the style does not offer never ends it.
+ */
+export function endRuleOf(type: ScorecardStyle, fields: EndFields): EndRule | 'invalid' {
+  const winner = fields.winner ?? defaultWinner(type);
+  const end = endsFor(type).includes(fields.end) ? fields.end : 'never';
+  switch (end) {
+    case 'never':
+      return { ...defaultEndRule(type), winner };
+    case 'score':
+      return { end, target: initialValueOf(fields.winningScore), winner };
+    case 'rounds': {
+      const text = fields.rounds.trim();
+      const rounds = /^\d+$/.test(text) ? Number(text) : NaN;
+      return isRoundsLimit(rounds) ? { end, target: rounds, winner } : 'invalid';
+    }
+  }
+}
+
+/** What picking a game puts in the fields: its style, initial value and end; an own game also its players. */
+export interface PickedFields {
+  type: ScorecardStyle;
+  initialValue: string;
+  endFields: EndFields;
+  players?: DraftPlayer[];
+}
+
+export function fieldsOfGame(game: GameSetup | OwnGame): PickedFields {
+  const { type, initialValue, endRule } = game;
+  const picked: PickedFields = {
+    type,
+    // Shown in the language's way; a tally game's 0 leaves the field to its placeholder.
+    initialValue: hasInitialValue(type) || initialValue !== 0 ? displayNumber(initialValue) : '',
+    endFields: {
+      end: endRule.end,
+      winningScore: endRule.end === 'score' ? displayNumber(endRule.target) : '',
+      rounds: endRule.end === 'rounds' ? String(endRule.target) : '',
+      winner: endRule.winner,
+    },
+  };
+  if ('players' in game) picked.players = game.players.map((name) => ({ ...newBlankPlayer(), name }));
+  return picked;
 }

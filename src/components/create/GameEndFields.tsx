@@ -1,0 +1,60 @@
+import { t } from '../../locale';
+import { defaultWinner } from '../../utilities/scorecard/endRule';
+import type { EndFields } from '../../utilities/scorecard/newCard';
+import { gameEndOptions, winnerOptions } from '../../utilities/scorecard/texts';
+import type { GameEnd, ScorecardStyle, Winner } from '../../utilities/scorecard/types';
+import AppPicker from '../AppPicker';
+import AppTextInput from '../AppTextInput';
+import Divider from '../Divider';
+
+export interface GameEndFieldsProps {
+  type: ScorecardStyle;
+  fields: EndFields;
+  setFields: (change: Partial<EndFields>) => void;
+}
+
+/** "Select Game End:", its winning score or number of rounds, and "Select Winner:". */
+export default function GameEndFields({ type, fields, setFields }: GameEndFieldsProps) {
+  const ends = gameEndOptions(type);
+  // An end the style does not offer (after rounds, on an incrementer card) shows as never.
+  const end = ends.some((option) => option.value === fields.end) ? fields.end : 'never';
+  return (
+    <>
+      <AppPicker<GameEnd>
+        title={t('games.selectEnd')}
+        options={ends}
+        selected={end}
+        setSelected={(value) => setFields({ end: value })}
+        placeholder={t('games.endPrompt')}
+      />
+      {end === 'score' ? (
+        <AppTextInput
+          value={fields.winningScore}
+          onChangeText={(text) => setFields({ winningScore: text })}
+          placeholder={t('games.winningScore')}
+          keyboardType="numeric"
+          returnKeyType="done"
+          blurOnSubmit
+        />
+      ) : null}
+      {end === 'rounds' ? (
+        <AppTextInput
+          value={fields.rounds}
+          onChangeText={(text) => setFields({ rounds: text })}
+          placeholder={t('games.numberOfRounds')}
+          keyboardType="number-pad"
+          returnKeyType="done"
+          blurOnSubmit
+        />
+      ) : null}
+      <Divider />
+      <AppPicker<Winner>
+        title={t('games.selectWinner')}
+        options={winnerOptions()}
+        selected={fields.winner ?? defaultWinner(type)}
+        setSelected={(value) => setFields({ winner: value })}
+        placeholder={t('games.winnerPrompt')}
+      />
+    </>
+  );
+}
