@@ -47,8 +47,13 @@ export default function CreateScreen({ navigation }: Props) {
   const lastDate = useRef(0);
 
   const [nameText, setNameText] = useState('');
+  const anyShown = useRef(false);
   const showOwnGames = useCallback((read: Awaited<ReturnType<typeof readOwnGames>>) => {
-    setOwnGames(read.kind === 'games' ? read.games : []);
+    const games = read.kind === 'games' ? read.games : [];
+    // None before and none now: nothing to draw.
+    if (!anyShown.current && games.length === 0) return;
+    anyShown.current = games.length > 0;
+    setOwnGames(games);
   }, []);
   const loadOwnGames = useCallback(() => readOwnGames().then(showOwnGames), [showOwnGames]);
   useEffect(() => {

@@ -10,7 +10,8 @@ import { showAlert } from '../platform/alert';
 import { RefreshList } from '../platform/refreshList';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
-import { deleteSavedCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
+import type { SavedEndRules } from '../utilities/scorecard/endRule';
+import { deleteSavedCard, readCardsAndRules, reopenParams, ruleOfSaved, withoutCard } from '../utilities/scorecard/savedCards';
 import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
 import { deleteQuestion, deleteSavedTitle, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
@@ -19,6 +20,8 @@ type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
 
 export default function SavedScreen({ navigation, route }: Props) {
   const [cards, setCards] = useState<SavedCardRecord[]>([]);
+  // The cards' own end rules, by date: who leads a card, and how it reopens.
+  const [rules, setRules] = useState<SavedEndRules>({});
   // Dates are unique in what the app writes; a damaged list must still not share keys. Worked out
   // once per list: looking for each card's first twin would take the square of a long list.
   const keys = useMemo(() => {
@@ -35,19 +38,22 @@ export default function SavedScreen({ navigation, route }: Props) {
   const [statsOpen, setStatsOpen] = useState(false);
   const [stats, setStats] = useState<StatsReading | null>(null);
 
-  const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCards>>) => {
+  const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readCardsAndRules>>) => {
     // A failed read keeps what is shown.
-    if (stored) setCards(stored.cards);
+    if (stored) {
+      setCards(stored.cards);
+      setRules(stored.rules);
+    }
     setRefreshing(false);
   }, []);
 
   useEffect(() => {
-    void readSavedCards().then(finishLoad);
+    void readCardsAndRules().then(finishLoad);
   }, [finishLoad]);
 
   const load = () => {
     setRefreshing(true);
-    void readSavedCards().then(finishLoad);
+    void readCardsAndRules().then(finishLoad);
   };
 
   // The stats come from the store as it is now, not from the list shown, which waits for a refresh.
@@ -58,7 +64,7 @@ export default function SavedScreen({ navigation, route }: Props) {
   };
 
   const onSelect = (card: SavedCardRecord) => {
-    navigation.navigate(routes.SCORECARD, reopenParams(card));
+    navigation.navigate(routes.SCORECARD, reopenParams(card, ruleOfSaved(rules, card.date)));
   };
 
   const onDelete = (card: SavedCardRecord) => {
@@ -100,7 +106,13 @@ export default function SavedScreen({ navigation, route }: Props) {
         data={cards}
         keyExtractor={(_card, index) => keys[index]}
         renderItem={({ item }) => (
-          <SavedCard card={item} onSelect={onSelect} onDelete={onDelete} expandAll={expandAll} />
+          <SavedCard
+            card={item}
+            rule={ruleOfSaved(rules, item.date)}
+            onSelect={onSelect}
+            onDelete={onDelete}
+            expandAll={expandAll}
+          />
         )}
         ListEmptyComponent={NoSavedCards}
         refreshing={refreshing}

@@ -2,9 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
+import { AppText, BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { ScorecardSettings } from '../components/help';
-import { EnterRound, GameChartModal, History, Names } from '../components/scorecard';
+import { EnterRound, GameChartModal, GameOverSheet, History, Names } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
@@ -12,8 +12,10 @@ import { openShareSheet } from '../platform/share';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 import { useSettings } from '../state/SettingsContext';
+import { currentRound, gameResult } from '../utilities/scorecard/endRule';
 import { keepsHistory } from '../utilities/scorecard/model';
 import { resultsText } from '../utilities/scorecard/results';
+import { endRuleLine } from '../utilities/scorecard/texts';
 import { markedPlayer } from '../utilities/scorecard/turn';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Scorecard'>;
@@ -58,7 +60,19 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     setNameEdit,
     onResetScore,
     onSave,
+    rematch,
   } = useHeldCard(route.params, showMain);
+
+  // Game Over shows while the card's end rule gives a result and that result was not set aside
+  // with Keep Playing: an Undo of the ending round, or a correction, closes or changes it by itself.
+  const result = useMemo(() => gameResult(card, card.endRule), [card]);
+  const [dismissed, setDismissed] = useState<string | null>(null);
+  const resultKey = result ? `${card.date}|${result.key}` : null;
+  const shownResult = result && resultKey !== dismissed ? result : null;
+  const keepPlaying = useCallback(() => setDismissed(resultKey), [resultKey]);
+  const shareResults = useCallback(() => void openShareSheet({ message: resultsText(cardRef.current) }), [cardRef]);
+  const onRematch = useCallback(() => void rematch(), [rematch]);
+  const playedTo = endRuleLine(card.endRule, currentRound(card.score));
   // Both next-turn buttons of the timer also pass the turn on.
   const { resetTime } = timer;
   const nextTurn = useCallback(() => {
@@ -75,7 +89,9 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     switch (tab) {
       case 'main':
         return (
-          <Names
+          <>
+            {playedTo ? <AppText style={styles.playedTo}>{playedTo}</AppText> : null}
+            <Names
             score={card.score}
             type={card.type}
             selectedPlayer={card.selectedPlayer}
@@ -88,7 +104,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             onSort={onSort}
             onRemovePlayer={onRemovePlayer}
             toPlay={markedPlayer(turn)}
-          />
+            />
+          </>
         );
       case 'history':
         return <History score={card.score} onCompleteEdit={onCompleteEdit} testID="scorecard-history-body" />;
@@ -188,12 +205,14 @@ export default function ScorecardScreen({ route, navigation }: Props) {
           {renderTabBody()}
         </>
       )}
+      <GameOverSheet result={shownResult} onRematch={onRematch} onShareResults={shareResults} onKeepPlaying={keepPlaying} />
     </Screen>
   );
 }
 
 const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
+  playedTo: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 10, paddingVertical: 4 },
   half: { flex: 1 },
 });
 

@@ -4,32 +4,35 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { t } from '../../locale';
-import { lowWins, totalOf, totalText } from '../../utilities/scorecard/model';
+import { winsLow } from '../../utilities/scorecard/endRule';
+import { totalOf, totalText } from '../../utilities/scorecard/model';
 import { displayOrder, leaderOf } from '../../utilities/scorecard/savedCards';
 import { savedCardTitle } from '../../utilities/scorecard/texts';
-import type { SavedCardRecord } from '../../utilities/scorecard/types';
+import type { EndRule, SavedCardRecord } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import RoundedButton from '../RoundedButton';
 
 export interface SavedCardProps {
   card: SavedCardRecord;
+  /** The card's own end rule, which says who leads; none: it is won as its style is. */
+  rule?: EndRule | null;
   onSelect: (card: SavedCardRecord) => void;
   onDelete: (card: SavedCardRecord) => void;
   expandAll: boolean;
 }
 
 /** "High Score: Ann - 42 points", or "Low Score" where the style is won low; blanks for a card without players. */
-export function leaderLine(card: SavedCardRecord): string {
-  const leader = leaderOf(card);
+export function leaderLine(card: SavedCardRecord, rule: EndRule | null = null): string {
+  const leader = leaderOf(card, rule);
   const total = leader ? totalOf(leader) : 0;
-  return t(lowWins(card.type) ? 'saved.lowScore' : 'saved.highScore', {
+  return t(winsLow(card.type, rule) ? 'saved.lowScore' : 'saved.highScore', {
     name: leader?.name ?? '',
     total: leader ? totalText(leader) : '',
     count: total,
   });
 }
 
-export default function SavedCard({ card, onSelect, onDelete, expandAll }: SavedCardProps) {
+export default function SavedCard({ card, rule = null, onSelect, onDelete, expandAll }: SavedCardProps) {
   const [expanded, setExpanded] = useState(false);
   const title = savedCardTitle(card);
   const open = expanded || expandAll;
@@ -45,12 +48,12 @@ export default function SavedCard({ card, onSelect, onDelete, expandAll }: Saved
         style={styles.header}
       >
         <Text style={[styles.headerText, styles.title]}>{title}</Text>
-        <Text style={[styles.headerText, styles.leader]}>{leaderLine(card)}</Text>
+        <Text style={[styles.headerText, styles.leader]}>{leaderLine(card, rule)}</Text>
       </TouchableOpacity>
       {open ? (
         <View style={styles.details}>
           <View style={styles.players}>
-            {displayOrder(card).map((player) => (
+            {displayOrder(card, rule).map((player) => (
               <View key={player._id} style={styles.playerRow}>
                 <AppText style={[styles.rowText, styles.name]}>{player.name}</AppText>
                 <AppText style={[styles.rowText, styles.total]}>{totalText(player)}</AppText>

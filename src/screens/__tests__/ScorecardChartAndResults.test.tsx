@@ -62,7 +62,8 @@ describe('Share Results', () => {
     await openHelp('tally', [player(0, 'Ann', 5, [5]), player(1, 'Ben', 12, [4, 8])]);
     fireEvent.press(screen.getByRole('button', { name: 'Share Results' }));
     expect(openShareSheet).toHaveBeenCalledWith({
-      message: 'Tally Scorecard - 5 Mar, 2021\n\n1. Ben - 12\n2. Ann - 5\n\n2 rounds',
+      // The winner named: on a card that never ends, whoever leads.
+      message: 'Tally Scorecard - 5 Mar, 2021\n\nBen Wins!\n\n1. Ben - 12\n2. Ann - 5\n\n2 rounds',
     });
   });
 });

@@ -17,6 +17,7 @@ import {
   type StoredCardTexts,
 } from '../../utilities/scorecard/cardInProgress';
 import { emptyCard, NO_SORT, type Card, type SortPath } from '../../utilities/scorecard/model';
+import { rematchParams } from '../../utilities/scorecard/newCard';
 import * as rules from '../../utilities/scorecard/operations';
 import { savedCardRecord, storeSavedCard } from '../../utilities/scorecard/savedCards';
 import { storableScore } from '../../utilities/scorecard/storedForms';
@@ -101,6 +102,8 @@ export interface HeldCard {
   setNameEdit: (on: boolean) => void;
   onResetScore: () => void;
   onSave: () => void;
+  /** Saves the finished card as Save does, then starts the same game again, without a question. */
+  rematch: () => Promise<void>;
 }
 
 /**
@@ -210,21 +213,27 @@ export function useHeldCard(
     void requestReviewIfAble();
   }, [held, hold, showMain, write]);
 
-  const saveCard = useCallback(async () => {
+  /** Saves the card held into the saved list with its end rule; false after saying why it was not. */
+  const storeCard = useCallback(async () => {
     const record = savedCardRecord(held.current, Date.now());
-    const outcome = await storeSavedCard(record);
+    const outcome = await storeSavedCard(record, held.current.endRule);
     if (outcome !== 'saved') {
       if (outcome === 'unreadable') showToast(unreadableSavedListToast());
       else if (outcome === 'failed') showToast(notSavedToast());
       else showToast(storeFullToast(outcome.used));
-      return;
+      return false;
     }
     askToKeepStoredData();
     // A card without a date takes the one it was saved under, so that saving again replaces it.
     hold((current) => ({ ...current, saved: true, date: current.date || record.date }));
+    return true;
+  }, [held, hold]);
+
+  const saveCard = useCallback(async () => {
+    if (!(await storeCard())) return;
     showMain();
     showToast(savedToast());
-  }, [held, hold, showMain]);
+  }, [storeCard, showMain]);
 
   const onResetScore = useCallback(() => {
     showAlert(
@@ -322,5 +331,16 @@ export function useHeldCard(
     })();
   }, [params, held, restoreCard, applyParams]);
 
-  return { card, cardRef: held, error, ...operations, turn, onResetScore, onSave };
+  // A card is known by its date, so a rematch started in the same millisecond as its card still differs.
+  const lastRematch = useRef(0);
+  const rematch = useCallback(async () => {
+    // The finished card must be safe in Saved before it is replaced: a save that fails starts nothing.
+    if (!(await storeCard())) return;
+    const date = Math.max(Date.now(), (held.current.date ?? 0) + 1, lastRematch.current + 1);
+    lastRematch.current = date;
+    await applyParams(rematchParams(held.current, date));
+    showToast(savedToast());
+  }, [storeCard, held, applyParams]);
+
+  return { card, cardRef: held, error, ...operations, turn, onResetScore, onSave, rematch };
 }

@@ -3,7 +3,7 @@ import { newBlankPlayer } from '../allowables';
 import { displayNumber, readTypedScore } from '../numbers';
 import { defaultEndRule, defaultWinner, endsFor, isDefaultRule, isRoundsLimit } from './endRule';
 import type { GameSetup, OwnGame } from './games';
-import { hasInitialValue, startingTotal } from './model';
+import { hasInitialValue, startingTotal, type Card } from './model';
 import { defaultPlayerName } from './texts';
 import type { DraftPlayer, EndRule, GameEnd, Player, ScorecardParams, ScorecardStyle, Winner } from './types';
 
@@ -111,4 +111,21 @@ export function fieldsOfGame(game: GameSetup | OwnGame): PickedFields {
   };
   if ('players' in game) picked.players = game.players.map((name) => ({ ...newBlankPlayer(), name }));
   return picked;
+}
+
+/**
+ * The same game again: the players in the card's order with their `_id`s (so each keeps its
+ * colour) and names, every total back to the start, no rounds; the same style, initial value and
+ * end rule, under a new date.
+ */
+export function rematchParams(card: Pick<Card, 'type' | 'initialValue' | 'score' | 'endRule'>, date: number): ScorecardParams {
+  const start = startingTotal(card);
+  const params: ScorecardParams = {
+    type: card.type,
+    players: card.score.map((player) => ({ _id: player._id, name: player.name, points: [{ points: start, set: 1 }], history: [] })),
+    initialValue: card.initialValue,
+    date,
+    saved: false,
+  };
+  return isDefaultRule(card.endRule, card.type) ? params : { ...params, endRule: card.endRule };
 }

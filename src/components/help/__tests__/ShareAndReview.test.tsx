@@ -166,8 +166,9 @@ describe('ScorecardSettings', () => {
       'Timer',
       'Sorting',
       'Saving Scorecards',
+      'Games and How They End',
     ]);
-    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 3]);
+    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 3, 4]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],
@@ -181,6 +182,11 @@ describe('ScorecardSettings', () => {
     expect(scorecardHelp()[2].paragraphs[3]).toMatch(/^To enter a whole round at once, tap the Enter Round button .* Add Round button/);
     expect(scorecardHelp()[3].paragraphs[4]).toMatch(/^The Next Turn button, .* shows whose turn it is\.$/);
     for (const [section, paragraph, text] of exact) expect(scorecardHelp()[section].paragraphs[paragraph]).toBe(text);
+    // Games, how they end, Game Over and Rematch, each named as the screens name them.
+    const games = scorecardHelp()[6].paragraphs.join(' ');
+    for (const name of ['Select Game', 'Darts 501', 'Select Game End', 'At a Score', 'After Rounds', 'Select Winner', 'Save as Game', 'Delete Game', 'Game Over', 'Rematch', 'Share Results', 'Keep Playing']) {
+      expect(games).toContain(name);
+    }
   });
 });
 

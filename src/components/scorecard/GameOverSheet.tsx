@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import defaultStyles from '../../config/defaultStyles';
+import { t } from '../../locale';
+import { displayNumber } from '../../utilities/numbers';
+import type { GameResult } from '../../utilities/scorecard/endRule';
+import { totalText } from '../../utilities/scorecard/model';
+import { standingLabel, winnerText } from '../../utilities/scorecard/texts';
+import type { Player } from '../../utilities/scorecard/types';
+import AppText from '../AppText';
+import BlockButton from '../BlockButton';
+import FullScreenModal from '../FullScreenModal';
+import { SecondaryHeader } from '../Header';
+
+export interface GameOverSheetProps {
+  /** The result shown; the sheet is open while there is one. */
+  result: GameResult | null;
+  onRematch: () => void;
+  onShareResults: () => void;
+  /** Closes the sheet; the card goes on. */
+  onKeepPlaying: () => void;
+  /** A player's colour for the mark beside the name, where players have colours. */
+  colourOf?: (player: Player) => string | undefined;
+}
+
+/** "Game Over": the winner, every player's place and total, and what to do next. */
+export default function GameOverSheet({ result, onRematch, onShareResults, onKeepPlaying, colourOf }: GameOverSheetProps) {
+  return (
+    <FullScreenModal
+      visible={result !== null}
+      setVisible={(open) => (open ? undefined : onKeepPlaying())}
+      // The sheet's close button is Keep Playing: closing it is going on with the card.
+      closeTitle={t('gameOver.keepPlaying')}
+      header={<SecondaryHeader title={t('gameOver.title')} />}
+      footer={
+        <View style={styles.buttons}>
+          <View style={styles.button}>
+            <BlockButton title={t('gameOver.rematch')} color="btnSuccess" size="small" onPress={onRematch} />
+          </View>
+          <View style={styles.button}>
+            <BlockButton title={t('help.shareResults')} color="btnInfo" size="small" onPress={onShareResults} />
+          </View>
+        </View>
+      }
+    >
+      {result ? <Standings result={result} colourOf={colourOf} /> : null}
+    </FullScreenModal>
+  );
+}
+
+const Standings = memo(function Standings({ result, colourOf }: { result: GameResult; colourOf?: (player: Player) => string | undefined }) {
+  return (
+    <>
+      <AppText role="heading" style={styles.winner}>
+        {winnerText(result.winners.map((player) => player.name))}
+      </AppText>
+      {result.standings.map(({ place, player }) => {
+        const total = totalText(player);
+        const colour = colourOf?.(player);
+        return (
+          <View
+            key={player._id}
+            style={styles.row}
+            accessible
+            accessibilityLabel={standingLabel(place, player.name, total)}
+            testID="game-over-standing"
+          >
+            <AppText style={styles.place}>{`${displayNumber(place)}.`}</AppText>
+            {/* The player's colour, once players have colours. */}
+            {colour ? <View style={[styles.colour, { backgroundColor: colour }]} /> : null}
+            <AppText style={styles.name}>{player.name}</AppText>
+            <AppText style={styles.total}>{total}</AppText>
+          </View>
+        );
+      })}
+    </>
+  );
+});
+
+const styles = StyleSheet.create({
+  winner: { fontSize: 26, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 15, paddingVertical: 15 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 15,
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: defaultStyles.colors.muted,
+  },
+  place: { fontSize: 18, minWidth: 44, fontWeight: 'bold' },
+  colour: { width: 14, height: 14, borderRadius: 7, marginRight: 8 },
+  name: { fontSize: 18, flexShrink: 1, flexGrow: 1, minWidth: 0, textAlign: 'left' },
+  total: { fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
+  // Side by side where both fit, one above the other on a narrow phone.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap' },
+  button: { flexGrow: 1, flexBasis: 150 },
+});
