@@ -1,13 +1,13 @@
 // The Create and Saved screens, the player stats, the shell's notices and a failed place in the
 // browser's language; the texts are those of src/locale/catalogues.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import { savedCard, storedPlayer } from './cards.mjs';
 import { disarm, injectFaults } from './injectFaults.mjs';
-import { expectFits, inLanguage, settled } from './layout.mjs';
+import { expectFits, inEveryLook, inLanguage, settled } from './layout.mjs';
 import { button, dialog, field } from './steps.mjs';
-import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
+import { heading, screenshot, seedStorage, tab } from './support.mjs';
 
 // Local noon, so that the day shown is the one meant in any zone.
 const noon = (year, month, day) => new Date(year, month, day, 12).getTime();
@@ -271,9 +271,7 @@ const SAVED_TEXTS = [
   },
 ];
 
-describe('Create and Saved in the browser language', () => {
-  const app = serveApp();
-
+inEveryLook('Create and Saved in the browser language', (app) => {
   test('every language at 320 px: the Create screen, its names and its initial value', async () => {
     for (const texts of CREATE) {
       await inLanguage(app, texts.locale, (page) => checkCreate(page, texts, `language-create-saved-${texts.lang}-320`));

@@ -1,11 +1,11 @@
 // The Scorecard screen in German and French on a narrow phone: its texts, a score typed with a
 // decimal comma and shown with one, and every label whole.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { expectFits, inLanguage, settled } from './layout.mjs';
+import { expectFits, inEveryLook, inLanguage, settled } from './layout.mjs';
 import { button, field } from './steps.mjs';
-import { heading, screenshot, serveApp, tab } from './support.mjs';
+import { heading, screenshot, tab } from './support.mjs';
 
 // The texts of src/locale/catalogues each language shows on the way. A row is named "NAME, N points"
 // with the language's plural for N.
@@ -196,9 +196,7 @@ async function journey(page, l) {
   await shot('chart');
 }
 
-describe('the Scorecard screen in the browser language', () => {
-  const app = serveApp();
-
+inEveryLook('the Scorecard screen in the browser language', (app) => {
   for (const language of LANGUAGES) {
     test(`${language.locale} at 320 px: texts, a decimal-comma score typed, shown and stored, nothing cut off`, () =>
       inLanguage(app, language.locale, (page) => journey(page, language)));

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { expectFits, inLanguage, settled, WIDTH } from './layout.mjs';
+import { expectFits, inEveryLook, inLanguage, settled, WIDTH } from './layout.mjs';
 import { button } from './steps.mjs';
-import { heading, screenshot, serveApp, tab } from './support.mjs';
+import { heading, screenshot, tab } from './support.mjs';
 
 const clock = (page) => page.getByTestId('timer-clock').first();
 
@@ -110,9 +110,7 @@ async function scrollTo(page, locator) {
   await page.waitForTimeout(100);
 }
 
-describe('settings, timer and help in the browser language', () => {
-  const app = serveApp();
-
+inEveryLook('settings, timer and help in the browser language', (app) => {
   for (const language of LANGUAGES) {
     const code = language.locale.slice(0, 2);
     const shot = (name) => `language-settings-${code}-320-${name}`;

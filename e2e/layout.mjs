@@ -1,9 +1,38 @@
 // Whether the texts of a screen fit on a narrow phone, and waiting for a view that slides in to stand
 // still; shared by the language tests, which look at every screen at 320 px.
 import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { serveApp } from './support.mjs';
 
 /** The narrow phone's width in px. */
 export const WIDTH = 320;
+
+/**
+ * How the browser draws text for the layout checks: a wide font (DejaVu Sans, Debian's sans-serif)
+ * and a narrow one (Roboto, Android's), and each with the browser's minimum font size
+ * raised to 24 px, the most its setting offers (every text of the app smaller than that grows to it,
+ * the body's 18 px by a third, the 12 to 14 px of captions and notes to twice their size). The
+ * fonts come from dev dependencies (fonts.mjs), so every machine and Chromium gives the same answer.
+ */
+export const LOOKS = [
+  { tag: 'dejavu', name: 'DejaVu Sans', font: 'dejavu' },
+  { tag: 'roboto', name: 'Roboto', font: 'roboto' },
+  { tag: 'dejavu-24', name: 'DejaVu Sans, text of 24 px at least', font: 'dejavu', minimumFontSize: 24 },
+  { tag: 'roboto-24', name: 'Roboto, text of 24 px at least', font: 'roboto', minimumFontSize: 24 },
+];
+
+/**
+ * `body(app, look)` once for each look of LOOKS, each in a describe block of its own titled `title`
+ * and the look's name, with `app` (serveApp's) drawing text in that look. `VANTARO_LOOKS`
+ * (comma-separated tags) runs only those looks, for a quick look at one.
+ */
+export function inEveryLook(title, body) {
+  const chosen = process.env.VANTARO_LOOKS?.split(',').map((tag) => tag.trim());
+  for (const look of LOOKS.filter(({ tag }) => !chosen || chosen.includes(tag))) {
+    describe(`${title}, ${look.name}`, () => body(serveApp(look), look));
+  }
+}
 
 /**
  * `steps(page, context)` on a fresh page of `app` (serveApp's) at 320 x 640 px whose browser asks
