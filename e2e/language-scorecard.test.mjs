@@ -134,7 +134,8 @@ async function journey(page, l) {
   assert.deepEqual(await bar.evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label'))), l.tabs);
   for (const name of l.tabs) await expectWhole(tab(page, name));
   for (const name of l.headings) await page.getByText(name, { exact: true }).first().waitFor();
-  for (const name of l.footer) await expectWhole(button(page, name));
+  // A footer button's label wraps inside its half rather than running over it.
+  for (const name of l.footer) await expectFits(button(page, name), l.locale);
 
   // A decimal comma on the row's editor: 2,5 shown, 2.5 stored as a JSON number.
   await row(one, '0').click();

@@ -11,15 +11,16 @@ export const WIDTH = 320;
 /**
  * How the browser draws text for the layout checks: a wide font (DejaVu Sans, Debian's sans-serif)
  * and a narrow one (Roboto, Android's), and each with the browser's minimum font size
- * raised to 24 px, the most its setting offers (every text of the app smaller than that grows to it,
- * the body's 18 px by a third, the 12 to 14 px of captions and notes to twice their size). The
+ * raised to 20 px, as Chromium's own "Large" font size (every text of the app smaller than that
+ * grows to it: the body's 18 px by a ninth, the 14 px of captions and tabs by 43 %, the 12 px of
+ * the Sudoku's notes by two thirds). The
  * fonts come from dev dependencies (fonts.mjs), so every machine and Chromium gives the same answer.
  */
 export const LOOKS = [
   { tag: 'dejavu', name: 'DejaVu Sans', font: 'dejavu' },
   { tag: 'roboto', name: 'Roboto', font: 'roboto' },
-  { tag: 'dejavu-24', name: 'DejaVu Sans, text of 24 px at least', font: 'dejavu', minimumFontSize: 24 },
-  { tag: 'roboto-24', name: 'Roboto, text of 24 px at least', font: 'roboto', minimumFontSize: 24 },
+  { tag: 'dejavu-20', name: 'DejaVu Sans, text of 20 px at least', font: 'dejavu', minimumFontSize: 20 },
+  { tag: 'roboto-20', name: 'Roboto, text of 20 px at least', font: 'roboto', minimumFontSize: 20 },
 ];
 
 /**
@@ -49,6 +50,13 @@ export async function inLanguage(app, locale, steps) {
 }
 
 /**
+ * The places whose texts a phone caps (`maxFontSizeMultiplier`), by testID: grids of fixed cells
+ * that cannot grow with their text. With the browser's minimum font size raised, which no cap
+ * holds back, misfits leaves them out; in every other look they are checked as anything else.
+ */
+export const CAPPED_PLACES = ['sudoku-board', 'scorecard-history-body', 'player-stats-table'];
+
+/**
  * What does not fit inside `scope` (a locator; every element it matches, and what lies inside), one
  * sentence each, once the first match is in the page:
  * - a control, heading, column header or question (a box) that runs out of the window's width;
@@ -56,18 +64,25 @@ export async function inLanguage(app, locale, steps) {
  *   over each other;
  * - a text that runs out of the window's width or over its own edges, is cut off, takes more than
  *   `lines` lines, or breaks a word across two lines (after a hyphen is fine).
- * A label that is too long must wrap or shrink, never do any of that.
+ * A label that is too long must wrap or shrink, never do any of that. The texts inside CAPPED_PLACES
+ * are left out when the browser's minimum font size is raised.
  */
 export async function misfits(scope, { lines } = {}) {
   await scope.first().waitFor({ state: 'attached' });
   return scope.evaluateAll(
-    (roots, lines) => {
+    (roots, { lines, capped }) => {
       const BOXES = '[role="button"], [role="switch"], [role="radio"], [role="tab"], [role="heading"], [role="columnheader"], [role="alertdialog"], select';
       // A text as react-native-web draws it, and an icon (a glyph of the icon font, hidden from screen readers).
       const TEXTS = '[dir="auto"], [aria-hidden="true"]';
       const width = window.innerWidth;
       const found = [];
-      const shown = (element) => element.checkVisibility();
+      // The browser's minimum font size, when raised, grows even the texts a phone caps, in the places
+      // that cannot grow with them: those places are not looked at then.
+      const probe = document.body.appendChild(Object.assign(document.createElement('span'), { textContent: 'x' }));
+      probe.style.fontSize = '1px';
+      const raised = parseFloat(getComputedStyle(probe).fontSize) > 1;
+      probe.remove();
+      const shown = (element) => element.checkVisibility() && !(raised && element.closest(capped));
       const find = (selector) => {
         const all = roots.flatMap((root) => [...(root.matches(selector) ? [root] : []), ...root.querySelectorAll(selector)]);
         return [...new Set(all)].filter(shown);
@@ -130,7 +145,7 @@ export async function misfits(scope, { lines } = {}) {
       }
       return [...new Set(found)];
     },
-    lines ?? null,
+    { lines: lines ?? null, capped: CAPPED_PLACES.map((id) => `[data-testid="${id}"]`).join(', ') },
   );
 }
 
