@@ -149,6 +149,7 @@ async function journey(page, l) {
   assert.deepEqual(stored.players[0].points, [{ points: 2.5, set: 1 }]);
   assert.deepEqual(stored.players[0].history, [{ round: 1, points: 2.5 }]);
   assert.match(stored.text, /\\"points\\":2\.5,/);
+  await expectFits(page.getByTestId('screen-Scorecard'), `${l.locale} Main tab`);
   await shot('main');
 
   // History: the score shown with the comma, and one typed there with it.
@@ -160,6 +161,7 @@ async function journey(page, l) {
   await cell.fill('1,5');
   await cell.press('Enter');
   await button(page, l.cell(two, 1, '1,5')).waitFor();
+  await expectFits(page.getByTestId('screen-Scorecard'), `${l.locale} History tab`, { names: [one, two] });
   await shot('history');
 
   // The round sheet: a comma in one field, a minus and a comma in the other.
@@ -170,6 +172,7 @@ async function journey(page, l) {
   await field(page, l.sheet.field(one)).fill('-0,5');
   await field(page, l.sheet.field(two)).fill('1');
   await expectWhole(button(page, l.sheet.add));
+  await expectFits(page.getByRole('dialog'), `${l.locale} round sheet`);
   await shot('round-sheet');
   await button(page, l.sheet.add).click();
   await heading(page, l.sheet.title).waitFor({ state: 'detached' });
@@ -194,6 +197,7 @@ async function journey(page, l) {
   await chart.waitFor();
   const labels = await chart.locator('text').allTextContents();
   for (const label of ['0', '0,5', '1', '1,5', '2', '2,5', axis]) assert.ok(labels.includes(label), `${label} in ${labels}`);
+  await expectFits(page.getByRole('dialog'), `${l.locale} chart of the game`, { names: [one, two] });
   await shot('chart');
 }
 

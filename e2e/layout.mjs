@@ -64,13 +64,14 @@ export const CAPPED_PLACES = ['sudoku-board', 'scorecard-history-body', 'player-
  *   over each other;
  * - a text that runs out of the window's width or over its own edges, is cut off, takes more than
  *   `lines` lines, or breaks a word across two lines (after a hyphen is fine).
- * A label that is too long must wrap or shrink, never do any of that. The texts inside CAPPED_PLACES
+ * A label that is too long must wrap or shrink, never do any of that. `names`: the players' names
+ * shown, which alone may be cut short (and split, as the History headings do) where a column is narrow. The texts inside CAPPED_PLACES
  * are left out when the browser's minimum font size is raised.
  */
-export async function misfits(scope, { lines } = {}) {
+export async function misfits(scope, { lines, names = [] } = {}) {
   await scope.first().waitFor({ state: 'attached' });
   return scope.evaluateAll(
-    (roots, { lines, capped }) => {
+    (roots, { lines, capped, names }) => {
       const BOXES = '[role="button"], [role="switch"], [role="radio"], [role="tab"], [role="heading"], [role="columnheader"], [role="alertdialog"], select';
       // A text as react-native-web draws it, and an icon (a glyph of the icon font, hidden from screen readers).
       const TEXTS = '[dir="auto"], [aria-hidden="true"]';
@@ -98,6 +99,27 @@ export async function misfits(scope, { lines } = {}) {
         inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
       const apart = (a, b) => a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
       const across = (rect) => `${rect.left}..${rect.right} of ${width}`;
+      // A player's name, whole or as a narrow column cuts it short ("Giocatore \n1...").
+      const isName = (text) => {
+        const bare = text.textContent.replace(/\n/g, '').replace(/(\.\.\.|…)$/, '');
+        return bare.trim() !== '' && names.some((name) => name.startsWith(bare));
+      };
+      // Where a text's letters are: its words' boxes, leaving out the space a wrapped line ends on.
+      const inkOf = (text) => {
+        const rects = [];
+        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of node.data.matchAll(/\S+/g)) {
+            const piece = document.createRange();
+            piece.setStart(node, word.index);
+            piece.setEnd(node, word.index + word[0].length);
+            rects.push(...piece.getClientRects());
+          }
+        }
+        if (rects.length === 0) return extent(text).getBoundingClientRect();
+        const edge = (pick, key) => pick(...rects.map((r) => r[key]));
+        return { left: edge(Math.min, 'left'), right: edge(Math.max, 'right'), top: edge(Math.min, 'top'), bottom: edge(Math.max, 'bottom') };
+      };
       const linesOf = (range) => new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
 
       for (const box of find(BOXES)) {
@@ -106,7 +128,8 @@ export async function misfits(scope, { lines } = {}) {
         if (rect.left < -0.5 || rect.right > width + 0.5) found.push(`${name}: ${across(rect)}`);
         const texts = textsIn(box);
         for (const text of texts) {
-          if (!inside(text.getBoundingClientRect(), rect) || !inside(extent(text).getBoundingClientRect(), rect)) {
+          if (isName(text)) continue;
+          if (!inside(text.getBoundingClientRect(), rect) || !inside(inkOf(text), rect)) {
             found.push(`${name}: "${text.textContent}" runs over its ${box.getAttribute('role') ?? box.localName}`);
           }
         }
@@ -126,6 +149,7 @@ export async function misfits(scope, { lines } = {}) {
         const range = extent(text);
         const quoted = `"${text.textContent}"`;
         if (rect.left < -0.5 || rect.right > width + 0.5) found.push(`${quoted}: ${across(rect)}`);
+        if (isName(text)) continue;
         if (text.scrollWidth > text.clientWidth + 1) found.push(`${quoted} is cut off: ${text.scrollWidth} px in ${text.clientWidth}`);
         const count = linesOf(range);
         if (lines !== null && count > lines) found.push(`${quoted} takes ${count} lines, not ${lines}`);
@@ -145,7 +169,7 @@ export async function misfits(scope, { lines } = {}) {
       }
       return [...new Set(found)];
     },
-    { lines: lines ?? null, capped: CAPPED_PLACES.map((id) => `[data-testid="${id}"]`).join(', ') },
+    { lines: lines ?? null, names, capped: CAPPED_PLACES.map((id) => `[data-testid="${id}"]`).join(', ') },
   );
 }
 
