@@ -166,6 +166,7 @@ const de = {
     noCards: 'Du hast keine gespeicherten Spielblöcke',
     noCardsRefresh: 'Hast du gerade einen Spielblock gespeichert? Zieh den Bildschirm nach unten, um diese Seite zu aktualisieren',
     noCardsSave: 'Einen Spielblock speicherst du im Tab Hilfe des Punkte-Bildschirms',
+    notDeleted: 'Spielblock nicht gelöscht',
     openCard: 'Spielblock öffnen',
     players_one: '{{count}} Spieler',
     players_other: '{{count}} Spieler',

@@ -176,6 +176,7 @@ const en = {
     noCards: 'You do not have any saved scorecards',
     noCardsRefresh: 'If you have just saved a scorecard pull the screen down to refresh this page',
     noCardsSave: 'You can save a scorecard from the Help tab of the Scorecard screen',
+    notDeleted: 'Scorecard Not Deleted',
     openCard: 'Open scorecard',
     // A saved card's title has always said "1 Players" for a card of one player.
     players_one: '{{count}} Players',

@@ -176,6 +176,7 @@ const es = {
     noCards: 'No tienes hojas de puntos guardadas',
     noCardsRefresh: 'Si acabas de guardar una hoja, desliza la pantalla hacia abajo para actualizar esta página',
     noCardsSave: 'Puedes guardar una hoja desde la pestaña Ayuda de la pantalla Puntos',
+    notDeleted: 'Hoja de puntos no eliminada',
     openCard: 'Abrir hoja',
     players_one: '{{count}} jugador',
     players_many: '{{count}} de jugadores',

@@ -176,6 +176,7 @@ const fr = {
     noCards: 'Vous n’avez aucune feuille de score enregistrée',
     noCardsRefresh: 'Si vous venez d’enregistrer une feuille, tirez l’écran vers le bas pour actualiser cette page',
     noCardsSave: 'Vous pouvez enregistrer une feuille depuis l’onglet Aide de l’écran Scores',
+    notDeleted: 'Feuille de score non supprimée',
     openCard: 'Ouvrir la feuille',
     players_one: '{{count}} joueur',
     players_many: '{{count}} de joueurs',

@@ -176,6 +176,7 @@ const it = {
     noCards: 'Non hai segnapunti salvati',
     noCardsRefresh: 'Se hai appena salvato un segnapunti, trascina lo schermo verso il basso per aggiornare questa pagina',
     noCardsSave: 'Puoi salvare un segnapunti dalla scheda Aiuto della schermata Punteggi',
+    notDeleted: 'Segnapunti non eliminato',
     openCard: 'Apri segnapunti',
     players_one: '{{count}} giocatore',
     players_many: '{{count}} di giocatori',

@@ -166,6 +166,7 @@ const nl = {
     noCards: 'Je hebt geen opgeslagen scorebladen',
     noCardsRefresh: 'Heb je net een scoreblad opgeslagen? Trek het scherm omlaag om deze pagina te vernieuwen',
     noCardsSave: 'Je kunt een scoreblad opslaan via het tabblad Help van het scherm Scores',
+    notDeleted: 'Scoreblad niet verwijderd',
     openCard: 'Scoreblad openen',
     players_one: '{{count}} speler',
     players_other: '{{count}} spelers',

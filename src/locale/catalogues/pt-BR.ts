@@ -176,6 +176,7 @@ const ptBR = {
     noCards: 'Você não tem placares salvos',
     noCardsRefresh: 'Se você acabou de salvar um placar, puxe a tela para baixo para atualizar esta página',
     noCardsSave: 'Você pode salvar um placar na aba Ajuda da tela Placar',
+    notDeleted: 'Placar não excluído',
     openCard: 'Abrir placar',
     players_one: '{{count}} jogador',
     players_many: '{{count}} de jogadores',

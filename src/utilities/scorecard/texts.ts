@@ -6,6 +6,7 @@ import { capLetterOne, convertTimestamp } from '../allowables';
 import { displayNumber } from '../numbers';
 import { storedSizeText } from './backup';
 import { hasInitialValue, isStyle, STYLES, type Card } from './model';
+import type { StoreFull } from './savedCards';
 import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
 import type { SavedCardRecord, ScorecardStyle } from './types';
 
@@ -72,6 +73,12 @@ export function notSavedToast(): ToastOptions {
 /** The browser's store has no room left: trying again cannot help, so the toast says why. */
 export function storeFullToast(used: number): ToastOptions {
   return { ...notSavedToast(), text2: t('scorecard.toasts.storeFullDetail', { size: storedSizeText(used) }) };
+}
+
+/** A saved card the store did not let go of: it is shown again, and the toast says why. */
+export function notDeletedToast(outcome: 'unreadable' | 'failed' | StoreFull): ToastOptions {
+  const shown = outcome === 'unreadable' ? unreadableSavedListToast() : outcome === 'failed' ? notSavedToast() : storeFullToast(outcome.used);
+  return { ...shown, text1: t('saved.notDeleted') };
 }
 
 /**
