@@ -1,4 +1,5 @@
 // The saved cards: the reader and writer of the stored list, and the rules of a saved card.
+import type { StoreRoom } from '../../platform/failureMessage';
 import { fullStore, isStoreFailure, type WriteResult } from '../storageFunctions';
 import { readStored, storedText, writeStored } from '../storedKeys';
 import { mergeBackup, type Merged } from './backup';
@@ -53,12 +54,8 @@ export function withSavedCard(list: readonly SavedListItem[], item: SavedListIte
   return replaceOrAppend(list, (other) => other.card?.date, item.card.date, item);
 }
 
-/** A write the store refused for want of room: what the store holds, and would have held with it. */
-export interface StoreFull {
-  kind: 'full';
-  used: number;
-  needed: number;
-}
+/** A write the store refused for want of room, with what the store says of its room. */
+export type StoreFull = { kind: 'full' } & StoreRoom;
 
 function storeFull(written: WriteResult): StoreFull | null {
   const full = fullStore(written);

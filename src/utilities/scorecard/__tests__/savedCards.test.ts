@@ -171,7 +171,8 @@ describe('the stored list, record by record', () => {
     };
 
     test.each<[string, Error, unknown, unknown]>([
-      ['for want of room says how full the store is', new StoreFullError(5_242_000, 5_242_950), { kind: 'full', used: 5_242_000, needed: 5_242_950 }, { kind: 'full', used: 5_242_000, needed: 5_242_950 }],
+      ['for want of room says how full the store is', new StoreFullError(5_242_000, 5_242_950), { kind: 'full', device: 'browser', used: 5_242_000, needed: 5_242_950 }, { kind: 'full', device: 'browser', used: 5_242_000, needed: 5_242_950 }],
+      ['for want of room on a phone says so', new StoreFullError({ device: 'phone' }), { kind: 'full', device: 'phone' }, { kind: 'full', device: 'phone' }],
       ['for any other reason is a failure', new Error('disk I/O error'), 'failed', { kind: 'failed' }],
     ])('%s, and the list stays as it was', async (_label, error, saved, imported) => {
       const text = JSON.stringify([element(a)]);
