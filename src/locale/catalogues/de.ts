@@ -99,6 +99,7 @@ const de = {
   },
   help: {
     chartOfTheGame: 'Spielverlauf',
+    exportCsv: 'CSV exportieren',
     resetScores: 'Punkte zurücksetzen',
     saveThisCard: 'Spielblock speichern',
     shareResults: 'Ergebnis teilen',
@@ -137,6 +138,7 @@ const de = {
       p1: 'Jede Änderung am laufenden Spielblock wird sofort automatisch gespeichert.',
       p2: 'Wenn du einen neuen Spielblock beginnen und später zum aktuellen zurückkehren möchtest, tippe oben auf „Spielblock speichern“. Der Spielblock wird so gespeichert, wie er gerade ist. Jeder Spielblock, den du beginnst, hat eine eigene ID; speicherst du einen schon gespeicherten Spielblock erneut, wird seine frühere Fassung überschrieben.',
       p3: 'Der Tab „Gespeichert“ zeigt alle deine gespeicherten Spielblöcke. Tippe auf einen Spielblock, um ihn aufzuklappen und alle Punkte zu sehen. Von dort kannst du ihn weiterspielen oder löschen. Mit der Taste „Zurücksetzen und löschen“ im Tab „Optionen“ löschst du alle gespeicherten Spielblöcke auf einmal.',
+      p4: 'Um die Punkte in eine Tabellenkalkulation zu übernehmen, tippe am Ende des Tabs „Hilfe“ des Punkte-Bildschirms auf „CSV exportieren“. Der laufende Spielblock wird als CSV-Datei geschrieben, mit einer Zeile je Runde mit den Punkten jedes Spielers und einer letzten Zeile mit den Summen, und an das Teilen-Menü übergeben (in einem Browser wird die Datei heruntergeladen). Ein Zähler-Spielblock hat keine Runden, seine Datei enthält daher nur die Namen und die Summen.',
     },
   },
   kit: {

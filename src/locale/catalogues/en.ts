@@ -105,6 +105,7 @@ const en = {
   },
   help: {
     chartOfTheGame: 'Chart of the Game',
+    exportCsv: 'Export CSV',
     resetScores: 'Reset Scores',
     saveThisCard: 'Save this Card',
     shareResults: 'Share Results',
@@ -144,6 +145,7 @@ const en = {
       p1: 'All updates to the scorecard in progress are automatically saved after every change.',
       p2: 'If you want to come back to the current scorecard later while starting a new one, tap the Save this Card button above. The card is saved as it is now. Every scorecard you start has a unique ID, so saving a card that is already saved overwrites its earlier version.',
       p3: 'The Saved Cards tab lists all of your saved scorecards. Tap a card to expand it and see the full scores. From there you can jump back in and continue the card, or delete it. You can delete all saved cards at once with the Reset and Clear button on the Settings tab.',
+      p4: "To take the scores into a spreadsheet, tap the Export CSV button at the end of the Help tab of the Scorecard screen. It writes the scorecard in progress to a CSV file, with a row for each round holding every player's score and a last row with the totals, and hands it to the share sheet (in a browser, the file is downloaded). An Incrementer scorecard has no rounds, so its file holds only the names and the totals.",
     },
   },
   kit: {

@@ -105,6 +105,7 @@ const es = {
   },
   help: {
     chartOfTheGame: 'Gráfico de la partida',
+    exportCsv: 'Exportar CSV',
     resetScores: 'Reiniciar puntos',
     saveThisCard: 'Guardar esta hoja',
     shareResults: 'Compartir resultados',
@@ -143,6 +144,7 @@ const es = {
       p1: 'Todos los cambios de la hoja de puntos en curso se guardan automáticamente después de cada cambio.',
       p2: 'Si quieres volver más tarde a la hoja actual mientras empiezas otra nueva, toca el botón Guardar esta hoja de arriba. La hoja se guarda tal y como está ahora. Cada hoja de puntos que empiezas tiene un identificador único, así que al guardar una hoja que ya estaba guardada se sustituye su versión anterior.',
       p3: 'La pestaña Guardadas muestra todas tus hojas de puntos guardadas. Toca una hoja para desplegarla y ver todas las puntuaciones. Desde ahí puedes retomarla y continuar, o eliminarla. Puedes eliminar todas las hojas guardadas a la vez con el botón Restablecer y borrar de la pestaña Ajustes.',
+      p4: 'Para llevar las puntuaciones a una hoja de cálculo, toca el botón Exportar CSV al final de la pestaña Ayuda de la pantalla Puntos. La hoja de puntos en curso se escribe en un archivo CSV, con una fila por ronda con la puntuación de cada jugador y una última fila con los totales, y se abre el menú para compartirlo (en un navegador, el archivo se descarga). Una hoja Contador no tiene rondas, así que su archivo solo contiene los nombres y los totales.',
     },
   },
   kit: {

@@ -105,6 +105,7 @@ const fr = {
   },
   help: {
     chartOfTheGame: 'Graphique de la partie',
+    exportCsv: 'Exporter en CSV',
     resetScores: 'Réinitialiser les scores',
     saveThisCard: 'Enregistrer la feuille',
     shareResults: 'Partager les résultats',
@@ -143,6 +144,7 @@ const fr = {
       p1: 'Toutes les modifications de la feuille de score en cours sont enregistrées automatiquement, après chaque changement.',
       p2: 'Si vous voulez revenir plus tard à la feuille actuelle tout en commençant une nouvelle, appuyez sur le bouton Enregistrer la feuille ci-dessus. La feuille est enregistrée telle qu’elle est maintenant. Chaque feuille que vous commencez a un identifiant unique\u00a0: enregistrer une feuille déjà enregistrée remplace donc sa version précédente.',
       p3: 'L’onglet Enregistrées liste toutes vos feuilles de score enregistrées. Appuyez sur une feuille pour la déplier et voir tous les scores. De là, vous pouvez la reprendre et la continuer, ou la supprimer. Vous pouvez supprimer toutes les feuilles enregistrées d’un coup avec le bouton Réinitialiser et effacer de l’onglet Réglages.',
+      p4: 'Pour reprendre les scores dans un tableur, appuyez sur le bouton Exporter en CSV à la fin de l’onglet Aide de l’écran Scores. La feuille de score en cours est écrite dans un fichier CSV, avec une ligne par manche donnant le score de chaque joueur et une dernière ligne avec les totaux, puis confiée au menu de partage (dans un navigateur, le fichier est téléchargé). Une feuille Compteur n’a pas de manches\u00a0: son fichier ne contient que les noms et les totaux.',
     },
   },
   kit: {

@@ -105,6 +105,7 @@ const it = {
   },
   help: {
     chartOfTheGame: 'Grafico della partita',
+    exportCsv: 'Esporta CSV',
     resetScores: 'Reimposta i punti',
     saveThisCard: 'Salva segnapunti',
     shareResults: 'Condividi risultati',
@@ -143,6 +144,7 @@ const it = {
       p1: 'Tutte le modifiche al segnapunti in corso vengono salvate automaticamente dopo ogni cambiamento.',
       p2: 'Se vuoi tornare più tardi al segnapunti attuale mentre ne inizi uno nuovo, tocca il pulsante Salva segnapunti qui sopra. Il segnapunti viene salvato così com’è ora. Ogni segnapunti che inizi ha un ID unico, quindi salvare un segnapunti già salvato ne sovrascrive la versione precedente.',
       p3: 'La scheda Salvati elenca tutti i tuoi segnapunti salvati. Tocca un segnapunti per aprirlo e vedere tutti i punteggi. Da lì puoi riprenderlo e continuare, oppure eliminarlo. Puoi eliminare tutti i segnapunti salvati in una volta con il pulsante Ripristina e cancella nella scheda Opzioni.',
+      p4: 'Per portare i punteggi in un foglio di calcolo, tocca il pulsante Esporta CSV alla fine della scheda Aiuto della schermata Punteggi. Il segnapunti in corso viene scritto in un file CSV, con una riga per ogni manche con il punteggio di ogni giocatore e un’ultima riga con i totali, e passato al menu di condivisione (in un browser il file viene scaricato). Un segnapunti Contatore non ha manche, quindi il suo file contiene solo i nomi e i totali.',
     },
   },
   kit: {

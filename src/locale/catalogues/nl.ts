@@ -99,6 +99,7 @@ const nl = {
   },
   help: {
     chartOfTheGame: 'Grafiek van het spel',
+    exportCsv: 'CSV exporteren',
     resetScores: 'Punten terugzetten',
     saveThisCard: 'Scoreblad opslaan',
     shareResults: 'Resultaten delen',
@@ -137,6 +138,7 @@ const nl = {
       p1: 'Alle wijzigingen in het scoreblad dat je bijhoudt worden na elke wijziging automatisch opgeslagen.',
       p2: 'Wil je later terugkomen bij het huidige scoreblad terwijl je een nieuw begint, tik dan hierboven op de knop Scoreblad opslaan. Het scoreblad wordt opgeslagen zoals het nu is. Elk scoreblad dat je begint heeft een eigen ID, dus als je een scoreblad opslaat dat al opgeslagen is, wordt de eerdere versie overschreven.',
       p3: 'Het tabblad Opgeslagen toont al je opgeslagen scorebladen. Tik op een scoreblad om het uit te klappen en alle scores te zien. Van daaruit kun je verder met het scoreblad of het verwijderen. Met de knop Herstellen en wissen op het tabblad Opties verwijder je alle opgeslagen scorebladen in één keer.',
+      p4: 'Om de scores in een spreadsheet te zetten, tik je onderaan het tabblad Hulp van het scherm Scores op de knop CSV exporteren. Het scoreblad dat je bijhoudt wordt in een CSV-bestand geschreven, met een regel per ronde met de score van elke speler en een laatste regel met de totalen, en aan het deelmenu gegeven (in een browser wordt het bestand gedownload). Een Teller-scoreblad heeft geen rondes, dus het bestand bevat alleen de namen en de totalen.',
     },
   },
   kit: {

@@ -105,6 +105,7 @@ const ptBR = {
   },
   help: {
     chartOfTheGame: 'Gráfico da partida',
+    exportCsv: 'Exportar CSV',
     resetScores: 'Reiniciar pontos',
     saveThisCard: 'Salvar este placar',
     shareResults: 'Compartilhar resultados',
@@ -143,6 +144,7 @@ const ptBR = {
       p1: 'Todas as mudanças no placar em andamento são salvas automaticamente após cada alteração.',
       p2: 'Se você quiser voltar mais tarde ao placar atual enquanto começa um novo, toque no botão Salvar este placar acima. O placar é salvo como está agora. Cada placar que você começa tem um ID único, então salvar um placar já salvo substitui a versão anterior dele.',
       p3: 'A aba Salvos lista todos os seus placares salvos. Toque em um placar para abri-lo e ver todas as pontuações. De lá, você pode voltar a ele e continuar, ou excluí-lo. Você pode excluir todos os placares salvos de uma vez com o botão Redefinir e apagar da aba Ajustes.',
+      p4: 'Para levar as pontuações para uma planilha, toque no botão Exportar CSV no fim da aba Ajuda da tela Placar. O placar em andamento é gravado em um arquivo CSV, com uma linha por rodada com a pontuação de cada jogador e uma última linha com os totais, e entregue ao menu de compartilhamento (em um navegador, o arquivo é baixado). Um placar Contador não tem rodadas, então o arquivo dele traz só os nomes e os totais.',
     },
   },
   kit: {
