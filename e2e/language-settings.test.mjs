@@ -43,7 +43,7 @@ const LANGUAGES = [
       heading: 'Hilfe zum Spielblock',
       sections: ['Namen ändern', 'Zähler-Spielblöcke', 'Countdown- & Strichlisten-Spielblöcke', 'Timer', 'Sortieren', 'Spielblöcke speichern'],
       paragraph: 'Jede Änderung am laufenden Spielblock wird sofort automatisch gespeichert.',
-      buttons: ['Punkte zurücksetzen', 'Spielblock speichern', 'App teilen', 'Bewertung schreiben'],
+      buttons: ['Punkte zurücksetzen', 'Spielblock speichern', 'App teilen', 'Bewertung schreiben', 'Ergebnis teilen', 'CSV exportieren'],
     },
   },
   {
@@ -79,7 +79,7 @@ const LANGUAGES = [
       heading: 'Aide de la feuille de score',
       sections: ['Modifier les noms', 'Feuilles Compteur', 'Feuilles Compte à rebours et Cumul', 'Minuteur', 'Tri', 'Enregistrer les feuilles'],
       paragraph: 'Toutes les modifications de la feuille de score en cours sont enregistrées automatiquement, après chaque changement.',
-      buttons: ['Réinitialiser les scores', 'Enregistrer la feuille', 'Partager l’app', 'Écrire un avis'],
+      buttons: ['Réinitialiser les scores', 'Enregistrer la feuille', 'Partager l’app', 'Écrire un avis', 'Partager les résultats', 'Exporter en CSV'],
     },
   },
 ];

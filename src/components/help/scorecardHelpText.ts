@@ -20,7 +20,7 @@ const sections = [
     paragraphs: ['help.timer.p1', 'help.timer.p2', 'help.timer.p3', 'help.timer.p4', 'help.timer.p5'],
   },
   { title: 'help.sorting.title', paragraphs: ['help.sorting.p1', 'help.sorting.p2'] },
-  { title: 'help.saving.title', paragraphs: ['help.saving.p1', 'help.saving.p2', 'help.saving.p3'] },
+  { title: 'help.saving.title', paragraphs: ['help.saving.p1', 'help.saving.p2', 'help.saving.p3', 'help.saving.p4'] },
 ] as const;
 
 /** The sections in reading order, in the language of the run. */

@@ -57,7 +57,7 @@ export async function importSavedCards(): Promise<void> {
   const outcome = await importIntoSavedList(read.items);
   if (outcome.kind === 'unreadable') return tell(unreadableListNotice());
   if (outcome.kind === 'failed') return tell(storeFailedNotice());
-  if (outcome.kind === 'full') return tell(storeFullNotice(outcome.needed));
+  if (outcome.kind === 'full') return tell(storeFullNotice(outcome));
   if (outcome.added > 0) askToKeepStoredData();
   showToast(importedToast(outcome));
 }

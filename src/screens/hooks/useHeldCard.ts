@@ -141,7 +141,7 @@ export function useHeldCard(
   const full = useRef(false);
   const stored = useCallback((outcome: WriteResult) => {
     const refusedForRoom = fullStore(outcome);
-    if (refusedForRoom && !full.current) showToast(cardNotStoredToast(refusedForRoom.used));
+    if (refusedForRoom && !full.current) showToast(cardNotStoredToast(refusedForRoom));
     if (refusedForRoom) full.current = true;
     else if (!isStoreFailure(outcome)) full.current = false;
   }, []);
@@ -216,7 +216,7 @@ export function useHeldCard(
     if (outcome !== 'saved') {
       if (outcome === 'unreadable') showToast(unreadableSavedListToast());
       else if (outcome === 'failed') showToast(notSavedToast());
-      else showToast(storeFullToast(outcome.used));
+      else showToast(storeFullToast(outcome));
       return;
     }
     askToKeepStoredData();

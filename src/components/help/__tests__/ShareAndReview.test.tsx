@@ -167,7 +167,7 @@ describe('ScorecardSettings', () => {
       'Sorting',
       'Saving Scorecards',
     ]);
-    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 3]);
+    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 4]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],
@@ -180,6 +180,7 @@ describe('ScorecardSettings', () => {
     // The round sheet and the turn marker, each told where its button is.
     expect(scorecardHelp()[2].paragraphs[3]).toMatch(/^To enter a whole round at once, tap the Enter Round button .* Add Round button/);
     expect(scorecardHelp()[3].paragraphs[4]).toMatch(/^The Next Turn button, .* shows whose turn it is\.$/);
+    expect(scorecardHelp()[5].paragraphs[3]).toMatch(/^To take the scores into a spreadsheet, tap the Export CSV button .* An Incrementer scorecard has no rounds/);
     for (const [section, paragraph, text] of exact) expect(scorecardHelp()[section].paragraphs[paragraph]).toBe(text);
   });
 });
