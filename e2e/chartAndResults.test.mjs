@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
 import { button } from './steps.mjs';
@@ -165,6 +166,30 @@ describe('chart of the game and results to share', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const [locale, round, total] of [
+    [undefined, 'Round', 'Total'],
+    ['de-DE', 'Runde', 'Gesamt'],
+  ]) {
+    test(`Export CSV downloads the card in progress, read back byte for byte (${locale ?? 'en'})`, async () => {
+      const { page, context, errors } = await app.open({ locale });
+      const players = [player(0, 'Zoë', [20, 2.5], 501, -1), player(1, '=Ben, "Jr"', [100], 501, -1)];
+      await seedStorage(page, countdownCard({ score: JSON.stringify(players.map((p) => JSON.stringify(p))) }));
+      await tab(page, locale ? 'Punkte' : 'Scorecard').click();
+      await page.getByRole('tab', { name: locale ? 'Hilfe' : 'Help' }).click();
+      const exportButton = button(page, locale ? 'CSV exportieren' : 'Export CSV');
+      const [download] = await Promise.all([page.waitForEvent('download'), exportButton.click()]);
+      assert.equal(download.suggestedFilename(), locale ? 'spielblock-abziehen-5-mar-2021.csv' : 'countdown-scorecard-5-mar-2021.csv');
+      const bytes = await readFile(await download.path());
+      assert.deepEqual([...bytes.subarray(0, 3)], [0xef, 0xbb, 0xbf], 'UTF-8 with a byte-order mark');
+      assert.equal(
+        bytes.subarray(3).toString('utf8'),
+        `${round},Zoë,"'=Ben, ""Jr"""\r\n1,20,100\r\n2,2.5,\r\n${total},478.5,401\r\n`,
+      );
+      assert.deepEqual(errors, []);
+      await context.close();
+    });
+  }
 
   test('no chart button on an incrementer card', async () => {
     const { page, context } = await app.open();

@@ -1,10 +1,10 @@
 // The Chromium that the browser tests and benchmarks drive: the one CHROMIUM_PATH names, else one on
 // PATH, else the headless Chromium that the @sparticuz/chromium dev dependency carries inside its
-// package. Nothing is downloaded: that package holds the browser, the shared libraries it needs beyond
-// glibc (NSS, NSPR, expat) and a font, each brotli-compressed, and they are unpacked once per version
-// into node_modules/.cache.
+// package. Nothing is downloaded: that package holds the browser and the shared libraries it needs
+// beyond glibc (NSS, NSPR, expat), each brotli-compressed, and they are unpacked once per version
+// into node_modules/.cache. The fonts every Chromium draws in are the tests' own (fonts.mjs).
 import { execFileSync } from 'node:child_process';
-import { createReadStream, createWriteStream, existsSync, mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
+import { createReadStream, createWriteStream, existsSync, mkdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { pipeline } from 'node:stream/promises';
@@ -51,20 +51,6 @@ async function unpack(bin, target) {
   try {
     await pipeline(...unbrotli(join(bin, 'chromium.br')), createWriteStream(join(staging, 'chromium'), { mode: 0o755 }));
     await pipeline(...unbrotli(join(bin, 'al2023.tar.br')), tar.extract(join(staging, 'al2023'), { chown: false }));
-    await pipeline(...unbrotli(join(bin, 'fonts.tar.br')), tar.extract(join(staging, 'fonts'), { chown: false }));
-    // The packed fonts.conf points at the serverless host's folders; this one points at ours.
-    writeFileSync(
-      join(staging, 'fonts', 'fonts.conf'),
-      [
-        '<?xml version="1.0"?>',
-        '<!DOCTYPE fontconfig SYSTEM "fonts.dtd">',
-        '<fontconfig>',
-        `  <dir>${join(target, 'fonts', 'fonts')}</dir>`,
-        `  <cachedir>${join(target, 'fonts-cache')}</cachedir>`,
-        '</fontconfig>',
-        '',
-      ].join('\n'),
-    );
     renameSync(staging, target);
   } catch (error) {
     rmSync(staging, { recursive: true, force: true });
@@ -82,7 +68,6 @@ async function bundled() {
     executablePath: join(target, 'chromium'),
     env: {
       LD_LIBRARY_PATH: [libs, process.env.LD_LIBRARY_PATH].filter(Boolean).join(':'),
-      FONTCONFIG_FILE: join(target, 'fonts', 'fonts.conf'),
     },
     // The package ships no setuid sandbox helper, and the tests only ever open our own local pages.
     args: ['--no-sandbox'],

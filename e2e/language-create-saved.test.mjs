@@ -1,13 +1,13 @@
 // The Create and Saved screens, the player stats, the shell's notices and a failed place in the
 // browser's language; the texts are those of src/locale/catalogues.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import { savedCard, storedPlayer } from './cards.mjs';
 import { disarm, injectFaults } from './injectFaults.mjs';
-import { expectFits, inLanguage, settled } from './layout.mjs';
+import { expectFits, inEveryLook, inLanguage, settled } from './layout.mjs';
 import { button, dialog, field } from './steps.mjs';
-import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
+import { heading, screenshot, seedStorage, tab } from './support.mjs';
 
 // Local noon, so that the day shown is the one meant in any zone.
 const noon = (year, month, day) => new Date(year, month, day, 12).getTime();
@@ -162,6 +162,7 @@ async function checkCreate(page, texts, shot) {
   await form.getByText(texts.description).waitFor();
   await form.getByText(texts.players, { exact: true }).waitFor();
   await expectFits(page.getByTestId('tab-bar'), 'the tab bar');
+  await expectFits(form, 'the Create screen');
   await screenshot(page, `${shot}-create`);
 
   await picker.selectOption({ label: texts.styles[0] });
@@ -171,6 +172,7 @@ async function checkCreate(page, texts, shot) {
   await button(form, decrease).waitFor();
   await button(form, increase).click();
   await form.getByText('3', { exact: true }).waitFor();
+  await expectFits(form, 'the Create screen of a countdown');
   await screenshot(page, `${shot}-create-countdown`);
 
   await button(page, texts.enterNames).click();
@@ -179,6 +181,7 @@ async function checkCreate(page, texts, shot) {
   for (const name of placeholders) await field(page, name).waitFor();
   await field(page, placeholders[1]).fill('Bo');
   await settled(heading(page, texts.names));
+  await expectFits(page.getByRole('dialog'), 'the names');
   await screenshot(page, `${shot}-names`);
   await button(page, texts.resetNames).waitFor();
   await button(page, texts.close).click();
@@ -271,9 +274,7 @@ const SAVED_TEXTS = [
   },
 ];
 
-describe('Create and Saved in the browser language', () => {
-  const app = serveApp();
-
+inEveryLook('Create and Saved in the browser language', (app) => {
   test('every language at 320 px: the Create screen, its names and its initial value', async () => {
     for (const texts of CREATE) {
       await inLanguage(app, texts.locale, (page) => checkCreate(page, texts, `language-create-saved-${texts.lang}-320`));
@@ -295,6 +296,7 @@ describe('Create and Saved in the browser language', () => {
           assert.equal(await card.innerText(), `${title}\n${texts.leaders[i]}`);
         }
         await page.getByText(texts.pull, { exact: true }).waitFor();
+        await expectFits(page.getByTestId('screen-Saved'), 'the Saved list');
         await screenshot(page, shot('saved'));
 
         await button(page, texts.expandAll).click();
@@ -303,10 +305,12 @@ describe('Create and Saved in the browser language', () => {
         // Totals with the language's decimal mark.
         await page.getByText('1,5', { exact: true }).waitFor();
         await page.getByText('2,5', { exact: true }).waitFor();
+        await expectFits(page.getByTestId('screen-Saved'), 'the Saved list expanded');
         await screenshot(page, shot('saved-expanded'));
         await button(page, texts.delete).nth(1).click();
         const question = dialog(page, texts.deleteTitle);
         assert.equal(await question.getByText(/\?$/).innerText(), texts.deleteMessage);
+        await expectFits(question, 'the delete question');
         await screenshot(page, shot('delete'));
         await button(question, texts.no).click();
         await question.waitFor({ state: 'detached' });
@@ -323,6 +327,7 @@ describe('Create and Saved in the browser language', () => {
         assert.deepEqual(await rowLabels(page), texts.rows);
         await button(page, texts.sortedBy).waitFor();
         await settled(heading(page, texts.stats));
+        await expectFits(page.getByRole('dialog'), 'the player stats');
         await screenshot(page, shot('stats'));
         await button(page, texts.close).click();
         await heading(page, texts.stats).waitFor({ state: 'detached' });
@@ -330,6 +335,7 @@ describe('Create and Saved in the browser language', () => {
         await seedStorage(page, {});
         await tab(page, texts.savedTab).click();
         await page.getByText(texts.noCards, { exact: true }).waitFor();
+        await expectFits(page.getByTestId('screen-Saved'), 'the Saved tab without cards');
         await screenshot(page, shot('saved-empty'));
 
         // A second tab of the same browser takes the store over.
@@ -337,6 +343,7 @@ describe('Create and Saved in the browser language', () => {
         await second.goto(page.url());
         await second.getByRole('tablist').waitFor();
         await page.getByText(texts.otherTab, { exact: true }).waitFor();
+        await expectFits(page.locator('body'), 'the other-tab notice');
         await screenshot(page, shot('other-tab'));
         await second.close();
         await button(page, texts.useHere).click();
@@ -353,6 +360,7 @@ describe('Create and Saved in the browser language', () => {
         const place = page.getByTestId('failed-Saved');
         await place.getByText(texts.failedTitle, { exact: true }).waitFor();
         await place.getByText(texts.failedScreen, { exact: true }).waitFor();
+        await expectFits(place, 'the failed place');
         await screenshot(page, shot('failed'));
 
         await disarm(page);

@@ -1,11 +1,11 @@
 // The Scorecard screen in German and French on a narrow phone: its texts, a score typed with a
 // decimal comma and shown with one, and every label whole.
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { expectFits, inLanguage, settled } from './layout.mjs';
+import { expectFits, inEveryLook, inLanguage, settled } from './layout.mjs';
 import { button, field } from './steps.mjs';
-import { heading, screenshot, serveApp, tab } from './support.mjs';
+import { heading, screenshot, tab } from './support.mjs';
 
 // The texts of src/locale/catalogues each language shows on the way. A row is named "NAME, N points"
 // with the language's plural for N.
@@ -134,7 +134,8 @@ async function journey(page, l) {
   assert.deepEqual(await bar.evaluateAll((tabs) => tabs.map((t) => t.getAttribute('aria-label'))), l.tabs);
   for (const name of l.tabs) await expectWhole(tab(page, name));
   for (const name of l.headings) await page.getByText(name, { exact: true }).first().waitFor();
-  for (const name of l.footer) await expectWhole(button(page, name));
+  // A footer button's label wraps inside its half rather than running over it.
+  for (const name of l.footer) await expectFits(button(page, name), l.locale);
 
   // A decimal comma on the row's editor: 2,5 shown, 2.5 stored as a JSON number.
   await row(one, '0').click();
@@ -148,6 +149,7 @@ async function journey(page, l) {
   assert.deepEqual(stored.players[0].points, [{ points: 2.5, set: 1 }]);
   assert.deepEqual(stored.players[0].history, [{ round: 1, points: 2.5 }]);
   assert.match(stored.text, /\\"points\\":2\.5,/);
+  await expectFits(page.getByTestId('screen-Scorecard'), `${l.locale} Main tab`);
   await shot('main');
 
   // History: the score shown with the comma, and one typed there with it.
@@ -159,6 +161,7 @@ async function journey(page, l) {
   await cell.fill('1,5');
   await cell.press('Enter');
   await button(page, l.cell(two, 1, '1,5')).waitFor();
+  await expectFits(page.getByTestId('screen-Scorecard'), `${l.locale} History tab`, { names: [one, two] });
   await shot('history');
 
   // The round sheet: a comma in one field, a minus and a comma in the other.
@@ -169,6 +172,7 @@ async function journey(page, l) {
   await field(page, l.sheet.field(one)).fill('-0,5');
   await field(page, l.sheet.field(two)).fill('1');
   await expectWhole(button(page, l.sheet.add));
+  await expectFits(page.getByRole('dialog'), `${l.locale} round sheet`);
   await shot('round-sheet');
   await button(page, l.sheet.add).click();
   await heading(page, l.sheet.title).waitFor({ state: 'detached' });
@@ -193,12 +197,11 @@ async function journey(page, l) {
   await chart.waitFor();
   const labels = await chart.locator('text').allTextContents();
   for (const label of ['0', '0,5', '1', '1,5', '2', '2,5', axis]) assert.ok(labels.includes(label), `${label} in ${labels}`);
+  await expectFits(page.getByRole('dialog'), `${l.locale} chart of the game`, { names: [one, two] });
   await shot('chart');
 }
 
-describe('the Scorecard screen in the browser language', () => {
-  const app = serveApp();
-
+inEveryLook('the Scorecard screen in the browser language', (app) => {
   for (const language of LANGUAGES) {
     test(`${language.locale} at 320 px: texts, a decimal-comma score typed, shown and stored, nothing cut off`, () =>
       inLanguage(app, language.locale, (page) => journey(page, language)));

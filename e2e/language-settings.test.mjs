@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { expectFits, inLanguage, settled, WIDTH } from './layout.mjs';
+import { expectFits, inEveryLook, inLanguage, settled, WIDTH } from './layout.mjs';
 import { button } from './steps.mjs';
-import { heading, screenshot, serveApp, tab } from './support.mjs';
+import { heading, screenshot, tab } from './support.mjs';
 
 const clock = (page) => page.getByTestId('timer-clock').first();
 
@@ -43,7 +43,7 @@ const LANGUAGES = [
       heading: 'Hilfe zum Spielblock',
       sections: ['Namen ändern', 'Zähler-Spielblöcke', 'Countdown- & Strichlisten-Spielblöcke', 'Timer', 'Sortieren', 'Spielblöcke speichern'],
       paragraph: 'Jede Änderung am laufenden Spielblock wird sofort automatisch gespeichert.',
-      buttons: ['Punkte zurücksetzen', 'Spielblock speichern', 'App teilen', 'Bewertung schreiben'],
+      buttons: ['Punkte zurücksetzen', 'Spielblock speichern', 'App teilen', 'Bewertung schreiben', 'Ergebnis teilen', 'CSV exportieren'],
     },
   },
   {
@@ -79,7 +79,7 @@ const LANGUAGES = [
       heading: 'Aide de la feuille de score',
       sections: ['Modifier les noms', 'Feuilles Compteur', 'Feuilles Compte à rebours et Cumul', 'Minuteur', 'Tri', 'Enregistrer les feuilles'],
       paragraph: 'Toutes les modifications de la feuille de score en cours sont enregistrées automatiquement, après chaque changement.',
-      buttons: ['Réinitialiser les scores', 'Enregistrer la feuille', 'Partager l’app', 'Écrire un avis'],
+      buttons: ['Réinitialiser les scores', 'Enregistrer la feuille', 'Partager l’app', 'Écrire un avis', 'Partager les résultats', 'Exporter en CSV'],
     },
   },
 ];
@@ -110,9 +110,7 @@ async function scrollTo(page, locator) {
   await page.waitForTimeout(100);
 }
 
-describe('settings, timer and help in the browser language', () => {
-  const app = serveApp();
-
+inEveryLook('settings, timer and help in the browser language', (app) => {
   for (const language of LANGUAGES) {
     const code = language.locale.slice(0, 2);
     const shot = (name) => `language-settings-${code}-320-${name}`;

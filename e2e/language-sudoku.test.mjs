@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
-import { expectFits, inLanguage } from './layout.mjs';
+import { expectFits, inEveryLook, inLanguage } from './layout.mjs';
 import { button } from './steps.mjs';
-import { heading, screenshot, serveApp, tab } from './support.mjs';
+import { heading, screenshot, tab } from './support.mjs';
 
 const NB = '\u00a0';
 
@@ -285,9 +285,7 @@ async function playInLanguage(page, texts) {
   await lookDown('help');
 }
 
-describe('the Sudoku in the browser language', () => {
-  const app = serveApp();
-
+inEveryLook('the Sudoku in the browser language', (app) => {
   for (const texts of LANGUAGES) {
     test(`${texts.locale} at 320 px: a whole game, its questions and the help`, () =>
       inLanguage(app, texts.locale, (page) => playInLanguage(page, texts)));

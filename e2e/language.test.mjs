@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { describe, test } from 'node:test';
+import { test } from 'node:test';
 
 import { savedCard, storedPlayer } from './cards.mjs';
-import { inLanguage } from './layout.mjs';
+import { inEveryLook, inLanguage } from './layout.mjs';
 import { button } from './steps.mjs';
-import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
+import { heading, screenshot, seedStorage, tab } from './support.mjs';
 
 /** A one-player tally card saved at noon UTC on 5 March 2021: that day in any time zone of Europe or the Americas. */
 const savedCards = JSON.stringify([savedCard('tally', Date.UTC(2021, 2, 5, 12), [storedPlayer(0, 'Ann', 2.5, [2.5])])]);
@@ -68,9 +68,7 @@ async function checkLanguage(page, { tabs, create: [title, start], title: cardTi
   if (shot) await screenshot(page, `${shot}-saved`);
 }
 
-describe('the app in the browser language', () => {
-  const app = serveApp();
-
+inEveryLook('the app in the browser language', (app) => {
   test('German at 320 px: tab bar, the Create screen and a saved card title, the stored card unchanged', () =>
     inLanguage(app, 'de-DE', async (page) => {
       await checkLanguage(page, LANGUAGES[0], 'language-de-320');

@@ -1,9 +1,39 @@
 // Whether the texts of a screen fit on a narrow phone, and waiting for a view that slides in to stand
 // still; shared by the language tests, which look at every screen at 320 px.
 import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { serveApp } from './support.mjs';
 
 /** The narrow phone's width in px. */
 export const WIDTH = 320;
+
+/**
+ * How the browser draws text for the layout checks: a wide font (DejaVu Sans, Debian's sans-serif)
+ * and a narrow one (Roboto, Android's), and each with the browser's minimum font size
+ * raised to 20 px, as Chromium's own "Large" font size (every text of the app smaller than that
+ * grows to it: the body's 18 px by a ninth, the 14 px of captions and tabs by 43 %, the 12 px of
+ * the Sudoku's notes by two thirds). The
+ * fonts come from dev dependencies (fonts.mjs), so every machine and Chromium gives the same answer.
+ */
+export const LOOKS = [
+  { tag: 'dejavu', name: 'DejaVu Sans', font: 'dejavu' },
+  { tag: 'roboto', name: 'Roboto', font: 'roboto' },
+  { tag: 'dejavu-20', name: 'DejaVu Sans, text of 20 px at least', font: 'dejavu', minimumFontSize: 20 },
+  { tag: 'roboto-20', name: 'Roboto, text of 20 px at least', font: 'roboto', minimumFontSize: 20 },
+];
+
+/**
+ * `body(app, look)` once for each look of LOOKS, each in a describe block of its own titled `title`
+ * and the look's name, with `app` (serveApp's) drawing text in that look. `VANTARO_LOOKS`
+ * (comma-separated tags) runs only those looks, for a quick look at one.
+ */
+export function inEveryLook(title, body) {
+  const chosen = process.env.VANTARO_LOOKS?.split(',').map((tag) => tag.trim());
+  for (const look of LOOKS.filter(({ tag }) => !chosen || chosen.includes(tag))) {
+    describe(`${title}, ${look.name}`, () => body(serveApp(look), look));
+  }
+}
 
 /**
  * `steps(page, context)` on a fresh page of `app` (serveApp's) at 320 x 640 px whose browser asks
@@ -20,6 +50,13 @@ export async function inLanguage(app, locale, steps) {
 }
 
 /**
+ * The places whose texts a phone caps (`maxFontSizeMultiplier`), by testID: grids of fixed cells
+ * that cannot grow with their text. With the browser's minimum font size raised, which no cap
+ * holds back, misfits leaves them out; in every other look they are checked as anything else.
+ */
+export const CAPPED_PLACES = ['sudoku-board', 'scorecard-history-body', 'player-stats-table'];
+
+/**
  * What does not fit inside `scope` (a locator; every element it matches, and what lies inside), one
  * sentence each, once the first match is in the page:
  * - a control, heading, column header or question (a box) that runs out of the window's width;
@@ -27,18 +64,26 @@ export async function inLanguage(app, locale, steps) {
  *   over each other;
  * - a text that runs out of the window's width or over its own edges, is cut off, takes more than
  *   `lines` lines, or breaks a word across two lines (after a hyphen is fine).
- * A label that is too long must wrap or shrink, never do any of that.
+ * A label that is too long must wrap or shrink, never do any of that. `names`: the players' names
+ * shown, which alone may be cut short (and split, as the History headings do) where a column is narrow. The texts inside CAPPED_PLACES
+ * are left out when the browser's minimum font size is raised.
  */
-export async function misfits(scope, { lines } = {}) {
+export async function misfits(scope, { lines, names = [] } = {}) {
   await scope.first().waitFor({ state: 'attached' });
   return scope.evaluateAll(
-    (roots, lines) => {
+    (roots, { lines, capped, names }) => {
       const BOXES = '[role="button"], [role="switch"], [role="radio"], [role="tab"], [role="heading"], [role="columnheader"], [role="alertdialog"], select';
       // A text as react-native-web draws it, and an icon (a glyph of the icon font, hidden from screen readers).
       const TEXTS = '[dir="auto"], [aria-hidden="true"]';
       const width = window.innerWidth;
       const found = [];
-      const shown = (element) => element.checkVisibility();
+      // The browser's minimum font size, when raised, grows even the texts a phone caps, in the places
+      // that cannot grow with them: those places are not looked at then.
+      const probe = document.body.appendChild(Object.assign(document.createElement('span'), { textContent: 'x' }));
+      probe.style.fontSize = '1px';
+      const raised = parseFloat(getComputedStyle(probe).fontSize) > 1;
+      probe.remove();
+      const shown = (element) => element.checkVisibility() && !(raised && element.closest(capped));
       const find = (selector) => {
         const all = roots.flatMap((root) => [...(root.matches(selector) ? [root] : []), ...root.querySelectorAll(selector)]);
         return [...new Set(all)].filter(shown);
@@ -54,6 +99,27 @@ export async function misfits(scope, { lines } = {}) {
         inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
       const apart = (a, b) => a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
       const across = (rect) => `${rect.left}..${rect.right} of ${width}`;
+      // A player's name, whole or as a narrow column cuts it short ("Giocatore \n1...").
+      const isName = (text) => {
+        const bare = text.textContent.replace(/\n/g, '').replace(/(\.\.\.|…)$/, '');
+        return bare.trim() !== '' && names.some((name) => name.startsWith(bare));
+      };
+      // Where a text's letters are: its words' boxes, leaving out the space a wrapped line ends on.
+      const inkOf = (text) => {
+        const rects = [];
+        const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          for (const word of node.data.matchAll(/\S+/g)) {
+            const piece = document.createRange();
+            piece.setStart(node, word.index);
+            piece.setEnd(node, word.index + word[0].length);
+            rects.push(...piece.getClientRects());
+          }
+        }
+        if (rects.length === 0) return extent(text).getBoundingClientRect();
+        const edge = (pick, key) => pick(...rects.map((r) => r[key]));
+        return { left: edge(Math.min, 'left'), right: edge(Math.max, 'right'), top: edge(Math.min, 'top'), bottom: edge(Math.max, 'bottom') };
+      };
       const linesOf = (range) => new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
 
       for (const box of find(BOXES)) {
@@ -62,7 +128,8 @@ export async function misfits(scope, { lines } = {}) {
         if (rect.left < -0.5 || rect.right > width + 0.5) found.push(`${name}: ${across(rect)}`);
         const texts = textsIn(box);
         for (const text of texts) {
-          if (!inside(text.getBoundingClientRect(), rect) || !inside(extent(text).getBoundingClientRect(), rect)) {
+          if (isName(text)) continue;
+          if (!inside(text.getBoundingClientRect(), rect) || !inside(inkOf(text), rect)) {
             found.push(`${name}: "${text.textContent}" runs over its ${box.getAttribute('role') ?? box.localName}`);
           }
         }
@@ -82,6 +149,7 @@ export async function misfits(scope, { lines } = {}) {
         const range = extent(text);
         const quoted = `"${text.textContent}"`;
         if (rect.left < -0.5 || rect.right > width + 0.5) found.push(`${quoted}: ${across(rect)}`);
+        if (isName(text)) continue;
         if (text.scrollWidth > text.clientWidth + 1) found.push(`${quoted} is cut off: ${text.scrollWidth} px in ${text.clientWidth}`);
         const count = linesOf(range);
         if (lines !== null && count > lines) found.push(`${quoted} takes ${count} lines, not ${lines}`);
@@ -101,7 +169,7 @@ export async function misfits(scope, { lines } = {}) {
       }
       return [...new Set(found)];
     },
-    lines ?? null,
+    { lines: lines ?? null, names, capped: CAPPED_PLACES.map((id) => `[data-testid="${id}"]`).join(', ') },
   );
 }
 

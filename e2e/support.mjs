@@ -6,6 +6,7 @@ import { after, before } from 'node:test';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
+import { DEFAULT_FONT, fontConfigFile } from './fonts.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 export const distDir = resolve(process.env.VANTARO_DIST ?? join(root, 'dist'));
@@ -53,8 +54,13 @@ export async function startServer(dir = distDir) {
   };
 }
 
-/** How to start headless Chromium (see chromium.mjs for which one); `extraArgs` add to the usual flags. */
-export async function launchOptions(extraArgs = []) {
+/**
+ * How to start headless Chromium (see chromium.mjs for which one); `extraArgs` add to the usual flags.
+ * `look`: how it draws text, the same with any Chromium on any machine: `font` (a name of fonts.mjs'
+ * FONTS; DejaVu Sans unless given), the only font it has, and `minimumFontSize` in px, the
+ * browser's own setting for people who need larger text (none unless given).
+ */
+export async function launchOptions(extraArgs = [], { font = DEFAULT_FONT, minimumFontSize } = {}) {
   const found = await findChromium();
   const args = [
     '--disable-gpu',
@@ -64,6 +70,9 @@ export async function launchOptions(extraArgs = []) {
     '--disable-component-update',
     '--disable-sync',
     '--autoplay-policy=no-user-gesture-required',
+    // The setting behind Settings > Appearance > Customise fonts > Minimum font size, which a
+    // profile's preferences carry in a full Chromium; the bundled headless one reads no profile.
+    ...(minimumFontSize ? [`--blink-settings=minimumFontSize=${minimumFontSize},minimumLogicalFontSize=${minimumFontSize}`] : []),
     ...found.args,
     ...extraArgs,
   ];
@@ -71,11 +80,13 @@ export async function launchOptions(extraArgs = []) {
   // The app speaks the browser's language, which Chromium takes from the locale variables:
   // English, whatever the machine's, unless a test's context asks for another `locale`.
   const english = { LC_ALL: 'en_US.UTF-8', LANG: 'en_US.UTF-8', LANGUAGE: 'en_US' };
-  return { executablePath: found.executablePath, env: { ...process.env, ...english, ...found.env }, headless: true, args };
+  const fonts = { FONTCONFIG_FILE: fontConfigFile(font) };
+  return { executablePath: found.executablePath, env: { ...process.env, ...english, ...found.env, ...fonts }, headless: true, args };
 }
 
-export async function launchBrowser(extraArgs = []) {
-  return chromium.launch(await launchOptions(extraArgs));
+/** Headless Chromium with the usual flags and `extraArgs`, drawing text in `look` (see launchOptions). */
+export async function launchBrowser(extraArgs = [], look) {
+  return chromium.launch(await launchOptions(extraArgs, look));
 }
 
 /**
@@ -83,9 +94,10 @@ export async function launchBrowser(extraArgs = []) {
  * `touch`: as a phone's browser shows it, for taps instead of clicks.
  * `locale`: the language the browser asks for ("de-DE"); English when not given.
  */
-export async function openApp(browser, url, { width = 390, height = 844, touch = false, locale } = {}) {
+export async function openApp(browser, url, { width = 390, height = 844, touch = false, locale, look } = {}) {
   const context = await browser.newContext({ viewport: { width, height }, hasTouch: touch, isMobile: touch, locale });
   const page = await context.newPage();
+  if (look) looks.set(page, look);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
@@ -93,9 +105,14 @@ export async function openApp(browser, url, { width = 390, height = 844, touch =
   return { context, page, errors };
 }
 
+/** The look (see launchOptions) a page of serveApp(look) draws in, to tell its screenshots apart. */
+const looks = new WeakMap();
+
+/** e2e/screenshots/NAME.png, with the tag of the page's look (layout.mjs' LOOKS) after the name. */
 export async function screenshot(page, name) {
   mkdirSync(screenshotDir, { recursive: true });
-  await page.screenshot({ path: join(screenshotDir, `${name}.png`) });
+  const tag = looks.get(page)?.tag;
+  await page.screenshot({ path: join(screenshotDir, `${tag ? `${name}-${tag}` : name}.png`) });
 }
 
 /** Seeds the page's storage (what AsyncStorage uses in the browser) and reloads. */
@@ -129,21 +146,21 @@ export async function backgroundOf(locator) {
 
 /**
  * For a describe block: serves dist/ and starts Chromium before its tests, closes both after.
- * `open()` gives a fresh page of the app.
+ * `open()` gives a fresh page of the app. `look`: how the browser draws text (see launchOptions).
  */
-export function serveApp() {
+export function serveApp(look) {
   let server;
   let browser;
   before(async () => {
     server = await startServer();
-    browser = await launchBrowser();
+    browser = await launchBrowser([], look);
   });
   after(async () => {
     await browser?.close();
     await server?.close();
   });
   return {
-    open: (options) => openApp(browser, server.url, options),
+    open: (options) => openApp(browser, server.url, { look, ...options }),
     get url() {
       return server.url;
     },

@@ -44,6 +44,8 @@ export default function TabBar({ state, navigation }: TabBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
+    // With the browser's text larger than a phone's cap allows, the tabs take a second row.
+    flexWrap: 'wrap',
     backgroundColor: defaultStyles.colors.info,
     paddingTop: 3,
     paddingHorizontal: 10,

@@ -71,8 +71,9 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold', color: defaultStyles.colors.holdDark, marginBottom: 10 },
   message: { fontSize: 16, color: defaultStyles.colors.holdDark, marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 14, marginLeft: 6 },
+  // A choice too long for the dialog's width wraps inside it.
+  button: { paddingVertical: 10, paddingHorizontal: 14, marginLeft: 6, flexShrink: 1, maxWidth: '100%' },
   pressed: { opacity: 0.5 },
   // The button texts are the app's own words: shown as given, not upper-cased.
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: defaultStyles.colors.info },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: defaultStyles.colors.info, textAlign: 'right' },
 });

@@ -69,10 +69,12 @@ export default function AppPicker<V extends string | number>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  titleArea: { width: '35%', justifyContent: 'center' },
+  // The title as wide as it needs, the picker the rest; a picker left narrower than its least goes
+  // under the title.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  titleArea: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minWidth: 0, maxWidth: '100%', justifyContent: 'center', paddingRight: 10 },
   title: { fontSize: 16, textAlign: 'left', marginLeft: 15 },
-  pickerArea: { width: '65%' },
+  pickerArea: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
   frame: inputFrame,
   picker: { borderWidth: 0 },
   // The browser's drop-down is small by default; this one matches the kit's inputs and fits a finger.

@@ -48,7 +48,8 @@ export default function BlockButton({
         testID={testID}
         style={[
           styles.button,
-          { height, borderRadius: cornerRadius(height), backgroundColor: pair.backgroundColor },
+          // At least the preset's height: a label on two lines, or larger text, makes it taller.
+          { minHeight: height, borderRadius: cornerRadius(height), backgroundColor: pair.backgroundColor },
         ]}
       >
         {icon ? (
@@ -57,12 +58,10 @@ export default function BlockButton({
             iconType={icon.iconType}
             color={pair.color}
             iconSize={icon.iconSize ?? height / 2.6}
-            // 25 from the container's left and a third of the height below its top,
-            // measured here from the button, which sits inside the container's margins.
-            style={[styles.icon, { left: 25 - CONTAINER_SIDE, top: height / 3 - BUTTON_GAP }]}
+            style={styles.icon}
           />
         ) : null}
-        <ButtonText styles={[{ color: pair.color, fontSize }, disabled && styles.disabledLabel]}>{title}</ButtonText>
+        <ButtonText styles={[styles.label, { color: pair.color, fontSize }, disabled && styles.disabledLabel]}>{title}</ButtonText>
       </TouchableOpacity>
     </View>
   );
@@ -70,12 +69,18 @@ export default function BlockButton({
 
 const styles = StyleSheet.create({
   container: { width: '100%', paddingHorizontal: CONTAINER_SIDE },
+  // The glyph beside its label, the two centred together; a label too long for one line wraps.
   button: {
     width: '100%',
     marginVertical: BUTTON_GAP,
+    flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    gap: 10,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
   },
-  icon: { position: 'absolute', marginRight: 0 },
+  icon: { marginRight: 0 },
+  label: { flexShrink: 1, minWidth: 0, textAlign: 'center' },
   disabledLabel: { textDecorationLine: 'line-through', fontWeight: 'normal' },
 });

@@ -14,8 +14,6 @@ export interface HorizontalTabsProps<T extends TabRecord = TabRecord> {
 const CELL_SIDE = 10;
 
 export default function HorizontalTabs<T extends TabRecord>({ tabs, selected, onSelect }: HorizontalTabsProps<T>) {
-  // Sized by the window as it was at start, like the rest of the kit.
-  const cellWidth = tabs.length > 0 ? defaultStyles.sizes.screenDimensions.width / tabs.length - 2 * CELL_SIDE : 0;
   return (
     <View role="tablist" style={styles.bar}>
       {tabs.map((tab) => (
@@ -26,7 +24,7 @@ export default function HorizontalTabs<T extends TabRecord>({ tabs, selected, on
           iconType={tab.iconType}
           active={tab.name === selected}
           onPress={() => onSelect(tab)}
-          style={[styles.cell, { width: cellWidth }]}
+          style={styles.cell}
         />
       ))}
     </View>
@@ -34,6 +32,9 @@ export default function HorizontalTabs<T extends TabRecord>({ tabs, selected, on
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 50, flexDirection: 'row', backgroundColor: defaultStyles.colors.info },
-  cell: { marginHorizontal: CELL_SIDE },
+  // At least 50 high; taller, or a second row, for a label the window cannot hold at its text size.
+  bar: { minHeight: 50, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: defaultStyles.colors.info, paddingHorizontal: CELL_SIDE },
+  // Each as wide as its label and an equal share of what is left: a long label ("Histórico") takes
+  // room from the short ones.
+  cell: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', paddingHorizontal: CELL_SIDE / 2 },
 });

@@ -15,6 +15,10 @@ export interface TabButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// Five tabs share a phone's width: their labels grow with the system's text size up to this much
+// only, past which the longest ("Gespeichert", "Enregistrées") no longer fits its tab.
+export const TAB_LABEL_CAP = 1.3;
+
 /** One tab of a violet tab strip: the glyph above its label, dark while active, light otherwise. */
 export default function TabButton({ label, icon, iconType, active, onPress, style }: TabButtonProps) {
   const color = active ? defaultStyles.colors.holdDark : defaultStyles.colors.holdLight;
@@ -28,14 +32,16 @@ export default function TabButton({ label, icon, iconType, active, onPress, styl
       style={[styles.tab, style]}
     >
       <IconRender icon={icon} iconType={iconType} iconSize={20} color={color} style={styles.icon} />
-      <AppText style={[styles.label, { color }]}>{label}</AppText>
+      <AppText style={[styles.label, { color }]} maxFontSizeMultiplier={TAB_LABEL_CAP}>
+        {label}
+      </AppText>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  tab: { alignItems: 'center', justifyContent: 'center' },
+  tab: { alignItems: 'center', justifyContent: 'center', minWidth: 0, paddingVertical: 2 },
   // Centred above the label, so without the glyph's usual right margin.
   icon: { marginRight: 0 },
-  label: { fontSize: 14, textAlign: 'center', backgroundColor: defaultStyles.colors.info },
+  label: { fontSize: 14, textAlign: 'center', backgroundColor: defaultStyles.colors.info, flexShrink: 1 },
 });

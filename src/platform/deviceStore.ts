@@ -4,6 +4,7 @@
 import OldAsyncStorage from '@react-native-async-storage/async-storage';
 import Storage from 'expo-sqlite/kv-store';
 
+import { isSqliteFull, StoreFullError } from './failureMessage';
 import type { KeyValueBackend } from './keyValueBackend';
 import { moveOldStore } from './storeMove';
 
@@ -17,6 +18,15 @@ function ready(): Promise<unknown> {
   return moved;
 }
 
+/** A write SQLite refused for want of room fails as the browser's full store does. */
+async function writing(work: () => Promise<unknown>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    throw isSqliteFull(error) ? new StoreFullError({ device: 'phone' }) : error;
+  }
+}
+
 export const deviceStore: KeyValueBackend = {
   getItem: async (key) => {
     await ready();
@@ -24,15 +34,15 @@ export const deviceStore: KeyValueBackend = {
   },
   setItem: async (key, value) => {
     await ready();
-    await Storage.setItem(key, value);
+    await writing(() => Storage.setItem(key, value));
   },
   multiSet: async (pairs) => {
     await ready();
-    await Storage.multiSet(pairs.map(([key, value]) => [key, value]));
+    await writing(() => Storage.multiSet(pairs.map(([key, value]) => [key, value])));
   },
   removeItem: async (key) => {
     await ready();
-    await Storage.removeItem(key);
+    await writing(() => Storage.removeItem(key));
   },
   clear: async () => {
     await ready();

@@ -5,16 +5,36 @@ export function messageOf(error: unknown): string {
   return String(error);
 }
 
+/** What a store that ran out of room can say of it. */
+export type StoreRoom =
+  /** A browser's quota for the site: what the store holds, and would have held with the write, in characters. */
+  | { device: 'browser'; used: number; needed: number }
+  /** The phone itself is full: how much of it is the app's does not matter, room is made on the phone. */
+  | { device: 'phone' };
+
 /** A write the store refused for want of room: trying again cannot help. */
 export class StoreFullError extends Error {
-  /** What the store holds, in characters of its keys and values. */
-  readonly used: number;
-  /** What it would have held with the write. */
-  readonly needed: number;
-  constructor(used: number, needed: number) {
-    super(`The store is full: it holds ${used} characters, and the write needed ${needed}`);
+  readonly room: StoreRoom;
+  /** A browser's store, with what it holds and what the write needed, in characters. */
+  constructor(used: number, needed: number);
+  constructor(room: StoreRoom);
+  constructor(...args: [used: number, needed: number] | [room: StoreRoom]) {
+    const room: StoreRoom = args.length === 2 ? { device: 'browser', used: args[0], needed: args[1] } : args[0];
+    super(
+      room.device === 'browser'
+        ? `The store is full: it holds ${room.used} characters, and the write needed ${room.needed}`
+        : 'The store is full: the phone has no room left',
+    );
     this.name = 'StoreFullError';
-    this.used = used;
-    this.needed = needed;
+    this.room = room;
   }
+}
+
+/**
+ * SQLite's "database or disk is full" (SQLITE_FULL, code 13) as expo-sqlite reports it: an error
+ * whose message carries SQLite's own text ("Error code 13: database or disk is full" on iOS; the
+ * Android build garbles the number but keeps the text), also when wrapped in a longer message.
+ */
+export function isSqliteFull(error: unknown): boolean {
+  return /database or disk is full|\bSQLITE_FULL\b/i.test(messageOf(error));
 }

@@ -8,12 +8,20 @@ import defaultStyles from '../config/defaultStyles';
 import { t } from '../locale';
 import { showAlert } from '../platform/alert';
 import { RefreshList } from '../platform/refreshList';
+import { showToast } from '../platform/toast';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 import type { SavedEndRules } from '../utilities/scorecard/endRule';
-import { deleteSavedCard, readCardsAndRules, reopenParams, ruleOfSaved, withoutCard } from '../utilities/scorecard/savedCards';
+import {
+  deleteSavedCard,
+  readCardsAndRules,
+  reopenParams,
+  ruleOfSaved,
+  withCardBack,
+  withoutCard,
+} from '../utilities/scorecard/savedCards';
 import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
-import { deleteQuestion, deleteSavedTitle, playerStatsTitle } from '../utilities/scorecard/texts';
+import { deleteQuestion, deleteSavedTitle, notDeletedToast, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
@@ -76,8 +84,16 @@ export default function SavedScreen({ navigation, route }: Props) {
         {
           text: t('common.yes'),
           onPress: () => {
+            const place = cards.findIndex((shown) => shown.date === card.date);
             setCards((held) => withoutCard(held, card.date));
-            void deleteSavedCard(card.date);
+            void deleteSavedCard(card.date).then(async (outcome) => {
+              if (outcome === 'deleted') return;
+              // The store still has the card: shown again, from the store where it can be read.
+              showToast(notDeletedToast(outcome));
+              const stored = await readCardsAndRules();
+              if (stored) finishLoad(stored);
+              else setCards((held) => withCardBack(held, card, place));
+            });
           },
         },
       ],

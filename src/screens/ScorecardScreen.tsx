@@ -3,7 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
-import { ScorecardSettings } from '../components/help';
+import { exportCardCsv, ScorecardSettings } from '../components/help';
 import { EnterRound, GameChartModal, GameOverSheet, History, Names } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
@@ -131,6 +131,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
               onSave={onSave}
               onShowChart={keepsHistory(card.type) ? openChart : undefined}
               onShareResults={() => void openShareSheet({ message: resultsText(card) })}
+              onExportCsv={() => void exportCardCsv(card)}
             />
             <GameChartModal
               visible={chartOpen}

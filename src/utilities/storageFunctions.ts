@@ -1,4 +1,4 @@
-import { StoreFullError } from '../platform/failureMessage';
+import { StoreFullError, type StoreRoom } from '../platform/failureMessage';
 import { afterPaint, onLeave } from '../platform/frame';
 import { storeBackend } from '../platform/store';
 
@@ -20,13 +20,10 @@ export function isStoreFailure(result: unknown): result is StoreFailure {
   return result instanceof StoreFailure;
 }
 
-/**
- * For a write refused because the store has no room left: what the store holds, and would have
- * held with the write, in characters. Null for any other result.
- */
-export function fullStore(result: unknown): { used: number; needed: number } | null {
+/** For a write refused because the store has no room left: what the store says of its room. Null for any other result. */
+export function fullStore(result: unknown): StoreRoom | null {
   if (!isStoreFailure(result) || !(result.error instanceof StoreFullError)) return null;
-  return { used: result.error.used, needed: result.error.needed };
+  return result.error.room;
 }
 
 /** The stored text when the read found a non-empty value; null for absent, empty or failed reads. */

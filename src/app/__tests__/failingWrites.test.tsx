@@ -60,7 +60,7 @@ test('with every write failing a whole evening still works, and only a failed sa
   await settle(store);
   expect(rows()).toEqual(['Player 1, 15 points', 'Player 2, 0 points', 'Player 3, 0 points']);
 
-  // Saving the card is the one place where a failed write is told.
+  // Saving the card is the one place of this evening where a failed write is told.
   fireEvent.press(inScreen('Scorecard').getByRole('tab', { name: 'Help' }));
   fireEvent.press(inScreen('Scorecard').getByRole('button', { name: 'Save this Card' }));
   expect(alerts.last()?.title).toBe('Save Scorecard');
@@ -100,7 +100,7 @@ test('with every write failing a whole evening still works, and only a failed sa
   expect(toasts).toHaveBeenCalledTimes(1);
 });
 
-test('with stored settings and failing writes, a switch turns off, a sound changes, a deleted card goes and a reset resets', async () => {
+test('with stored settings and failing writes, a switch turns off, a sound changes, a delete says it failed and a reset resets', async () => {
   const card: SavedCardRecord = {
     type: 'tally',
     numberOfPlayers: 1,
@@ -118,7 +118,8 @@ test('with stored settings and failing writes, a switch turns off, a sound chang
   fireEvent.press(inScreen('Saved').getByText(/ - Tally - 1 Players$/));
   fireEvent.press(inScreen('Saved').getByRole('button', { name: 'Delete scorecard' }));
   await answer('Yes');
-  expect(inScreen('Saved').getByText('You do not have any saved scorecards')).toBeTruthy();
+  // A delete that did not happen is told, and the card is shown again.
+  expect(inScreen('Saved').getByText(/ - Tally - 1 Players$/)).toBeTruthy();
 
   await visit(store, 'Settings');
   expect(switchValue('Dark Mode')).toBe(true);
@@ -138,5 +139,5 @@ test('with stored settings and failing writes, a switch turns off, a sound chang
   expect(store.writes()).toEqual(['set savedCards', 'remove darkMode', 'set sound', 'clear']);
   expect(store.contents()).toEqual(stored);
   expect(alerts.titles()).toEqual(['Delete Saved Card', 'Reset Everything']);
-  expect(toasts).not.toHaveBeenCalled();
+  expect(toasts.mock.calls.map(([shown]) => shown.text1)).toEqual(['Scorecard Not Deleted']);
 });

@@ -1,6 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import defaultStyles from '../../config/defaultStyles';
 import SettingsContext, { defaultSettings, themeFor } from '../../state/SettingsContext';
 import { flatStyle } from '../../testing/styles';
 import HorizontalTabs from '../HorizontalTabs';
@@ -45,18 +44,18 @@ describe('HorizontalTabs', () => {
     expect(screen.getByRole('tab', { name: 'Main' })).toBeSelected();
   });
 
-  test('cells share the window width exactly: three tabs on 360 are 100 wide with 10 each side', () => {
-    jest.replaceProperty(defaultStyles.sizes.screenDimensions, 'width', 360);
-    render(<HorizontalTabs tabs={tabs} selected="main" onSelect={() => {}} />);
+  test('cells share the width by their labels and the bar wraps, instead of fixed widths a long label runs out of', () => {
+    const { toJSON } = render(<HorizontalTabs tabs={tabs} selected="main" onSelect={() => {}} />);
     for (const cell of screen.getAllByRole('tab')) {
-      expect(flatStyle(cell)).toMatchObject({ width: 100, marginHorizontal: 10 });
+      expect(flatStyle(cell)).toMatchObject({ flexGrow: 1, flexShrink: 1, flexBasis: 'auto' });
+      expect(flatStyle(cell).width).toBeUndefined();
     }
-    jest.restoreAllMocks();
+    expect(flatStyle(toJSON())).toMatchObject({ flexDirection: 'row', flexWrap: 'wrap' });
   });
 
   test('an empty list draws the empty bar', () => {
     const { toJSON } = render(<HorizontalTabs tabs={[]} selected={null} onSelect={() => {}} />);
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
-    expect(flatStyle(toJSON())).toMatchObject({ height: 50, backgroundColor: '#831fe0' });
+    expect(flatStyle(toJSON())).toMatchObject({ minHeight: 50, backgroundColor: '#831fe0' });
   });
 });

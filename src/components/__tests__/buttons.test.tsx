@@ -14,11 +14,13 @@ describe('BlockButton', () => {
     [undefined, 70, 14, 25],
     ['tiny', 70, 14, 25],
     ['huge', 70, 14, 25],
-  ])('size %s is %i high with radius %i and a %i-point label', (size, height, radius, fontSize) => {
+  ])('size %s is at least %i high with radius %i and a %i-point label', (size, height, radius, fontSize) => {
     render(<BlockButton title="Start" size={size as ButtonSize} onPress={() => {}} />);
     const button = screen.getByRole('button', { name: 'Start' });
-    expect(flatStyle(button)).toMatchObject({ height, borderRadius: radius });
-    expect(flatStyle(screen.getByText('Start'))).toMatchObject({ fontSize, fontWeight: 'bold' });
+    // At least: a label on two lines, or larger text, makes it taller.
+    expect(flatStyle(button)).toMatchObject({ minHeight: height, borderRadius: radius });
+    expect(flatStyle(button).height).toBeUndefined();
+    expect(flatStyle(screen.getByText('Start'))).toMatchObject({ fontSize, fontWeight: 'bold', flexShrink: 1 });
   });
 
   test.each([
@@ -47,7 +49,7 @@ describe('BlockButton', () => {
     expect(button).toBeDisabled();
     expect(flatStyle(screen.getByText('Reset'))).toMatchObject({ textDecorationLine: 'line-through', fontWeight: 'normal' });
     // Drawn the same otherwise: same fill, same height.
-    expect(flatStyle(button)).toMatchObject({ height: 70, backgroundColor: '#660044' });
+    expect(flatStyle(button)).toMatchObject({ minHeight: 70, backgroundColor: '#660044' });
   });
 
   test('an icon is drawn in the label colour at height / 2.6 unless the record gives a size', () => {

@@ -15,6 +15,8 @@ export interface ScorecardSettingsProps {
   /** Buttons of their own at the end of the panel, each shown when given. */
   onShowChart?: () => void;
   onShareResults?: () => void;
+  /** Writes the card's rounds as a CSV file. */
+  onExportCsv?: () => void;
 }
 
 export default function ScorecardSettings({
@@ -23,6 +25,7 @@ export default function ScorecardSettings({
   nonCard = false,
   onShowChart,
   onShareResults,
+  onExportCsv,
 }: ScorecardSettingsProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
@@ -38,9 +41,10 @@ export default function ScorecardSettings({
       <ShareAndReview />
       <Divider />
       <ScorecardHelp />
-      {onShowChart || onShareResults ? <Divider /> : null}
+      {onShowChart || onShareResults || onExportCsv ? <Divider /> : null}
       {onShowChart ? <BlockButton title={t('help.chartOfTheGame')} onPress={onShowChart} /> : null}
       {onShareResults ? <BlockButton title={t('help.shareResults')} onPress={onShareResults} /> : null}
+      {onExportCsv ? <BlockButton title={t('help.exportCsv')} onPress={onExportCsv} /> : null}
     </ScrollView>
   );
 }

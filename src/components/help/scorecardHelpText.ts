@@ -20,7 +20,7 @@ const sections = [
     paragraphs: ['help.timer.p1', 'help.timer.p2', 'help.timer.p3', 'help.timer.p4', 'help.timer.p5'],
   },
   { title: 'help.sorting.title', paragraphs: ['help.sorting.p1', 'help.sorting.p2'] },
-  { title: 'help.saving.title', paragraphs: ['help.saving.p1', 'help.saving.p2', 'help.saving.p3'] },
+  { title: 'help.saving.title', paragraphs: ['help.saving.p1', 'help.saving.p2', 'help.saving.p3', 'help.saving.p4'] },
   { title: 'help.games.title', paragraphs: ['help.games.p1', 'help.games.p2', 'help.games.p3', 'help.games.p4'] },
 ] as const;
 

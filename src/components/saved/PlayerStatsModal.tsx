@@ -62,6 +62,11 @@ const COLUMNS: readonly StatsColumn[] = ['name', 'games', 'wins', 'winRate', 'la
 
 // Every row has the same height (a date may take two lines of it), so the list places rows it has not drawn.
 const ROW_HEIGHT = 44;
+/**
+ * How far the table's texts follow the phone's text size: five columns share a phone's width and
+ * every row has one height, so that the list places the rows it has not drawn.
+ */
+export const STATS_TEXT_CAP = 1.2;
 
 /** The table; it opens in the ranking's order each time the view opens. */
 function StatsTable({ rows }: { rows: PlayerStat[] }) {
@@ -72,7 +77,7 @@ function StatsTable({ rows }: { rows: PlayerStat[] }) {
 
   if (rows.length === 0) return <Notice text={noFinishedGames()} />;
   return (
-    <View role="table" aria-label={playerStatsTitle()} style={styles.table}>
+    <View role="table" aria-label={playerStatsTitle()} style={styles.table} testID="player-stats-table">
       <View role="row" style={styles.headings}>
         {COLUMNS.map((column) => (
           <View key={column} role="columnheader" style={[cellStyles[column], styles.heading]}>
@@ -83,7 +88,9 @@ function StatsTable({ rows }: { rows: PlayerStat[] }) {
               onPress={() => onSort(column)}
               style={[styles.headingButton, column === 'name' ? styles.start : styles.centre]}
             >
-              <AppText style={styles.headingText}>{statsHeading(column)}</AppText>
+              <AppText style={styles.headingText} maxFontSizeMultiplier={STATS_TEXT_CAP}>
+                {statsHeading(column)}
+              </AppText>
               {sort.column === column ? (
                 <IconRender
                   icon={sort.order === 'asc' ? 'caret-up' : 'caret-down'}
@@ -131,6 +138,7 @@ const StatsRow = memo(function StatsRow({ stat }: { stat: PlayerStat }) {
           role="cell"
           // A date in a longer language ("12 oct., 2022") takes a second line, which the row has room for.
           numberOfLines={column === 'lastPlayed' ? 2 : 1}
+          maxFontSizeMultiplier={STATS_TEXT_CAP}
           style={[cellStyles[column], styles.cell, column === 'name' ? styles.nameCell : styles.numberCell]}
         >
           {cells[column]}
@@ -141,11 +149,11 @@ const StatsRow = memo(function StatsRow({ stat }: { stat: PlayerStat }) {
 });
 
 const cellStyles = StyleSheet.create({
-  name: { flex: 0.28 },
+  name: { flex: 0.25 },
   games: { flex: 0.16 },
   wins: { flex: 0.14 },
-  winRate: { flex: 0.15 },
-  lastPlayed: { flex: 0.27 },
+  winRate: { flex: 0.17 },
+  lastPlayed: { flex: 0.28 },
 });
 
 const styles = StyleSheet.create({
@@ -163,7 +171,7 @@ const styles = StyleSheet.create({
   start: { justifyContent: 'flex-start' },
   centre: { justifyContent: 'center' },
   // A heading wider than its column wraps at its spaces ("% vict.") rather than running into the next.
-  headingText: { fontWeight: 'bold', fontSize: 14, flexShrink: 1 },
+  headingText: { fontWeight: 'bold', fontSize: 13, flexShrink: 1 },
   caret: { marginLeft: 3, marginRight: 0 },
   list: { flex: 1 },
   row: {

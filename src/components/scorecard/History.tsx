@@ -13,6 +13,7 @@ import {
   columnOffsets,
   columnSpan,
   drawnWhole,
+  HISTORY_TEXT_CAP,
   openingRows,
   ROUND_WIDTH,
   rowCount,
@@ -305,7 +306,11 @@ const LABEL_FITS = 5;
 
 function RoundColumnHeading({ text, style }: { text: string; style: object }) {
   const fontSize = text.length > LABEL_FITS ? Math.floor((LABEL_SIZE * LABEL_FITS) / text.length) : LABEL_SIZE;
-  return <AppText style={[styles.label, style, { fontSize }]}>{text}</AppText>;
+  return (
+    <AppText style={[styles.label, style, { fontSize }]} maxFontSizeMultiplier={HISTORY_TEXT_CAP}>
+      {text}
+    </AppText>
+  );
 }
 
 const styles = StyleSheet.create({

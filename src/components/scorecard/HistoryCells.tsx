@@ -13,7 +13,16 @@ import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import AppTextInput from '../AppTextInput';
 import Divider from '../Divider';
-import { CELL_TEXT_HEIGHT, columnWidth, ROUND_WIDTH, ROW_HEIGHT, SCORE_FONT, TOTAL_FONT, type Span } from './historyLayout';
+import {
+  CELL_TEXT_HEIGHT,
+  columnWidth,
+  HISTORY_TEXT_CAP,
+  ROUND_WIDTH,
+  ROW_HEIGHT,
+  SCORE_FONT,
+  TOTAL_FONT,
+  type Span,
+} from './historyLayout';
 
 /** The cell being edited: an existing round, or the history's length for the cell below the last round. */
 export interface EditingCell {
@@ -34,12 +43,12 @@ export const PlayerHeading = memo(function PlayerHeading({ player }: { player: P
   return (
     <View style={{ width: columnWidth(player) }}>
       <View style={styles.nameLine}>
-        <AppText style={styles.name} numberOfLines={2}>
+        <AppText style={styles.name} numberOfLines={2} maxFontSizeMultiplier={HISTORY_TEXT_CAP}>
           {truncName(player.name)}
         </AppText>
       </View>
       <Divider />
-      <AppText style={[styles.total, styles.line20]} numberOfLines={1}>
+      <AppText style={[styles.total, styles.line20]} numberOfLines={1} maxFontSizeMultiplier={HISTORY_TEXT_CAP}>
         {totalText(player)}
       </AppText>
       <Divider />
@@ -93,7 +102,7 @@ const ScoreCell = memo(function ScoreCell({ id, name, row, points, onOpen }: Sco
       activeOpacity={clicks.clickOpacity}
       onPress={() => onOpen(id, row)}
     >
-      <AppText style={styles.cell} numberOfLines={1}>
+      <AppText style={styles.cell} numberOfLines={1} maxFontSizeMultiplier={HISTORY_TEXT_CAP}>
         {shown ?? ' '}
       </AppText>
       <Divider />
@@ -152,7 +161,9 @@ export const PlayerColumn = memo(function PlayerColumn({
 export const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { rounds: number; shown: Span }) {
   const numbers = rowsOf(shown, rounds).map((row) => (
     <View key={row}>
-      <AppText style={styles.cell}>{row + 1}</AppText>
+      <AppText style={styles.cell} maxFontSizeMultiplier={HISTORY_TEXT_CAP}>
+        {row + 1}
+      </AppText>
       <Divider />
     </View>
   ));

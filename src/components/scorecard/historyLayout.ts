@@ -4,7 +4,7 @@ import { formatNumber } from '../../utilities/numbers';
 import { totalText } from '../../utilities/scorecard/model';
 import type { Player } from '../../utilities/scorecard/types';
 
-export const ROUND_WIDTH = 40;
+export const ROUND_WIDTH = 48;
 export const PLAYER_WIDTH = 80;
 /** A cell's text line and its divider: as high as an open input's frame, so opening one moves nothing. */
 export const ROW_HEIGHT = 50;
@@ -12,6 +12,11 @@ export const DIVIDER_HEIGHT = 21;
 export const CELL_TEXT_HEIGHT = ROW_HEIGHT - DIVIDER_HEIGHT;
 export const TOTAL_FONT = 16;
 export const SCORE_FONT = 18;
+/**
+ * How far the grid's texts follow the phone's text size: its rows are all one fixed height, which
+ * lets it draw only the rows on screen, and its columns are sized from these fonts.
+ */
+export const HISTORY_TEXT_CAP = 1.2;
 
 // A digit, sign or point is a little over half as wide as the font is high.
 const CHARACTER_WIDTH = 0.62;

@@ -61,7 +61,7 @@ export async function importSavedCards(): Promise<void> {
   const outcome = await importIntoSavedList(read.items);
   if (outcome.kind === 'unreadable') return tell(unreadableListNotice());
   if (outcome.kind === 'failed') return tell(storeFailedNotice());
-  if (outcome.kind === 'full') return tell(storeFullNotice(outcome.needed));
+  if (outcome.kind === 'full') return tell(storeFullNotice(outcome));
   // The own games after the cards, which matter more: a game whose name is taken keeps the stored one.
   await importOwnGames(read.games);
   if (outcome.added > 0) askToKeepStoredData();

@@ -21,6 +21,11 @@ const { colors } = defaultStyles;
 const CELL_SIZE = (defaultStyles.sizes.screenDimensions.width - 30) / 9;
 const NINE = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 const EMPTY: Cell = { value: '' };
+/**
+ * How far a cell's digit follows the phone's text size: nine cells share the window's width, and a
+ * digit of 20 grows to 26, a note of 12 to 16, which a cell of a 320-point phone still holds.
+ */
+export const CELL_TEXT_CAP = 1.3;
 
 // Each place's borders are made into styles once, as the text colours are: a cell then draws
 // from styles alone, which the browser build turns into class names it keeps.
@@ -103,6 +108,7 @@ const BoardCell = memo(function BoardCell({ shown, row, column, isGiven, themeCo
     >
       <AppText
         numberOfLines={1}
+        maxFontSizeMultiplier={CELL_TEXT_CAP}
         style={[
           styles.text,
           textColour(themeColor),

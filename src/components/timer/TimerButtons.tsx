@@ -72,6 +72,7 @@ export default function TimerButtons({
 
 const styles = StyleSheet.create({
   gap: { height: 30 },
-  halves: { flexDirection: 'row' },
-  half: { flex: 1 },
+  // Side by side while both labels fit on one line each; one above the other when not.
+  halves: { flexDirection: 'row', flexWrap: 'wrap' },
+  half: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' },
 });

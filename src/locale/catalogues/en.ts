@@ -40,6 +40,7 @@ const en = {
     skipped_other: '{{count}} skipped (already saved)',
     storeFailed: 'The saved scorecards could not be stored. Nothing was imported. Please try again.',
     storeFull: "There is no room left in this browser's storage for these scorecards: with them, the app's data would take {{size}}, and a browser keeps about 5 MB. Nothing was imported.",
+    storeFullPhone: 'There is no room left on this phone for these scorecards. Free up some space on the phone and try again. Nothing was imported.',
     title: 'Saved Cards Backup',
     unreadableExport: 'The saved scorecards on this device cannot be read.',
     unreadableList: 'The saved scorecards on this device cannot be read, so they are left as they are. Nothing was imported.',
@@ -161,6 +162,7 @@ const en = {
   },
   help: {
     chartOfTheGame: 'Chart of the Game',
+    exportCsv: 'Export CSV',
     resetScores: 'Reset Scores',
     saveThisCard: 'Save this Card',
     shareResults: 'Share Results',
@@ -200,6 +202,7 @@ const en = {
       p1: 'All updates to the scorecard in progress are automatically saved after every change.',
       p2: 'If you want to come back to the current scorecard later while starting a new one, tap the Save this Card button above. The card is saved as it is now. Every scorecard you start has a unique ID, so saving a card that is already saved overwrites its earlier version.',
       p3: 'The Saved Cards tab lists all of your saved scorecards. Tap a card to expand it and see the full scores. From there you can jump back in and continue the card, or delete it. You can delete all saved cards at once with the Reset and Clear button on the Settings tab.',
+      p4: "To take the scores into a spreadsheet, tap the Export CSV button at the end of the Help tab of the Scorecard screen. It writes the scorecard in progress to a CSV file, with a row for each round holding every player's score and a last row with the totals, and hands it to the share sheet (in a browser, the file is downloaded). An Incrementer scorecard has no rounds, so its file holds only the names and the totals.",
     },
     games: {
       title: 'Games and How They End',
@@ -240,6 +243,7 @@ const en = {
     noCards: 'You do not have any saved scorecards',
     noCardsRefresh: 'If you have just saved a scorecard pull the screen down to refresh this page',
     noCardsSave: 'You can save a scorecard from the Help tab of the Scorecard screen',
+    notDeleted: 'Scorecard Not Deleted',
     openCard: 'Open scorecard',
     // A saved card's title has always said "1 Players" for a card of one player.
     players_one: '{{count}} Players',
@@ -323,9 +327,11 @@ const en = {
       notSavedDetail: 'Please try again',
       notStored: 'Scores Not Stored',
       notStoredFullDetail: "No room left in this browser's storage for this card: the app's data takes {{size}}. Export and delete saved cards to make room",
+      notStoredPhoneDetail: 'No room left on this phone for this card. Free up some space on the phone to keep these scores',
       saved: 'Scorecard Saved',
       savedDetail: 'Refresh the Saved Cards tab to view',
       storeFullDetail: "No room left in this browser's storage: the app's data takes {{size}}",
+      storeFullPhoneDetail: 'No room left on this phone: free up some space on it and try again',
       unreadableSavedList: 'Your saved cards could not be read',
     },
   },

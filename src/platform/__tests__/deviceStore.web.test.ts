@@ -64,8 +64,11 @@ test('a multiSet the quota cuts off takes none of its values', async () => {
     ]),
   ).rejects.toMatchObject({
     name: 'StoreFullError',
-    used: 'scoreold scoretypecountdown'.length,
-    needed: 'typetallydate1700000000000score'.length + 'a new score far too long for what is left'.length,
+    room: {
+      device: 'browser',
+      used: 'scoreold scoretypecountdown'.length,
+      needed: 'typetallydate1700000000000score'.length + 'a new score far too long for what is left'.length,
+    },
   });
   expect(Object.fromEntries(storage.data)).toEqual({ score: 'old score', type: 'countdown' });
   await deviceStore.multiSet([['type', 'tally']]);
@@ -90,7 +93,7 @@ test('a full store says how much it holds; any other failure is passed on as it 
   storage.setItem('savedCards', '[]');
   const full = await deviceStore.setItem('savedCards', 'x'.repeat(60)).catch((error: unknown) => error);
   expect(full).toBeInstanceOf(StoreFullError);
-  expect(full).toMatchObject({ used: 'savedCards[]'.length, needed: 'savedCards'.length + 60 });
+  expect(full).toMatchObject({ room: { device: 'browser', used: 'savedCards[]'.length, needed: 'savedCards'.length + 60 } });
   expect(storage.data.get('savedCards')).toBe('[]');
 
   const broken = new Error('SecurityError: the page may not use storage');

@@ -49,6 +49,16 @@ describe('phone files', () => {
     });
   });
 
+  test('a CSV file keeps its byte-order mark and goes to the share sheet as comma-separated text', async () => {
+    await saveTextFile('tally-scorecard-5-mar-2021.csv', '\uFEFFRound,Zoë\r\nTotal,0\r\n', 'text/csv');
+    expect(mockFiles.get('file:///cache/tally-scorecard-5-mar-2021.csv')).toBe('\uFEFFRound,Zoë\r\nTotal,0\r\n');
+    expect(shareAsync).toHaveBeenCalledWith('file:///cache/tally-scorecard-5-mar-2021.csv', {
+      mimeType: 'text/csv',
+      UTI: 'public.comma-separated-values-text',
+      dialogTitle: 'tally-scorecard-5-mar-2021.csv',
+    });
+  });
+
   test('a device that cannot share files says so and writes nothing', async () => {
     jest.mocked(isAvailableAsync).mockResolvedValue(false);
     await expect(saveTextFile('backup.json', 'x', 'application/json')).rejects.toThrow('This device cannot share files.');

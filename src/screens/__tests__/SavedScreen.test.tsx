@@ -3,13 +3,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
+import { StoreFullError } from '../../platform/failureMessage';
 import { setStoreBackend, storeBackend } from '../../platform/store';
+import { showToast } from '../../platform/toast';
 import routes from '../../state/routes';
 import { captureAlerts } from '../../testing/alerts';
 import { player, savedCard } from '../../testing/scorecards';
 import { decodeSavedCards, encodeSavedCards } from '../../utilities/scorecard/storedForms';
 import type { Player, SavedCardRecord } from '../../utilities/scorecard/types';
 import SavedScreen from '../SavedScreen';
+
+jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
 // Local noon, so that the shown day is the same in any zone the test runs in.
 const MARCH_5 = new Date(2021, 2, 5, 12).getTime();
@@ -42,6 +46,7 @@ const storedCards = async () => decodeSavedCards(await AsyncStorage.getItem('sav
 let alerts: ReturnType<typeof captureAlerts>;
 beforeEach(async () => {
   setStoreBackend();
+  jest.mocked(showToast).mockClear();
   await AsyncStorage.clear();
   alerts = captureAlerts();
 });
@@ -195,6 +200,34 @@ describe('Saved screen', () => {
     expect(await storedCards()).toEqual([countdown]);
   });
 
+  // The store's reads: the delete's own succeeds, and the screen's read after a refused write
+  // either succeeds too or fails, in which case the card is put back where it was.
+  test.each<[string, Error, boolean, string]>([
+    ['refused', new Error('disk I/O error'), true, 'Please try again'],
+    ['refused, and the store cannot be read afterwards', new Error('disk I/O error'), false, 'Please try again'],
+    ['refused for want of room', new StoreFullError(5_242_000, 5_242_000), true, "No room left in this browser's storage: the app's data takes 5.2 MB"],
+  ])('a delete the store %s says "Scorecard Not Deleted" and shows the card again', async (_label, error, readable, text2) => {
+    const text = encodeSavedCards([tally, countdown]);
+    await renderSaved(text);
+    const real = storeBackend();
+    let reads = 0;
+    setStoreBackend({
+      ...real,
+      getItem: (key) => (readable || (reads += 1) === 1 ? real.getItem(key) : Promise.reject(new Error('disk I/O error'))),
+      setItem: () => Promise.reject(error),
+    });
+    fireEvent.press(header('5 Mar, 2021 - Tally - 4 Players'));
+    fireEvent.press(screen.getByRole('button', { name: 'Delete scorecard' }));
+    await act(async () => alerts.press('Yes'));
+    await flush();
+    expect(jest.mocked(showToast).mock.calls).toEqual([[expect.objectContaining({ type: 'error', text1: 'Scorecard Not Deleted', text2 })]]);
+    expect(screen.getAllByText(/ - 4 Players$/).map((title) => title.props.children)).toEqual([
+      '5 Mar, 2021 - Tally - 4 Players',
+      '6 Mar, 2021 - Countdown - 4 Players',
+    ]);
+    expect(await AsyncStorage.getItem('savedCards')).toBe(text);
+  });
+
   test('delete leaves a stored text it cannot read alone', async () => {
     await renderSaved(encodeSavedCards([tally]));
     await AsyncStorage.setItem('savedCards', 'garbage');
@@ -202,6 +235,7 @@ describe('Saved screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Delete scorecard' }));
     await act(async () => alerts.press('Yes'));
     expect(screen.getByText('You do not have any saved scorecards')).toBeTruthy();
+    expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Scorecard Not Deleted', text2: 'Your saved cards could not be read' }));
     expect(await AsyncStorage.getItem('savedCards')).toBe('garbage');
   });
 

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { chartColors } from '../../config/chartLines';
+import { saveTextFile } from '../../platform/files';
 import { openShareSheet } from '../../platform/share';
 import { setStoreBackend } from '../../platform/store';
 import SettingsContext, { defaultSettings, themeFor } from '../../state/SettingsContext';
+import { captureAlerts } from '../../testing/alerts';
 import { player } from '../../testing/scorecards';
 import { encodeScore } from '../../utilities/scorecard/storedForms';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
@@ -12,6 +14,7 @@ import ScorecardScreen from '../ScorecardScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn(), ToastHost: () => null }));
 jest.mock('../../platform/share', () => ({ openShareSheet: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../platform/files', () => ({ saveTextFile: jest.fn(() => Promise.resolve()), pickTextFile: jest.fn() }));
 
 // 5 Mar 2021 in Auckland, where the tests run.
 const DATE = String(Date.UTC(2021, 2, 5, 7));
@@ -38,13 +41,14 @@ beforeEach(async () => {
   setStoreBackend();
   await AsyncStorage.clear();
   jest.mocked(openShareSheet).mockClear();
+  jest.mocked(saveTextFile).mockClear();
 });
 
 describe('the extra buttons of the Help tab', () => {
   test.each<[ScorecardStyle, string[]]>([
-    ['tally', ['Chart of the Game', 'Share Results']],
-    ['countdown', ['Chart of the Game', 'Share Results']],
-    ['incrementer', ['Share Results']],
+    ['tally', ['Chart of the Game', 'Share Results', 'Export CSV']],
+    ['countdown', ['Chart of the Game', 'Share Results', 'Export CSV']],
+    ['incrementer', ['Share Results', 'Export CSV']],
   ])('%s card: after the ones it always had', async (type, extra) => {
     await openHelp(type, [player(0, 'Ann', 1, type === 'incrementer' ? [] : [1])], { initialValue: type === 'countdown' ? '501' : '' });
     expect(buttonNames()).toEqual([
@@ -65,6 +69,27 @@ describe('Share Results', () => {
       // The winner named: on a card that never ends, whoever leads.
       message: 'Tally Scorecard - 5 Mar, 2021\n\nBen Wins!\n\n1. Ben - 12\n2. Ann - 5\n\n2 rounds',
     });
+  });
+});
+
+describe('Export CSV', () => {
+  test('hands the card in progress over as a CSV file named after the card', async () => {
+    await openHelp('tally', [player(0, 'Ann', 5, [5]), player(1, '=Ben', 12, [4, 8])]);
+    fireEvent.press(screen.getByRole('button', { name: 'Export CSV' }));
+    expect(saveTextFile).toHaveBeenCalledWith(
+      'tally-scorecard-5-mar-2021.csv',
+      "\uFEFFRound,Ann,'=Ben\r\n1,5,4\r\n2,,8\r\nTotal,5,12\r\n",
+      'text/csv',
+    );
+  });
+
+  test('a file that cannot be handed over says why in an alert', async () => {
+    const alerts = captureAlerts();
+    await openHelp('incrementer', [player(0, 'Ann', 3)]);
+    jest.mocked(saveTextFile).mockRejectedValueOnce(new Error('This device cannot share files.'));
+    fireEvent.press(screen.getByRole('button', { name: 'Export CSV' }));
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Export Failed', message: 'This device cannot share files.' }));
+    alerts.restore();
   });
 });
 

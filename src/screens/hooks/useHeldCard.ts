@@ -144,7 +144,7 @@ export function useHeldCard(
   const full = useRef(false);
   const stored = useCallback((outcome: WriteResult) => {
     const refusedForRoom = fullStore(outcome);
-    if (refusedForRoom && !full.current) showToast(cardNotStoredToast(refusedForRoom.used));
+    if (refusedForRoom && !full.current) showToast(cardNotStoredToast(refusedForRoom));
     if (refusedForRoom) full.current = true;
     else if (!isStoreFailure(outcome)) full.current = false;
   }, []);
@@ -220,7 +220,7 @@ export function useHeldCard(
     if (outcome !== 'saved') {
       if (outcome === 'unreadable') showToast(unreadableSavedListToast());
       else if (outcome === 'failed') showToast(notSavedToast());
-      else showToast(storeFullToast(outcome.used));
+      else showToast(storeFullToast(outcome));
       return false;
     }
     askToKeepStoredData();

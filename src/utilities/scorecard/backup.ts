@@ -1,6 +1,7 @@
 // The backup file of the saved cards: one JSON object that names its format and version and
 // holds every card the app can read, and the rules of taking such a file back in.
 import { t } from '../../locale';
+import type { StoreRoom } from '../../platform/failureMessage';
 import { isPlainObject, parseJson } from '../guards';
 import { displayNumber } from '../numbers';
 import { readEndRule, ruleRecord, savedRuleOf, type SavedEndRules } from './endRule';
@@ -141,11 +142,11 @@ export function storedSizeText(characters: number): string {
   return t('backup.size', { size: displayNumber(megabytes) });
 }
 
-/** The browser's store has no room left for the merged list; trying again cannot help. */
-export function storeFullNotice(needed: number): Notice {
+/** The store has no room left for the merged list; trying again as it is cannot help. */
+export function storeFullNotice(room: StoreRoom): Notice {
   return {
     title: t('backup.importFailed'),
-    message: t('backup.storeFull', { size: storedSizeText(needed) }),
+    message: room.device === 'phone' ? t('backup.storeFullPhone') : t('backup.storeFull', { size: storedSizeText(room.needed) }),
   };
 }
 

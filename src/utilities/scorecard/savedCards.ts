@@ -1,4 +1,5 @@
 // The saved cards: the reader and writer of the stored list, and the rules of a saved card.
+import type { StoreRoom } from '../../platform/failureMessage';
 import { fullStore, isStoreFailure, type WriteResult } from '../storageFunctions';
 import { readStored, storedText, writeStored, type StoredKey } from '../storedKeys';
 import { mergeBackup, type Merged } from './backup';
@@ -96,12 +97,8 @@ export function withSavedCard(list: readonly SavedListItem[], item: SavedListIte
   return replaceOrAppend(list, (other) => other.card?.date, item.card.date, item);
 }
 
-/** A write the store refused for want of room: what the store holds, and would have held with it. */
-export interface StoreFull {
-  kind: 'full';
-  used: number;
-  needed: number;
-}
+/** A write the store refused for want of room, with what the store says of its room. */
+export type StoreFull = { kind: 'full' } & StoreRoom;
 
 function storeFull(written: WriteResult): StoreFull | null {
   const full = fullStore(written);
@@ -130,20 +127,25 @@ export function storeSavedCard(
   });
 }
 
-/** Deletes from what is stored now, so that cards saved since the list was read stay. */
-export function deleteSavedCard(date: number): Promise<void> {
+/**
+ * Deletes from what is stored now, so that cards saved since the list was read stay. 'deleted'
+ * also when no such card is stored any more; any other outcome leaves the store as it was.
+ */
+export function deleteSavedCard(date: number): Promise<'deleted' | 'unreadable' | 'failed' | StoreFull> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
     // A text we cannot read is left as it is rather than replaced by a guess.
-    if (saved.kind !== 'list') return;
+    if (saved.kind !== 'list') return saved.kind;
     const index = saved.list.findIndex((item) => item.card?.date === date);
-    if (index < 0) return;
+    if (index < 0) return 'deleted';
     const list = [...saved.list.slice(0, index), ...saved.list.slice(index + 1)];
     // Another record of the same date (a damaged list) keeps the rule.
     const stillThere = list.some((item) => item.card?.date === date);
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(date));
     const rules = hadRule && !stillThere ? withoutSavedRule(saved.rules.rules, date) : saved.rules.rules;
-    await writeStored(...listWrites(list, saved.rules, rules));
+    const written = await writeStored(...listWrites(list, saved.rules, rules));
+    if (!isStoreFailure(written)) return 'deleted';
+    return storeFull(written) ?? 'failed';
   });
 }
 
@@ -245,6 +247,13 @@ export function withoutCard(cards: readonly SavedCardRecord[], date: number): Sa
   const index = cards.findIndex((card) => card.date === date);
   if (index < 0) return [...cards];
   return [...cards.slice(0, index), ...cards.slice(index + 1)];
+}
+
+/** A card whose delete failed, put back at its place unless it is shown already. */
+export function withCardBack(cards: readonly SavedCardRecord[], card: SavedCardRecord, index: number): SavedCardRecord[] {
+  if (cards.some((shown) => shown.date === card.date)) return [...cards];
+  const at = Math.max(0, Math.min(index, cards.length));
+  return [...cards.slice(0, at), card, ...cards.slice(at)];
 }
 
 // ---------------------------------------------------------------------------

@@ -1,12 +1,14 @@
 // Every text the scorecards show: toasts, questions and notices, and the styles offered.
 // Each is built when it is shown, in the app's language.
 import { t } from '../../locale';
+import type { StoreRoom } from '../../platform/failureMessage';
 import type { ToastOptions } from '../../platform/toast';
 import { capLetterOne, convertTimestamp } from '../allowables';
 import { displayNumber } from '../numbers';
 import { storedSizeText } from './backup';
 import { endsFor, WINNERS } from './endRule';
 import { hasInitialValue, isStyle, STYLES, type Card } from './model';
+import type { StoreFull } from './savedCards';
 import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
 import type { EndRule, GameEnd, SavedCardRecord, ScorecardStyle, Winner } from './types';
 
@@ -70,20 +72,33 @@ export function notSavedToast(): ToastOptions {
   };
 }
 
-/** The browser's store has no room left: trying again cannot help, so the toast says why. */
-export function storeFullToast(used: number): ToastOptions {
-  return { ...notSavedToast(), text2: t('scorecard.toasts.storeFullDetail', { size: storedSizeText(used) }) };
+/** The store has no room left: trying again as it is cannot help, so the toast says why. */
+export function storeFullToast(room: StoreRoom): ToastOptions {
+  const text2 =
+    room.device === 'phone'
+      ? t('scorecard.toasts.storeFullPhoneDetail')
+      : t('scorecard.toasts.storeFullDetail', { size: storedSizeText(room.used) });
+  return { ...notSavedToast(), text2 };
+}
+
+/** A saved card the store did not let go of: it is shown again, and the toast says why. */
+export function notDeletedToast(outcome: 'unreadable' | 'failed' | StoreFull): ToastOptions {
+  const shown = outcome === 'unreadable' ? unreadableSavedListToast() : outcome === 'failed' ? notSavedToast() : storeFullToast(outcome);
+  return { ...shown, text1: t('saved.notDeleted') };
 }
 
 /**
  * The card in progress could not be written for want of room: every change from now on would be
  * lost at the next start, so the player is told once, with what to do about it.
  */
-export function cardNotStoredToast(used: number): ToastOptions {
+export function cardNotStoredToast(room: StoreRoom): ToastOptions {
   return {
     ...notSavedToast(),
     text1: t('scorecard.toasts.notStored'),
-    text2: t('scorecard.toasts.notStoredFullDetail', { size: storedSizeText(used) }),
+    text2:
+      room.device === 'phone'
+        ? t('scorecard.toasts.notStoredPhoneDetail')
+        : t('scorecard.toasts.notStoredFullDetail', { size: storedSizeText(room.used) }),
     visibilityTime: 6000,
   };
 }

@@ -168,7 +168,7 @@ describe('ScorecardSettings', () => {
       'Saving Scorecards',
       'Games and How They End',
     ]);
-    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 3, 4]);
+    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 4, 4]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],
@@ -181,6 +181,7 @@ describe('ScorecardSettings', () => {
     // The round sheet and the turn marker, each told where its button is.
     expect(scorecardHelp()[2].paragraphs[3]).toMatch(/^To enter a whole round at once, tap the Enter Round button .* Add Round button/);
     expect(scorecardHelp()[3].paragraphs[4]).toMatch(/^The Next Turn button, .* shows whose turn it is\.$/);
+    expect(scorecardHelp()[5].paragraphs[3]).toMatch(/^To take the scores into a spreadsheet, tap the Export CSV button .* An Incrementer scorecard has no rounds/);
     for (const [section, paragraph, text] of exact) expect(scorecardHelp()[section].paragraphs[paragraph]).toBe(text);
     // Games, how they end, Game Over and Rematch, each named as the screens name them.
     const games = scorecardHelp()[6].paragraphs.join(' ');

@@ -222,11 +222,21 @@ describe('what the user is told, in each language', () => {
 
   test('a store with no room says so in the language, with the size the data would take', () => {
     setLanguage('de');
-    expect(storeFullNotice(6_150_000)).toEqual({
+    expect(storeFullNotice({ device: 'browser', used: 5_000_000, needed: 6_150_000 })).toEqual({
       title: 'Import fehlgeschlagen',
       message:
         'Im Speicher dieses Browsers ist kein Platz mehr für diese Spielblöcke: Mit ihnen bräuchten die Daten der App 6,2 MB, ' +
         'ein Browser behält aber nur etwa 5 MB. Es wurde nichts importiert.',
+    });
+  });
+
+  test('a full phone is told as the phone, in the language, with no browser size', () => {
+    setLanguage('de');
+    expect(storeFullNotice({ device: 'phone' })).toEqual({
+      title: 'Import fehlgeschlagen',
+      message:
+        'Auf diesem Handy ist kein Platz mehr für diese Spielblöcke. Schaffe Platz auf dem Handy und versuche es noch einmal. ' +
+        'Es wurde nichts importiert.',
     });
   });
 

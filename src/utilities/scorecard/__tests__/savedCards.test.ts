@@ -12,6 +12,7 @@ import {
   readSavedCards,
   reopenParams,
   storeSavedCard,
+  withCardBack,
   withoutCard,
 } from '../savedCards';
 import { decodeSavedList, savedListItemOf } from '../storedForms';
@@ -87,6 +88,21 @@ describe('withoutCard', () => {
   });
 });
 
+describe('withCardBack', () => {
+  const a = withTotals('tally', [1], { date: 1 });
+  const b = withTotals('tally', [2], { date: 2 });
+  const c = withTotals('tally', [3], { date: 3 });
+
+  test.each([
+    ['at its old place', [a, c], b, 1, [a, b, c]],
+    ['first', [b, c], a, 0, [a, b, c]],
+    ['at the end when the list got shorter meanwhile', [a], c, 2, [a, c]],
+    ['not twice when it is shown already', [a, b], b, 0, [a, b]],
+  ])('%s', (_name, cards, card, index, expected) => {
+    expect(withCardBack(cards, card, index)).toEqual(expected);
+  });
+});
+
 describe('the stored list, record by record', () => {
   const a = withTotals('tally', [1], { date: 1_600_000_000_000 });
   const b = withTotals('countdown', [2], { date: 1_600_000_000_001 });
@@ -117,10 +133,10 @@ describe('the stored list, record by record', () => {
     expect(await storeSavedCard(b)).toBe('saved');
     const stored = () => AsyncStorage.getItem('savedCards').then((text) => JSON.parse(text!));
     expect(await stored()).toEqual([bads[0], element(newer), bads[1], bads[2], bads[3], bads[4], element(b)]);
-    await deleteSavedCard(a.date);
+    expect(await deleteSavedCard(a.date)).toBe('deleted');
     expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
-    // A date that only an unreadable element carries deletes nothing.
-    await deleteSavedCard(7);
+    // A date that only an unreadable element carries deletes nothing: no such card is stored.
+    expect(await deleteSavedCard(7)).toBe('deleted');
     expect(await stored()).toEqual([bads[0], bads[1], bads[2], bads[3], bads[4], element(b)]);
   });
 
@@ -130,7 +146,7 @@ describe('the stored list, record by record', () => {
       await AsyncStorage.setItem('savedCards', text);
       expect(await readSavedCards()).toEqual({ cards: [], readable: false });
       expect(await storeSavedCard(a)).toBe('unreadable');
-      await deleteSavedCard(a.date);
+      expect(await deleteSavedCard(a.date)).toBe('unreadable');
       expect(await AsyncStorage.getItem('savedCards')).toBe(text);
     },
   );
@@ -155,7 +171,8 @@ describe('the stored list, record by record', () => {
     };
 
     test.each<[string, Error, unknown, unknown]>([
-      ['for want of room says how full the store is', new StoreFullError(5_242_000, 5_242_950), { kind: 'full', used: 5_242_000, needed: 5_242_950 }, { kind: 'full', used: 5_242_000, needed: 5_242_950 }],
+      ['for want of room says how full the store is', new StoreFullError(5_242_000, 5_242_950), { kind: 'full', device: 'browser', used: 5_242_000, needed: 5_242_950 }, { kind: 'full', device: 'browser', used: 5_242_000, needed: 5_242_950 }],
+      ['for want of room on a phone says so', new StoreFullError({ device: 'phone' }), { kind: 'full', device: 'phone' }, { kind: 'full', device: 'phone' }],
       ['for any other reason is a failure', new Error('disk I/O error'), 'failed', { kind: 'failed' }],
     ])('%s, and the list stays as it was', async (_label, error, saved, imported) => {
       const text = JSON.stringify([element(a)]);
@@ -163,6 +180,8 @@ describe('the stored list, record by record', () => {
       refuse(error);
       expect(await storeSavedCard(b)).toEqual(saved);
       expect(await importIntoSavedList([savedListItemOf(b)!])).toEqual(imported);
+      // A delete is told the same way: the card stays stored.
+      expect(await deleteSavedCard(a.date)).toEqual(saved);
       expect(await AsyncStorage.getItem('savedCards')).toBe(text);
     });
   });

@@ -1,0 +1,60 @@
+// The rounds of a card as a spreadsheet: a CSV file (RFC 4180) of one row per round and a last row
+// of totals. Its numbers are data, written with a point in every language; its two headings are
+// words, in the app's language.
+import { t } from '../../locale';
+import { convertTimestamp } from '../allowables';
+import { formatNumber } from '../numbers';
+import { keepsHistory, totalOf } from './model';
+import { styleName } from './texts';
+import type { Player } from './types';
+
+export const CSV_MIME_TYPE = 'text/csv';
+
+/** Spreadsheets take a file without it for their own code page, and garble accented names. */
+const BYTE_ORDER_MARK = '\uFEFF';
+
+/** What a spreadsheet would run as a formula at the start of a cell (OWASP's list for CSV injection). */
+const FORMULA_START = /^[=+\-@\t\r]/;
+
+/**
+ * A text cell: a ' in front of what would start a formula, then quoted where RFC 4180 needs it. The
+ * ' goes inside the quotes: a spreadsheet takes the quotes off before it looks for a formula.
+ */
+export function csvTextCell(text: string): string {
+  const safe = FORMULA_START.test(text) ? `'${text}` : text;
+  return /[",\r\n]/.test(safe) ? `"${safe.replace(/"/g, '""')}"` : safe;
+}
+
+/**
+ * "Round", the players' names; then the round number and each player's round score, empty for a
+ * player without that round; then "Total" and the totals. A card that keeps no rounds (incrementer)
+ * has the names and the totals only. Lines end in CRLF, and the file starts with a byte-order mark.
+ */
+export function cardCsv(card: { type: string; score: readonly Player[] }): string {
+  const players = card.score;
+  const rounds = keepsHistory(card.type) ? Math.max(0, ...players.map((player) => player.history.length)) : 0;
+  const rows: string[][] = [[csvTextCell(t('scorecard.history.roundHeading')), ...players.map((player) => csvTextCell(player.name))]];
+  for (let round = 0; round < rounds; round += 1) {
+    rows.push([String(round + 1), ...players.map((player) => (round < player.history.length ? formatNumber(player.history[round].points) : ''))]);
+  }
+  rows.push([csvTextCell(t('scorecard.history.totalHeading')), ...players.map((player) => formatNumber(totalOf(player)))]);
+  return BYTE_ORDER_MARK + rows.map((cells) => `${cells.join(',')}\r\n`).join('');
+}
+
+/**
+ * The card's name as a file name, in letters, digits and dashes only: "tally-scorecard-5-mar-2021.csv".
+ * A card not yet dated is named by the day of the export.
+ */
+export function csvFileName(card: { type: string; date: number | null }, now: number): string {
+  const title = t('results.titleDated', { style: styleName(card.type), date: convertTimestamp(card.date || now) });
+  const safe = title
+    // Accents come apart from their letters and are dropped: "Mär" is "mar".
+    .normalize('NFKD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-+|-+$/g, '')
+    .slice(0, 80)
+    .replace(/-+$/, '');
+  return `${safe || 'vantaro'}.csv`;
+}
