@@ -16,6 +16,7 @@ export interface FullScreenModalProps {
   scroll?: boolean;
   /** The title of the button on top that closes the modal: "Close" (in the app's language) when absent. */
   closeTitle?: string;
+  testID?: string;
 }
 
 export default function FullScreenModal({
@@ -26,6 +27,7 @@ export default function FullScreenModal({
   children,
   scroll = true,
   closeTitle,
+  testID,
 }: FullScreenModalProps) {
   const close = () => setVisible(false);
   const closeButton = <BlockButton title={closeTitle ?? t('common.close')} color="btnLight" size="small" onPress={close} />;
@@ -44,6 +46,7 @@ export default function FullScreenModal({
         )}
       >
         <Screen
+          testID={testID}
           scroll={scroll}
           paddingTop={0}
           header={

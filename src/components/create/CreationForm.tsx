@@ -75,5 +75,5 @@ export default function CreationForm({
 const styles = StyleSheet.create({
   // Side by side where both fit, one above the other on a narrow phone.
   games: { flexDirection: 'row', flexWrap: 'wrap' },
-  gameButton: { flexGrow: 1, flexBasis: 150 },
+  gameButton: { flexGrow: 1, flexBasis: 200 },
 });

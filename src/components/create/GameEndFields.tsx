@@ -1,9 +1,12 @@
+import { StyleSheet } from 'react-native';
+
 import { t } from '../../locale';
 import { defaultWinner } from '../../utilities/scorecard/endRule';
 import type { EndFields } from '../../utilities/scorecard/newCard';
 import { gameEndOptions, winnerOptions } from '../../utilities/scorecard/texts';
 import type { GameEnd, ScorecardStyle, Winner } from '../../utilities/scorecard/types';
 import AppPicker from '../AppPicker';
+import AppText from '../AppText';
 import AppTextInput from '../AppTextInput';
 import Divider from '../Divider';
 
@@ -27,6 +30,7 @@ export default function GameEndFields({ type, fields, setFields }: GameEndFields
         setSelected={(value) => setFields({ end: value })}
         placeholder={t('games.endPrompt')}
       />
+      {end === 'score' && fields.winningScore !== '' ? <Caption text={t('games.winningScore')} /> : null}
       {end === 'score' ? (
         <AppTextInput
           value={fields.winningScore}
@@ -37,6 +41,7 @@ export default function GameEndFields({ type, fields, setFields }: GameEndFields
           blurOnSubmit
         />
       ) : null}
+      {end === 'rounds' && fields.rounds !== '' ? <Caption text={t('games.numberOfRounds')} /> : null}
       {end === 'rounds' ? (
         <AppTextInput
           value={fields.rounds}
@@ -58,3 +63,12 @@ export default function GameEndFields({ type, fields, setFields }: GameEndFields
     </>
   );
 }
+
+/** What a filled field is, once its placeholder no longer shows. */
+function Caption({ text }: { text: string }) {
+  return <AppText style={styles.caption}>{text}</AppText>;
+}
+
+const styles = StyleSheet.create({
+  caption: { fontSize: 14, textAlign: 'left', marginHorizontal: 15, marginTop: 5 },
+});

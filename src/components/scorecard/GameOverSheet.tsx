@@ -28,6 +28,7 @@ export interface GameOverSheetProps {
 export default function GameOverSheet({ result, onRematch, onShareResults, onKeepPlaying, colourOf }: GameOverSheetProps) {
   return (
     <FullScreenModal
+      testID="game-over"
       visible={result !== null}
       setVisible={(open) => (open ? undefined : onKeepPlaying())}
       // The sheet's close button is Keep Playing: closing it is going on with the card.
@@ -94,5 +95,5 @@ const styles = StyleSheet.create({
   total: { fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
   // Side by side where both fit, one above the other on a narrow phone.
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },
-  button: { flexGrow: 1, flexBasis: 150 },
+  button: { flexGrow: 1, flexBasis: 200 },
 });
