@@ -11,7 +11,6 @@ import {
   atRate,
   button,
   byLabel,
-  cardInProgress,
   count,
   floor,
   launchBrowser,
@@ -22,7 +21,6 @@ import {
   rateName,
   reps,
   report,
-  seedStorage,
   settle,
   spread,
   startServer,
@@ -30,6 +28,7 @@ import {
   tab,
   timeToPaint,
 } from './support.mjs';
+import { cardInProgress } from '../e2e/cards.mjs';
 
 const ROUNDS = 10;
 const PLAYERS = [8, 99];
@@ -52,9 +51,19 @@ function oneScoreShort(players) {
   };
 }
 
+/** The store seeded afresh and the page reloaded (it may come back on any tab). */
+async function seed(page, entries) {
+  await page.evaluate((pairs) => {
+    localStorage.clear();
+    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
+  }, entries);
+  await page.reload();
+  await page.getByTestId('tab-bar').waitFor();
+}
+
 const SHEET = [
   { selector: '[data-testid="game-over-standing"]', visible: true },
-  { selector: '[role="heading"][aria-level]', visible: true },
+  { selector: '[data-testid="game-over-winner"]', visible: true },
 ];
 
 async function openGameOver(browser, url, players) {
@@ -68,7 +77,7 @@ async function openGameOver(browser, url, players) {
 /** Seeds the card one score short, then times the Enter of the last score to the painted sheet. */
 async function gameOver(card, samples) {
   const { page, players } = card;
-  await seedStorage(page, oneScoreShort(players));
+  await seed(page, oneScoreShort(players));
   await tab(page, 'Scorecard').click();
   const last = button(page, `Player ${players}, ${(ROUNDS - 1) * 5} points`);
   await last.click();
@@ -148,7 +157,7 @@ try {
   const { context, page, errors } = await newPage(browser);
   await page.goto(app.url);
   await page.getByRole('tablist').first().waitFor();
-  await seedStorage(page, ownGames());
+  await seed(page, ownGames());
   const select = page.getByLabel('Select Game:', { exact: true });
   await select.locator('option[value="own:Game 50"]').waitFor({ state: 'attached' });
   const at = Object.fromEntries(RATES.map((rate) => [rate, { own: [], builtIn: [], floors: [] }]));

@@ -53,7 +53,7 @@ export default function GameOverSheet({ result, onRematch, onShareResults, onKee
 const Standings = memo(function Standings({ result, colourOf }: { result: GameResult; colourOf?: (player: Player) => string | undefined }) {
   return (
     <>
-      <AppText role="heading" style={styles.winner}>
+      <AppText role="heading" style={styles.winner} testID="game-over-winner">
         {winnerText(result.winners.map((player) => player.name))}
       </AppText>
       {result.standings.map(({ place, player }) => {
