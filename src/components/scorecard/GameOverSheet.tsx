@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import defaultStyles from '../../config/defaultStyles';
@@ -50,13 +50,23 @@ export default function GameOverSheet({ result, onRematch, onShareResults, onKee
   );
 }
 
+/** The standings a phone's screen shows below the winner, drawn in the opening frame; the rest just after it. */
+const FIRST_ROWS = 12;
+
 const Standings = memo(function Standings({ result, colourOf }: { result: GameResult; colourOf?: (player: Player) => string | undefined }) {
+  const [all, setAll] = useState(result.standings.length <= FIRST_ROWS);
+  useEffect(() => {
+    if (all) return;
+    const frame = requestAnimationFrame(() => setAll(true));
+    return () => cancelAnimationFrame(frame);
+  }, [all]);
+  const rows = all ? result.standings : result.standings.slice(0, FIRST_ROWS);
   return (
     <>
       <AppText role="heading" style={styles.winner} testID="game-over-winner">
         {winnerText(result.winners.map((player) => player.name))}
       </AppText>
-      {result.standings.map(({ place, player }) => {
+      {rows.map(({ place, player }) => {
         const total = totalText(player);
         const colour = colourOf?.(player);
         return (
