@@ -158,9 +158,10 @@ describe('chart of the game and results to share', () => {
     await share.click();
     await page.waitForFunction(() => window.__shared.length === 1);
     const [shared] = await page.evaluate(() => window.__shared);
+    // The winner named: on a card that never ends, whoever leads (a countdown's lowest total).
     assert.equal(
       shared.text,
-      'Countdown Scorecard - 5 Mar, 2021\n\n1. Ann - 190\n2. Cat - 220\n3. Ben - 400\n\n4 rounds',
+      'Countdown Scorecard - 5 Mar, 2021\n\nAnn Wins!\n\n1. Ann - 190\n2. Cat - 220\n3. Ben - 400\n\n4 rounds',
     );
     await screenshot(page, 'help-extras');
     assert.deepEqual(errors, []);
