@@ -72,7 +72,7 @@ export interface GameResult {
   winners: Player[];
   /** Every player, best first; equal totals in table order. */
   standings: Standing[];
-  /** Tells one result from another: the rounds played and every total. */
+  /** Tells one result from another: every player's rounds played and total, whatever the table's order. */
   key: string;
 }
 
@@ -111,7 +111,9 @@ export function standingResult(card: { type: string; score: readonly Player[] },
   if (card.score.length === 0) return null;
   const standings = standingsOf(card.score, rule.winner === 'lowest');
   const winners = standings.filter((s) => s.place === 1).map((s) => s.player);
-  const key = `${card.score.map((p) => p.history.length).join(',')}|${card.score.map((p) => `${p._id}:${totalOf(p)}`).join(',')}`;
+  // By `_id`, so that sorting the table gives no other result.
+  const byId = [...card.score].sort((x, y) => x._id - y._id);
+  const key = byId.map((p) => `${p._id}:${p.history.length}:${totalOf(p)}`).join(',');
   return { winners, standings, key };
 }
 

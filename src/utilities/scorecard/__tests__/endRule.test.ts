@@ -15,7 +15,7 @@ import {
   withoutSavedRule,
   type EndRule,
 } from '../endRule';
-import { addRound, onCompleteEdit, setScore, type Change } from '../operations';
+import { addRound, onCompleteEdit, onSort, setScore, type Change } from '../operations';
 import { encodeScore } from '../storedForms';
 import type { Player, ScorecardStyle } from '../types';
 
@@ -114,6 +114,13 @@ describe('when a game is over, and who wins', () => {
     const after = changed(addRound(before, { 0: '5', 1: '1' }));
     expect(gameResult(before, to10)).toBeNull();
     expect(gameResult(after, to10)?.key).toBe(gameResult({ ...after, score: [...after.score] }, to10)?.key);
+  });
+
+  test('sorting the table gives no other result', () => {
+    const to10 = rule('score', 10, 'highest');
+    const c = card('tally', [player(0, 'Ann', 12, [12]), player(1, 'Bo', 3, [3])], { endRule: to10 });
+    expect(gameResult(changed(onSort(c, 'points')), to10)?.key).toBe(gameResult(c, to10)?.key);
+    expect(gameResult(changed(onSort(changed(onSort(c, 'points')), 'points')), to10)?.key).toBe(gameResult(c, to10)?.key);
   });
 
   test('incrementer cards offer no end after rounds', () => {
