@@ -92,18 +92,18 @@ export default function ScorecardScreen({ route, navigation }: Props) {
           <>
             {playedTo ? <AppText style={styles.playedTo}>{playedTo}</AppText> : null}
             <Names
-            score={card.score}
-            type={card.type}
-            selectedPlayer={card.selectedPlayer}
-            setSelectedPlayer={setSelectedPlayer}
-            nameEdit={card.nameEdit}
-            setNameEdit={setNameEdit}
-            sortColumn={card.sortColumn}
-            setScore={setScore}
-            onNameEdit={onNameEdit}
-            onSort={onSort}
-            onRemovePlayer={onRemovePlayer}
-            toPlay={markedPlayer(turn)}
+              score={card.score}
+              type={card.type}
+              selectedPlayer={card.selectedPlayer}
+              setSelectedPlayer={setSelectedPlayer}
+              nameEdit={card.nameEdit}
+              setNameEdit={setNameEdit}
+              sortColumn={card.sortColumn}
+              setScore={setScore}
+              onNameEdit={onNameEdit}
+              onSort={onSort}
+              onRemovePlayer={onRemovePlayer}
+              toPlay={markedPlayer(turn)}
             />
           </>
         );
