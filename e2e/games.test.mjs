@@ -47,7 +47,7 @@ async function round(page, scores) {
 describe('games to pick and the end of a game', () => {
   const app = serveApp();
 
-  test('Hearts played to its end: won by the lowest total once a total reaches 100', async () => {
+  test('Hearts played to its end: won by the lowest total once a total reaches 100, and so counted in Saved and Player Stats', async () => {
     const { page, context, errors } = await app.open();
     await startGame(page, { game: 'Hearts', players: 3, names: ['Ann', 'Bo', 'Cy'] });
     await page.getByText('Playing to 100', { exact: true }).waitFor();
@@ -61,6 +61,15 @@ describe('games to pick and the end of a game', () => {
     await page.getByText('Cy Wins!', { exact: true }).waitFor();
     assert.deepEqual(await standings(page), ['1. Cy, 13', '2. Bo, 39', '3. Ann, 104']);
     await screenshot(page, 'games-hearts-over');
+
+    // Saved by the rematch, the card is led by the lowest total, and Player Stats counts Cy's win.
+    await button(page, 'Rematch').click();
+    await gameOver(page).waitFor({ state: 'detached' });
+    await tab(page, 'Saved').click();
+    await page.getByText('Low Score: Cy - 13 points', { exact: true }).waitFor();
+    await button(page, 'Player Stats').click();
+    await page.getByRole('row', { name: /^Cy: 1 game, 1 win, 100%/ }).waitFor();
+    await page.getByRole('row', { name: /^Ann: 1 game, 0 wins, 0%/ }).waitFor();
     assert.deepEqual(errors, []);
     await context.close();
   });
