@@ -35,7 +35,7 @@ export async function exportSavedCards(now = Date.now()): Promise<void> {
   if (saved.kind === 'unreadable') return tell(unreadableExportNotice());
   if (saved.cards.length === 0) return tell(nothingToExportNotice());
   try {
-    await saveTextFile(backupFileName(now), encodeBackup(saved.cards, now), BACKUP_MIME_TYPE);
+    await saveTextFile(backupFileName(now), encodeBackup(saved.cards, now, saved.colours), BACKUP_MIME_TYPE);
   } catch (error) {
     return tell({ title: t('backup.exportFailed'), message: messageOf(error) });
   }
