@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { ScorecardSettings } from '../components/help';
-import { EnterRound, GameChartModal, History, Names } from '../components/scorecard';
+import { EnterRound, GameChartModal, History, Names, PlayerColoursContext } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
@@ -53,6 +53,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     onCompleteEdit,
     addRound,
     turn,
+    colours,
+    pickColour,
     passTurn,
     setSelectedPlayer,
     setNameEdit,
@@ -87,6 +89,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             onNameEdit={onNameEdit}
             onSort={onSort}
             onRemovePlayer={onRemovePlayer}
+            onPickColour={pickColour}
             toPlay={markedPlayer(turn)}
           />
         );
@@ -168,6 +171,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   );
 
   return (
+    <PlayerColoursContext.Provider value={colours}>
     <Screen testID="screen-Scorecard" header={header} footer={footer}>
       {error ? (
         <>
@@ -189,6 +193,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
         </>
       )}
     </Screen>
+    </PlayerColoursContext.Provider>
   );
 }
 

@@ -50,12 +50,13 @@ export function coloursAfterChange(colours: Colours, before: readonly Player[], 
   return sameColours(colours, next) ? colours : Object.freeze(next);
 }
 
-/** The colours of a card taken: those given for its players, and the next colours for the rest. */
+/**
+ * The colours of a card taken or taken back: those given (also for players no longer on it),
+ * and the next colours for its players without one.
+ */
 export function settledColours(given: Colours, players: readonly Player[]): Colours {
-  const kept: Record<number, ColourId> = {};
-  for (const { _id } of players) if (given[_id] !== undefined) kept[_id] = given[_id];
-  const withKept = players.filter((p) => kept[p._id] !== undefined);
-  return coloursAfterChange(Object.freeze(kept), withKept, players);
+  const withColour = players.filter((p) => given[p._id] !== undefined);
+  return coloursAfterChange(given, withColour, players);
 }
 
 /** The colours with the player's colour chosen. */

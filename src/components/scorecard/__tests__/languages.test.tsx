@@ -13,6 +13,8 @@ const row = (total: number) => (
     mode={null}
     type="tally"
     canRemove
+    colour="blue"
+    onPickColour={() => {}}
     onSelect={() => {}}
     setScore={() => {}}
     onNameEdit={() => {}}
