@@ -10,6 +10,7 @@ import { showAlert } from '../platform/alert';
 import { RefreshList } from '../platform/refreshList';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
+import { NO_SAVED_COLOURS, savedColoursOf, type SavedColours } from '../utilities/scorecard/colours';
 import { deleteSavedCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
 import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
 import { deleteQuestion, deleteSavedTitle, playerStatsTitle } from '../utilities/scorecard/texts';
@@ -19,6 +20,8 @@ type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
 
 export default function SavedScreen({ navigation, route }: Props) {
   const [cards, setCards] = useState<SavedCardRecord[]>([]);
+  // The colours kept for the saved cards, read with them.
+  const [colours, setColours] = useState<SavedColours>(NO_SAVED_COLOURS);
   // Dates are unique in what the app writes; a damaged list must still not share keys. Worked out
   // once per list: looking for each card's first twin would take the square of a long list.
   const keys = useMemo(() => {
@@ -37,7 +40,10 @@ export default function SavedScreen({ navigation, route }: Props) {
 
   const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCards>>) => {
     // A failed read keeps what is shown.
-    if (stored) setCards(stored.cards);
+    if (stored) {
+      setCards(stored.cards);
+      setColours(stored.colours);
+    }
     setRefreshing(false);
   }, []);
 
@@ -58,7 +64,7 @@ export default function SavedScreen({ navigation, route }: Props) {
   };
 
   const onSelect = (card: SavedCardRecord) => {
-    navigation.navigate(routes.SCORECARD, reopenParams(card));
+    navigation.navigate(routes.SCORECARD, reopenParams(card, colours));
   };
 
   const onDelete = (card: SavedCardRecord) => {
@@ -100,7 +106,13 @@ export default function SavedScreen({ navigation, route }: Props) {
         data={cards}
         keyExtractor={(_card, index) => keys[index]}
         renderItem={({ item }) => (
-          <SavedCard card={item} onSelect={onSelect} onDelete={onDelete} expandAll={expandAll} />
+          <SavedCard
+            card={item}
+            onSelect={onSelect}
+            onDelete={onDelete}
+            expandAll={expandAll}
+            colours={savedColoursOf(colours, item.date)}
+          />
         )}
         ListEmptyComponent={NoSavedCards}
         refreshing={refreshing}

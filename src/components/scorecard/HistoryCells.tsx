@@ -4,8 +4,10 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { CELL_TEXT_HEIGHT, columnWidth, ROUND_WIDTH, ROW_HEIGHT, SCORE_FONT, TOTAL_FONT, type Span } from './historyLayout';
 import clicks from '../../config/clicks';
 import { t } from '../../locale';
+import { useColourShade } from '../../theme/useTheme';
 import { truncName } from '../../utilities/allowables';
 import { displayNumber } from '../../utilities/numbers';
 import { totalText } from '../../utilities/scorecard/model';
@@ -13,7 +15,7 @@ import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import AppTextInput from '../AppTextInput';
 import Divider from '../Divider';
-import { CELL_TEXT_HEIGHT, columnWidth, ROUND_WIDTH, ROW_HEIGHT, SCORE_FONT, TOTAL_FONT, type Span } from './historyLayout';
+import { usePlayerColour } from './playerColours';
 
 /** The cell being edited: an existing round, or the history's length for the cell below the last round. */
 export interface EditingCell {
@@ -31,6 +33,7 @@ export interface CellHandlers {
 }
 
 export const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }) {
+  const shade = useColourShade()(usePlayerColour(player._id));
   return (
     <View style={{ width: columnWidth(player) }}>
       <View style={styles.nameLine}>
@@ -38,7 +41,8 @@ export const PlayerHeading = memo(function PlayerHeading({ player }: { player: P
           {truncName(player.name)}
         </AppText>
       </View>
-      <Divider />
+      {/* The player's colour, in place of the line under the name. */}
+      <View style={[styles.colourBar, { backgroundColor: shade }]} />
       <AppText style={[styles.total, styles.line20]} numberOfLines={1}>
         {totalText(player)}
       </AppText>
@@ -167,6 +171,7 @@ export const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { roun
 const styles = StyleSheet.create({
   roundColumn: { width: ROUND_WIDTH },
   nameLine: { height: 40, justifyContent: 'center' },
+  colourBar: { height: 4, marginHorizontal: 4, borderRadius: 2 },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, lineHeight: 20 },
   total: { fontWeight: 'bold', textAlign: 'center', fontSize: TOTAL_FONT },
   line20: { height: 20, lineHeight: 20 },

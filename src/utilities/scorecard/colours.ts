@@ -26,9 +26,9 @@ export function nextColour(taken: Iterable<ColourId>): ColourId {
 
 /**
  * The colours once `after` is on the card. Players that were on it (in `before`) keep theirs.
- * A player that joins keeps a colour held for its `_id` (one taken out and brought back) while
- * no other player on the card has that colour; otherwise it takes the next colour. The same
- * record when nothing changed.
+ * Players that join, by `_id`, keep a colour held for their `_id` (one taken out and brought
+ * back) while no other player on the card has that colour; otherwise they take the next colour.
+ * The same record when nothing changed.
  */
 export function coloursAfterChange(colours: Colours, before: readonly Player[], after: readonly Player[]): Colours {
   const wasOn = new Set(before.map((p) => p._id));
@@ -41,7 +41,8 @@ export function coloursAfterChange(colours: Colours, before: readonly Player[], 
   }
   if (joining.length === 0) return colours;
   const next: Record<number, ColourId> = { ...colours };
-  for (const id of joining) {
+  // By `_id`, so that a card taken back sorted still gives player 1 the first colour.
+  for (const id of joining.sort((a, b) => a - b)) {
     const held = colours[id];
     const colour = held !== undefined && !taken.includes(held) ? held : nextColour(taken);
     next[id] = colour;
