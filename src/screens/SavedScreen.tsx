@@ -11,7 +11,7 @@ import { RefreshList } from '../platform/refreshList';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 import { NO_SAVED_COLOURS, savedColoursOf, type SavedColours } from '../utilities/scorecard/colours';
-import { deleteSavedCard, readSavedCards, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
+import { deleteSavedCard, readSavedCardsWithColours, reopenParams, withoutCard } from '../utilities/scorecard/savedCards';
 import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
 import { deleteQuestion, deleteSavedTitle, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
@@ -38,7 +38,7 @@ export default function SavedScreen({ navigation, route }: Props) {
   const [statsOpen, setStatsOpen] = useState(false);
   const [stats, setStats] = useState<StatsReading | null>(null);
 
-  const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCards>>) => {
+  const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCardsWithColours>>) => {
     // A failed read keeps what is shown.
     if (stored) {
       setCards(stored.cards);
@@ -48,12 +48,12 @@ export default function SavedScreen({ navigation, route }: Props) {
   }, []);
 
   useEffect(() => {
-    void readSavedCards().then(finishLoad);
+    void readSavedCardsWithColours().then(finishLoad);
   }, [finishLoad]);
 
   const load = () => {
     setRefreshing(true);
-    void readSavedCards().then(finishLoad);
+    void readSavedCardsWithColours().then(finishLoad);
   };
 
   // The stats come from the store as it is now, not from the list shown, which waits for a refresh.

@@ -162,9 +162,10 @@ export function savedColoursOf(saved: SavedColours, date: number): Colours | nul
   return Object.prototype.hasOwnProperty.call(saved, key) ? readColours(saved[key]) : null;
 }
 
-/** The saved colours with the card's entry set, or taken out for null. */
+/** The saved colours with the card's entry set, or taken out for null (the same record when it had none). */
 export function withSavedColours(saved: SavedColours, date: number, colours: Colours | null): SavedColours {
   const key = String(date);
+  if (colours === null && !Object.prototype.hasOwnProperty.call(saved, key)) return saved;
   const next: Record<string, unknown> = { ...saved };
   if (colours === null) delete next[key];
   else next[key] = colourObject(colours);

@@ -54,17 +54,22 @@ export async function readSavedColours(): Promise<SavedColours | 'unreadable' | 
 
 /**
  * The stored cards the app can read, an empty list when there are none or the text is not
- * a list, and null when the store could not be read at all; with the colours kept for them
- * (none when those cannot be read).
+ * a list, and null when the store could not be read at all.
  */
-export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; readable: boolean; colours: SavedColours } | null> {
+export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; readable: boolean } | null> {
   const saved = await readSavedList();
   if (saved.kind === 'failed') return null;
+  return saved.kind === 'unreadable' ? { cards: [], readable: false } : { cards: saved.cards, readable: true };
+}
+
+/** The stored cards as `readSavedCards` gives them, with the colours kept for them (none when those cannot be read). */
+export async function readSavedCardsWithColours(): Promise<
+  { cards: SavedCardRecord[]; readable: boolean; colours: SavedColours } | null
+> {
+  const saved = await readSavedCards();
+  if (saved === null) return null;
   const read = await readSavedColours();
-  const colours = typeof read === 'string' ? NO_SAVED_COLOURS : read;
-  return saved.kind === 'unreadable'
-    ? { cards: [], readable: false, colours }
-    : { cards: saved.cards, readable: true, colours };
+  return { ...saved, colours: typeof read === 'string' ? NO_SAVED_COLOURS : read };
 }
 
 export function writeSavedList(list: SavedListItem[]): Promise<WriteResult> {
@@ -76,8 +81,12 @@ export function writeSavedList(list: SavedListItem[]): Promise<WriteResult> {
  * another card's colours, or colours without their card. Colours that could not be read as a
  * record are left as found: the list goes alone.
  */
-function writeSavedListWith(list: SavedListItem[], colours: SavedColours | 'unreadable'): Promise<WriteResult> {
-  if (colours === 'unreadable') return writeSavedList(list);
+function writeSavedListWith(
+  list: SavedListItem[],
+  colours: SavedColours | 'unreadable',
+  before: SavedColours | 'unreadable',
+): Promise<WriteResult> {
+  if (colours === 'unreadable' || colours === before) return writeSavedList(list);
   return writeStored(storedText('savedCards', list), storedText('savedColours', colours));
 }
 
@@ -114,7 +123,7 @@ export function storeSavedCard(
     const stored = await readSavedColours();
     if (stored === 'failed') return 'failed';
     const withColours = stored === 'unreadable' ? stored : withSavedColours(stored, record.date, colours);
-    const written = await writeSavedListWith(withSavedCard(saved.list, item), withColours);
+    const written = await writeSavedListWith(withSavedCard(saved.list, item), withColours, stored);
     if (!isStoreFailure(written)) return 'saved';
     return storeFull(written) ?? 'failed';
   });
@@ -131,21 +140,18 @@ export function deleteSavedCard(date: number): Promise<void> {
     const list = [...saved.list.slice(0, index), ...saved.list.slice(index + 1)];
     const stored = await readSavedColours();
     // Colours left for a card no longer saved are never read: dropping them can wait.
-    const withColours = stored === 'failed' || stored === 'unreadable' ? 'unreadable' : withSavedColours(stored, date, null);
-    await writeSavedListWith(list, withColours);
+    const before = stored === 'failed' ? 'unreadable' : stored;
+    await writeSavedListWith(list, before === 'unreadable' ? before : withSavedColours(before, date, null), before);
   });
 }
 
 /** The cards a backup takes: those the app can read, and how many stored elements it cannot. */
 export async function savedCardsForExport(): Promise<
-  { kind: 'cards'; cards: SavedCardRecord[]; leftOut: number; colours: SavedColours } | { kind: 'unreadable' }
+  { kind: 'cards'; cards: SavedCardRecord[]; leftOut: number } | { kind: 'unreadable' }
 > {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: 'unreadable' };
-  // Colours that cannot be read leave the cards in the file without them.
-  const read = await readSavedColours();
-  const colours = typeof read === 'string' ? NO_SAVED_COLOURS : read;
-  return { kind: 'cards', cards: saved.cards, leftOut: saved.list.length - saved.cards.length, colours };
+  return { kind: 'cards', cards: saved.cards, leftOut: saved.list.length - saved.cards.length };
 }
 
 export type ImportOutcome =
@@ -169,7 +175,8 @@ async function mergeIntoStored(items: BackupItem[]): Promise<ImportOutcome> {
   if (added > 0) {
     const stored = await readSavedColours();
     if (stored === 'failed') return { kind: 'failed' };
-    const written = await writeSavedListWith(list, stored === 'unreadable' ? stored : importedColours(stored, saved.list, items));
+    const withColours = stored === 'unreadable' ? stored : importedColours(stored, saved.list, items);
+    const written = await writeSavedListWith(list, withColours, stored);
     if (isStoreFailure(written)) return storeFull(written) ?? { kind: 'failed' };
   }
   return { kind: 'imported', added, skipped };
