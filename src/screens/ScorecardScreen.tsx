@@ -34,7 +34,7 @@ export function tabsFor(type: string): (TabRecord & { name: TabName })[] {
 }
 
 export default function ScorecardScreen({ route, navigation }: Props) {
-  const { hideTimer, sound } = useSettings();
+  const { hideTimer, sound, darkMode } = useSettings();
   // Ticks reach the clock views only; this screen redraws when the timer starts, stops or runs out.
   const timer = useTimer(sound);
   const [tab, setTab] = useState<TabName>('main');
@@ -130,6 +130,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     }
   };
 
+  // A new value only when the colours or the mode change: every row and heading reads it.
+  const cardColours = useMemo(() => ({ colours, dark: darkMode }), [colours, darkMode]);
   const showClock = !hideTimer && (tab === 'main' || tab === 'history');
 
   // Built only when what they show changes: a score entered must not redraw them (the Enter
@@ -171,7 +173,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   );
 
   return (
-    <PlayerColoursContext.Provider value={colours}>
+    <PlayerColoursContext.Provider value={cardColours}>
     <Screen testID="screen-Scorecard" header={header} footer={footer}>
       {error ? (
         <>

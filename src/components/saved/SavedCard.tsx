@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { t } from '../../locale';
+import { useColourShade } from '../../theme/useTheme';
 import { colourOf, NO_COLOURS, settledColours, type Colours } from '../../utilities/scorecard/colours';
 import { lowWins, totalOf, totalText } from '../../utilities/scorecard/model';
 import { displayOrder, leaderOf } from '../../utilities/scorecard/savedCards';
@@ -39,6 +40,7 @@ export default function SavedCard({ card, onSelect, onDelete, expandAll, colours
   const open = expanded || expandAll;
   // The default order for any player the kept colours lack.
   const shown = open ? settledColours(colours ?? NO_COLOURS, card.score) : NO_COLOURS;
+  const shade = useColourShade();
   return (
     <View style={styles.card}>
       <TouchableOpacity
@@ -60,7 +62,7 @@ export default function SavedCard({ card, onSelect, onDelete, expandAll, colours
               <View key={player._id} style={styles.playerRow}>
                 <View style={styles.nameBox}>
                   <AppText style={[styles.rowText, styles.name]}>{player.name}</AppText>
-                  <PlayerMark colour={colourOf(shown, player._id)} />
+                  <PlayerMark color={shade(colourOf(shown, player._id))} />
                 </View>
                 <AppText style={[styles.rowText, styles.total]}>{totalText(player)}</AppText>
               </View>

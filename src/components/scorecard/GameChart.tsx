@@ -5,8 +5,9 @@ import Svg, { G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 import { useCardColours } from './playerColours';
 import { lineDash } from '../../config/chartLines';
 import defaultStyles from '../../config/defaultStyles';
+import { colourShade } from '../../config/playerColours';
 import { t } from '../../locale';
-import { useColourShade, useTheme } from '../../theme/useTheme';
+import { useTheme } from '../../theme/useTheme';
 import { chartLayout, runningTotals } from '../../utilities/scorecard/chart';
 import { colourOf, type Colours } from '../../utilities/scorecard/colours';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
@@ -35,9 +36,8 @@ function GameChart({ type, initialValue, score, width, height }: GameChartProps)
     [type, initialValue, score, width, height],
   );
   const { plot } = layout;
-  const colours = useCardColours();
-  const shade = useColourShade();
-  const looks = useMemo(() => lineLooks(layout.lines, colours, shade), [layout.lines, colours, shade]);
+  const { colours, dark } = useCardColours();
+  const looks = useMemo(() => lineLooks(layout.lines, colours, dark), [layout.lines, colours, dark]);
   const summary = t('chart.summary', {
     players: t('chart.players', { count: score.length }),
     rounds: t('chart.rounds', { count: layout.rounds }),
@@ -101,7 +101,7 @@ interface LineLook {
 function lineLooks(
   lines: readonly { id: number; look: number }[],
   colours: Colours,
-  shade: (colour: ReturnType<typeof colourOf>) => string,
+  dark: boolean,
 ): Map<number, LineLook> {
   const repeats = new Map<string, number>();
   const looks = new Map<number, LineLook>();
@@ -109,7 +109,7 @@ function lineLooks(
     const colour = colourOf(colours, line.id);
     const repeat = repeats.get(colour) ?? 0;
     repeats.set(colour, repeat + 1);
-    looks.set(line.id, { color: shade(colour), dash: lineDash(repeat) });
+    looks.set(line.id, { color: colourShade(colour, dark), dash: lineDash(repeat) });
   }
   return looks;
 }

@@ -7,7 +7,6 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { CELL_TEXT_HEIGHT, columnWidth, ROUND_WIDTH, ROW_HEIGHT, SCORE_FONT, TOTAL_FONT, type Span } from './historyLayout';
 import clicks from '../../config/clicks';
 import { t } from '../../locale';
-import { useColourShade } from '../../theme/useTheme';
 import { truncName } from '../../utilities/allowables';
 import { displayNumber } from '../../utilities/numbers';
 import { totalText } from '../../utilities/scorecard/model';
@@ -33,16 +32,17 @@ export interface CellHandlers {
 }
 
 export const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }) {
-  const shade = useColourShade()(usePlayerColour(player._id));
+  const { shade } = usePlayerColour(player._id);
   return (
     <View style={{ width: columnWidth(player) }}>
+      {/* The player's colour, above the name. */}
+      <View style={[styles.colourBar, { backgroundColor: shade }]} />
       <View style={styles.nameLine}>
         <AppText style={styles.name} numberOfLines={2}>
           {truncName(player.name)}
         </AppText>
       </View>
-      {/* The player's colour, in place of the line under the name. */}
-      <View style={[styles.colourBar, { backgroundColor: shade }]} />
+      <Divider />
       <AppText style={[styles.total, styles.line20]} numberOfLines={1}>
         {totalText(player)}
       </AppText>

@@ -69,15 +69,15 @@ const modesOf = (selectedPlayer: number | null, nameEdit: boolean): [number, Row
   selectedPlayer === null ? [] : [[selectedPlayer, nameEdit ? 'name' : 'score']];
 const turnOf = (toPlay: number | null): [number, true][] => (toPlay === null ? [] : [[toPlay, true]]);
 
-type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode' | 'toPlay' | 'colour'> & { id: number; shown: ShownRows };
+type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode' | 'toPlay' | 'colour' | 'shade'> & { id: number; shown: ShownRows };
 
 /** A row as shown: nothing until its player is shown (the draw just after it joins the list). */
 const ShownRow = memo(function ShownRow({ id, shown, ...row }: ShownRowProps) {
   const player = useShownPart(shown.players, id);
   const mode = useShownPart(shown.modes, id) ?? null;
   const toPlay = useShownPart(shown.turn, id) === true;
-  const colour = usePlayerColour(id);
-  return player ? <PlayerRow player={player} mode={mode} toPlay={toPlay} colour={colour} {...row} /> : null;
+  const { colour, shade } = usePlayerColour(id);
+  return player ? <PlayerRow player={player} mode={mode} toPlay={toPlay} colour={colour} shade={shade} {...row} /> : null;
 });
 
 /**

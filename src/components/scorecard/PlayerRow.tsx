@@ -12,7 +12,6 @@ import defaultStyles from '../../config/defaultStyles';
 import type { ColourId } from '../../config/playerColours';
 import { t } from '../../locale';
 import { skipWhileOffscreen } from '../../platform/offscreen';
-import { useColourShade } from '../../theme/useTheme';
 import { stepsTotal, totalOf, totalText } from '../../utilities/scorecard/model';
 import { type RowMode } from '../../utilities/scorecard/operations';
 import { toPlayLabel } from '../../utilities/scorecard/texts';
@@ -32,6 +31,8 @@ export interface PlayerRowProps {
   toPlay?: boolean;
   /** The player's colour: a mark beside the name, and the choice in the name editor. */
   colour: ColourId;
+  /** Its shade in the mode. */
+  shade: string;
   // The callbacks must keep their identity across redraws, or every row redraws.
   onSelect: (id: number, mode: RowMode) => void;
   setScore: (value: string | number) => void;
@@ -52,6 +53,7 @@ function PlayerRow({
   canRemove,
   toPlay = false,
   colour,
+  shade,
   onSelect,
   setScore,
   onNameEdit,
@@ -60,7 +62,6 @@ function PlayerRow({
 }: PlayerRowProps) {
   const selected = mode !== null;
   const held = selected && styles.held;
-  const shade = useColourShade()(colour);
   return (
     <View style={offscreen}>
       {/* Laid over the row's left edge, outside the row's button, so that its label stays the row's. */}
@@ -81,7 +82,7 @@ function PlayerRow({
           <AppText style={[styles.number, held]}>{player._id + 1}</AppText>
         </View>
         <View style={styles.nameColumn}>
-          <PlayerMark colour={colour} />
+          <PlayerMark color={shade} />
           <AppText style={[styles.name, held]}>{player.name}</AppText>
         </View>
         <View style={styles.pointsColumn}>

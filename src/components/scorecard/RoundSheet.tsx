@@ -155,11 +155,11 @@ const RoundField = memo(function RoundField({
   onSubmit,
 }: RoundFieldProps) {
   const id = player._id;
-  const colour = usePlayerColour(id);
+  const { shade } = usePlayerColour(id);
   return (
     <View style={styles.row}>
       <View style={styles.nameBox}>
-        <PlayerMark colour={colour} />
+        <PlayerMark color={shade} />
         <AppText style={styles.name} numberOfLines={2}>
           {player.name}
         </AppText>

@@ -1,38 +1,46 @@
 import { createContext, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ColourId } from '../../config/playerColours';
-import { useColourShade } from '../../theme/useTheme';
+import { colourShade, type ColourId } from '../../config/playerColours';
 import { colourOf, NO_COLOURS, type Colours } from '../../utilities/scorecard/colours';
 
-/**
- * The card's colours by `_id`, for every view of its players (rows, headings, fields, the chart).
- * They change only when a player joins or a colour is chosen, so a score entered redraws none.
- */
-export const PlayerColoursContext = createContext<Colours>(NO_COLOURS);
-
-/** The player's colour on the card in progress. */
-export function usePlayerColour(id: number): ColourId {
-  return colourOf(useContext(PlayerColoursContext), id);
+export interface CardColours {
+  colours: Colours;
+  /** Dark mode: the colours' lighter shades. */
+  dark: boolean;
 }
 
-export function useCardColours(): Colours {
+/**
+ * The card's colours by `_id`, for every view of its players (rows, headings, fields, the chart),
+ * with the mode they are drawn in. They change only when a player joins, a colour is chosen or
+ * the mode changes, so a score entered, or any other setting changed, redraws none of them.
+ */
+export const PlayerColoursContext = createContext<CardColours>({ colours: NO_COLOURS, dark: false });
+
+/** The player's colour on the card in progress, and its shade in the mode. */
+export function usePlayerColour(id: number): { colour: ColourId; shade: string } {
+  const { colours, dark } = useContext(PlayerColoursContext);
+  const colour = colourOf(colours, id);
+  return { colour, shade: colourShade(colour, dark) };
+}
+
+export function useCardColours(): CardColours {
   return useContext(PlayerColoursContext);
 }
 
 export interface PlayerMarkProps {
-  colour: ColourId;
+  /** The shade to draw. */
+  color: string;
   size?: number;
 }
 
 /** A dot of the player's colour beside its name; the name says who it is, so the dot is not read out. */
-export function PlayerMark({ colour, size = 12 }: PlayerMarkProps) {
-  const shade = useColourShade();
+export function PlayerMark({ color, size = 12 }: PlayerMarkProps) {
   return (
     <View
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.mark, { width: size, height: size, borderRadius: size / 2, backgroundColor: shade(colour) }]}
+      style={[styles.mark, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
     />
   );
 }

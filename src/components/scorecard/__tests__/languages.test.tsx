@@ -14,6 +14,7 @@ const row = (total: number) => (
     type="tally"
     canRemove
     colour="blue"
+    shade="#0060A0"
     onPickColour={() => {}}
     onSelect={() => {}}
     setScore={() => {}}
