@@ -82,7 +82,7 @@ function PlayerRow({
           <AppText style={[styles.number, held]}>{player._id + 1}</AppText>
         </View>
         <View style={styles.nameColumn}>
-          <PlayerMark color={shade} />
+          <PlayerMark color={shade} ring={selected ? defaultStyles.colors.holdLight : undefined} />
           <AppText style={[styles.name, held]}>{player.name}</AppText>
         </View>
         <View style={styles.pointsColumn}>

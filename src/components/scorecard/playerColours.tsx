@@ -32,15 +32,21 @@ export interface PlayerMarkProps {
   /** The shade to draw. */
   color: string;
   size?: number;
+  /** A ring around the dot, for a background it may not stand out from (a selected row). */
+  ring?: string;
 }
 
 /** A dot of the player's colour beside its name; the name says who it is, so the dot is not read out. */
-export function PlayerMark({ color, size = 12 }: PlayerMarkProps) {
+export function PlayerMark({ color, size = 12, ring }: PlayerMarkProps) {
   return (
     <View
       aria-hidden
       importantForAccessibility="no-hide-descendants"
-      style={[styles.mark, { width: size, height: size, borderRadius: size / 2, backgroundColor: color }]}
+      style={[
+        styles.mark,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: color },
+        ring !== undefined && { borderWidth: 2, borderColor: ring },
+      ]}
     />
   );
 }
