@@ -1,8 +1,31 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { expectFits, inLanguage } from './layout.mjs';
 import { button, dialog, longPress, row, startCard } from './steps.mjs';
-import { heading, screenshot, serveApp, tab } from './support.mjs';
+import { heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
+
+// The colour choice's name and the colours' names, in order, as each catalogue has them.
+const LANGUAGES = {
+  'en-GB': ['Colour', ['Blue', 'Orange', 'Teal', 'Pink', 'Yellow', 'Sky Blue', 'Red', 'Grey', 'Indigo', 'Green', 'Wine', 'Olive']],
+  'de-DE': ['Farbe', ['Blau', 'Orange', 'Türkis', 'Rosa', 'Gelb', 'Himmelblau', 'Rot', 'Grau', 'Indigo', 'Grün', 'Weinrot', 'Oliv']],
+  'fr-FR': ['Couleur', ['Bleu', 'Orange', 'Turquoise', 'Rose', 'Jaune', 'Bleu ciel', 'Rouge', 'Gris', 'Indigo', 'Vert', 'Bordeaux', 'Olive']],
+  'es-ES': ['Color', ['Azul', 'Naranja', 'Turquesa', 'Rosa', 'Amarillo', 'Celeste', 'Rojo', 'Gris', 'Índigo', 'Verde', 'Granate', 'Oliva']],
+  'it-IT': ['Colore', ['Blu', 'Arancione', 'Turchese', 'Rosa', 'Giallo', 'Azzurro', 'Rosso', 'Grigio', 'Indaco', 'Verde', 'Bordeaux', 'Oliva']],
+  'pt-BR': ['Cor', ['Azul', 'Laranja', 'Turquesa', 'Rosa', 'Amarelo', 'Azul-celeste', 'Vermelho', 'Cinza', 'Anil', 'Verde', 'Vinho', 'Oliva']],
+  'nl-NL': ['Kleur', ['Blauw', 'Oranje', 'Turquoise', 'Roze', 'Geel', 'Hemelsblauw', 'Rood', 'Grijs', 'Indigo', 'Groen', 'Wijnrood', 'Olijf']],
+};
+
+const DATE = 1700000000000;
+const player = (_id, name) => JSON.stringify({ _id, name, points: [{ points: 0, set: 1 }], history: [] });
+/** A tally card of two players in progress, with long names, and Ben to play. */
+const CARD = {
+  score: JSON.stringify([player(0, 'Annabelle-Marguerite'), player(1, 'Ben')]),
+  type: 'tally',
+  date: String(DATE),
+  saved: 'false',
+  turn: JSON.stringify({ date: DATE, player: 1 }),
+};
 
 const colour = (page, name) => page.getByRole('radio', { name, exact: true });
 
@@ -62,4 +85,25 @@ describe('player colours in the browser', () => {
     assert.deepEqual(errors, []);
     await context.close();
   });
+
+  for (const [locale, [group, names]] of Object.entries(LANGUAGES)) {
+    test(`${locale} at 320 px: the name editor's colours, named in the language, and the rows, fit`, () =>
+      inLanguage(app, locale, async (page) => {
+        await seedStorage(page, CARD);
+        await page.goto(`${app.url}/scorecard`);
+        const ben = page.getByRole('button', { name: /^Ben, / });
+        await ben.waitFor();
+        await longPress(ben);
+        const choice = page.getByRole('radiogroup', { name: group, exact: true });
+        await choice.waitFor();
+        const radios = choice.getByRole('radio');
+        assert.deepEqual(await radios.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label'))), names);
+        assert.deepEqual(await radios.evaluateAll((all) => all.map((r) => r.getAttribute('aria-checked'))), names.map((_, i) => String(i === 1)));
+        // The rows, their marks and the editor with its choice; the tabs and footer are the language tests'.
+        await expectFits(page.getByRole('button', { name: /^(Ben|Annabelle-Marguerite), / }), locale);
+        await expectFits(choice, locale);
+        await expectFits(page.getByPlaceholder(/Ben/), locale);
+        await screenshot(page, `colours-${locale.split('-')[0]}-320`);
+      }));
+  }
 });
