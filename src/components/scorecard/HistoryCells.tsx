@@ -31,6 +31,9 @@ export interface CellHandlers {
   onEnd: (cell: EditingCell) => void;
 }
 
+/** The player's colour over its column's heading. */
+export const COLOUR_BAR_HEIGHT = 4;
+
 export const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }) {
   const { shade } = usePlayerColour(player._id);
   return (
@@ -171,7 +174,7 @@ export const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { roun
 const styles = StyleSheet.create({
   roundColumn: { width: ROUND_WIDTH },
   nameLine: { height: 40, justifyContent: 'center' },
-  colourBar: { height: 4, marginHorizontal: 4, borderRadius: 2 },
+  colourBar: { height: COLOUR_BAR_HEIGHT, marginHorizontal: 4, borderRadius: 2 },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, lineHeight: 20 },
   total: { fontWeight: 'bold', textAlign: 'center', fontSize: TOTAL_FONT },
   line20: { height: 20, lineHeight: 20 },
