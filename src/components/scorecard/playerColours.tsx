@@ -41,6 +41,7 @@ export function PlayerMark({ color, size = 12, ring }: PlayerMarkProps) {
   return (
     <View
       aria-hidden
+      accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
       style={[
         styles.mark,
