@@ -16,11 +16,6 @@ import {
 import type { Card } from '../../utilities/scorecard/model';
 import { storedText, writeStoredAfterPaint, type Stored, type StoredKey } from '../../utilities/storedKeys';
 
-/** A box the colours live in, so that the rules hold a new record each time and never change one. */
-interface ColourBox {
-  colours: Colours;
-}
-
 export interface HeldColours {
   colours: Colours;
   /** The card's players changed from `before` to `after`: players who join take their colours. */
@@ -45,33 +40,33 @@ export interface HeldColours {
  * card carries its colours). The handlers never change identity.
  */
 export function useHeldColours(cardStored: () => boolean): HeldColours {
-  const [box, held, hold] = useHeld<ColourBox>({ colours: NO_COLOURS });
+  const [colours, held, hold] = useHeld<Colours>(NO_COLOURS);
   const handlers = useMemo(() => {
     const set = (next: Colours, date: number | null) => {
-      if (next === held.current.colours) return;
-      hold({ colours: next });
+      if (next === held.current) return;
+      hold(next);
       const record = storedColoursOf(next, date);
       if (record && cardStored()) void writeStoredAfterPaint('colours', record);
     };
     return {
       follow: (before: Card, after: Card) => {
-        if (before.score !== after.score) set(coloursAfterChange(held.current.colours, before.score, after.score), after.date);
+        if (before.score !== after.score) set(coloursAfterChange(held.current, before.score, after.score), after.date);
       },
       start: (card: Card, given: unknown) => {
-        hold({ colours: settledColours(readColours(given) ?? NO_COLOURS, card.score) });
+        hold(settledColours(readColours(given) ?? NO_COLOURS, card.score));
       },
       restore: (card: Card, shown: Card, stored: Stored<StoredColours>) => {
-        const kept = shown.date === card.date && card.date !== null ? held.current.colours : null;
+        const kept = shown.date === card.date && card.date !== null ? held.current : null;
         const fromStore = restoredColours(stored.kind === 'value' ? stored.value : null, card.date);
-        hold({ colours: settledColours(kept ?? fromStore ?? NO_COLOURS, card.score) });
+        hold(settledColours(kept ?? fromStore ?? NO_COLOURS, card.score));
       },
-      pick: (card: Card, id: number, colour: ColourId) => set(withColour(held.current.colours, id, colour), card.date),
-      coloursNow: () => held.current.colours,
+      pick: (card: Card, id: number, colour: ColourId) => set(withColour(held.current, id, colour), card.date),
+      coloursNow: () => held.current,
       startPairs: (card: Card): [StoredKey, string][] => {
-        const record = storedColoursOf(held.current.colours, card.date);
+        const record = storedColoursOf(held.current, card.date);
         return record ? [storedText('colours', record)] : [];
       },
     };
   }, [held, hold, cardStored]);
-  return { colours: box.colours, ...handlers };
+  return { colours, ...handlers };
 }
