@@ -11,7 +11,14 @@ import { RefreshList } from '../platform/refreshList';
 import { showToast } from '../platform/toast';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
-import { deleteSavedCard, readSavedCards, reopenParams, withCardBack, withoutCard } from '../utilities/scorecard/savedCards';
+import { NO_SAVED_COLOURS, savedColoursOf, type SavedColours } from '../utilities/scorecard/colours';
+import {
+  deleteSavedCard,
+  readSavedCardsWithColours,
+  reopenParams,
+  withCardBack,
+  withoutCard,
+} from '../utilities/scorecard/savedCards';
 import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
 import { deleteQuestion, deleteSavedTitle, notDeletedToast, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
@@ -20,6 +27,8 @@ type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
 
 export default function SavedScreen({ navigation, route }: Props) {
   const [cards, setCards] = useState<SavedCardRecord[]>([]);
+  // The colours kept for the saved cards, read with them.
+  const [colours, setColours] = useState<SavedColours>(NO_SAVED_COLOURS);
   // Dates are unique in what the app writes; a damaged list must still not share keys. Worked out
   // once per list: looking for each card's first twin would take the square of a long list.
   const keys = useMemo(() => {
@@ -36,19 +45,22 @@ export default function SavedScreen({ navigation, route }: Props) {
   const [statsOpen, setStatsOpen] = useState(false);
   const [stats, setStats] = useState<StatsReading | null>(null);
 
-  const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCards>>) => {
+  const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCardsWithColours>>) => {
     // A failed read keeps what is shown.
-    if (stored) setCards(stored.cards);
+    if (stored) {
+      setCards(stored.cards);
+      setColours(stored.colours);
+    }
     setRefreshing(false);
   }, []);
 
   useEffect(() => {
-    void readSavedCards().then(finishLoad);
+    void readSavedCardsWithColours().then(finishLoad);
   }, [finishLoad]);
 
   const load = () => {
     setRefreshing(true);
-    void readSavedCards().then(finishLoad);
+    void readSavedCardsWithColours().then(finishLoad);
   };
 
   // The stats come from the store as it is now, not from the list shown, which waits for a refresh.
@@ -59,7 +71,7 @@ export default function SavedScreen({ navigation, route }: Props) {
   };
 
   const onSelect = (card: SavedCardRecord) => {
-    navigation.navigate(routes.SCORECARD, reopenParams(card));
+    navigation.navigate(routes.SCORECARD, reopenParams(card, colours));
   };
 
   const onDelete = (card: SavedCardRecord) => {
@@ -77,7 +89,7 @@ export default function SavedScreen({ navigation, route }: Props) {
               if (outcome === 'deleted') return;
               // The store still has the card: shown again, from the store where it can be read.
               showToast(notDeletedToast(outcome));
-              const stored = await readSavedCards();
+              const stored = await readSavedCardsWithColours();
               if (stored) finishLoad(stored);
               else setCards((held) => withCardBack(held, card, place));
             });
@@ -109,7 +121,13 @@ export default function SavedScreen({ navigation, route }: Props) {
         data={cards}
         keyExtractor={(_card, index) => keys[index]}
         renderItem={({ item }) => (
-          <SavedCard card={item} onSelect={onSelect} onDelete={onDelete} expandAll={expandAll} />
+          <SavedCard
+            card={item}
+            onSelect={onSelect}
+            onDelete={onDelete}
+            expandAll={expandAll}
+            colours={savedColoursOf(colours, item.date)}
+          />
         )}
         ListEmptyComponent={NoSavedCards}
         refreshing={refreshing}

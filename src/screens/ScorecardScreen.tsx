@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { exportCardCsv, ScorecardSettings } from '../components/help';
-import { EnterRound, GameChartModal, History, Names } from '../components/scorecard';
+import { EnterRound, GameChartModal, History, Names, PlayerColoursContext } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
@@ -34,7 +34,7 @@ export function tabsFor(type: string): (TabRecord & { name: TabName })[] {
 }
 
 export default function ScorecardScreen({ route, navigation }: Props) {
-  const { hideTimer, sound } = useSettings();
+  const { hideTimer, sound, darkMode } = useSettings();
   // Ticks reach the clock views only; this screen redraws when the timer starts, stops or runs out.
   const timer = useTimer(sound);
   const [tab, setTab] = useState<TabName>('main');
@@ -53,6 +53,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     onCompleteEdit,
     addRound,
     turn,
+    colours,
+    pickColour,
     passTurn,
     setSelectedPlayer,
     setNameEdit,
@@ -87,6 +89,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
             onNameEdit={onNameEdit}
             onSort={onSort}
             onRemovePlayer={onRemovePlayer}
+            onPickColour={pickColour}
             toPlay={markedPlayer(turn)}
           />
         );
@@ -128,6 +131,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     }
   };
 
+  // A new value only when the colours or the mode change: every row and heading reads it.
+  const cardColours = useMemo(() => ({ colours, dark: darkMode }), [colours, darkMode]);
   const showClock = !hideTimer && (tab === 'main' || tab === 'history');
 
   // Built only when what they show changes: a score entered must not redraw them (the Enter
@@ -169,6 +174,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   );
 
   return (
+    <PlayerColoursContext.Provider value={cardColours}>
     <Screen testID="screen-Scorecard" header={header} footer={footer}>
       {error ? (
         <>
@@ -190,6 +196,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
         </>
       )}
     </Screen>
+    </PlayerColoursContext.Provider>
   );
 }
 

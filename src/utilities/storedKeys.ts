@@ -1,6 +1,14 @@
 // Every key the app keeps in the store, each with its codec: the one place that says how a
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
 import { formatNumber, readScore } from './numbers';
+import {
+  decodeSavedColours,
+  decodeStoredColours,
+  encodeSavedColours,
+  encodeStoredColours,
+  type SavedColours,
+  type StoredColours,
+} from './scorecard/colours';
 import { isStyle } from './scorecard/model';
 import { decodeSavedList, decodeScore, encodeSavedList, encodeScore, type SavedListItem } from './scorecard/storedForms';
 import { decodeTurn, encodeTurn, type StoredTurn } from './scorecard/turn';
@@ -49,8 +57,12 @@ export const STORED_KEYS = {
   saved: { encode: (saved) => (saved ? 'true' : 'false'), decode: (value) => value === 'true' } satisfies Codec<boolean>,
   /** Whose turn it is on the card in progress, once it has moved: a JSON record of the card's date and a player's `_id`. */
   turn: { encode: encodeTurn, decode: decodeTurn } satisfies Codec<StoredTurn>,
+  /** The players' colours on the card in progress: a JSON record of the card's date and a colour id by `_id`. */
+  colours: { encode: encodeStoredColours, decode: decodeStoredColours } satisfies Codec<StoredColours>,
   /** A JSON list of JSON texts, one saved card each, read element by element. */
   savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<SavedListItem[]>,
+  /** The saved cards' colours: a JSON object of colour records by the saved card's date, read entry by entry. */
+  savedColours: { encode: encodeSavedColours, decode: decodeSavedColours } satisfies Codec<SavedColours>,
   /** The Sudoku board as 9 rows of 9 cells; whether it fits its puzzle is checked on resume. */
   board: { encode: (board) => JSON.stringify(board), decode: (value) => parseStoredBoard(value) } satisfies Codec<Board>,
   /** The puzzle's identity, as texts: the puzzle table decides whether they name a puzzle. */

@@ -21,7 +21,7 @@ import {
   unreadableListNotice,
   type Notice,
 } from '../../utilities/scorecard/backup';
-import { importIntoSavedList, savedCardsForExport } from '../../utilities/scorecard/savedCards';
+import { importIntoSavedList, readSavedColours, savedCardsForExport } from '../../utilities/scorecard/savedCards';
 import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 
@@ -34,8 +34,11 @@ export async function exportSavedCards(now = Date.now()): Promise<void> {
   const saved = await savedCardsForExport();
   if (saved.kind === 'unreadable') return tell(unreadableExportNotice());
   if (saved.cards.length === 0) return tell(nothingToExportNotice());
+  // Colours that cannot be read leave the cards in the file without them.
+  const colours = await readSavedColours();
   try {
-    await saveTextFile(backupFileName(now), encodeBackup(saved.cards, now), BACKUP_MIME_TYPE);
+    const text = encodeBackup(saved.cards, now, typeof colours === 'string' ? undefined : colours);
+    await saveTextFile(backupFileName(now), text, BACKUP_MIME_TYPE);
   } catch (error) {
     return tell({ title: t('backup.exportFailed'), message: messageOf(error) });
   }

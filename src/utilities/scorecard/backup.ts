@@ -4,8 +4,12 @@ import { t } from '../../locale';
 import type { StoreRoom } from '../../platform/failureMessage';
 import { isPlainObject, parseJson } from '../guards';
 import { displayNumber } from '../numbers';
+import { colourField, readColours, savedColoursOf, type Colours, type SavedColours } from './colours';
 import { readSavedCardRecord, savedListItemOf, type SavedListItem } from './storedForms';
 import type { SavedCardRecord } from './types';
+
+/** A card of a backup file ready to be stored, with the colours it carried (null for none, or unreadable ones). */
+export type BackupItem = SavedListItem & { card: SavedCardRecord; colours?: Colours | null };
 
 export const BACKUP_FORMAT = 'vantaro-saved-cards';
 export const BACKUP_VERSION = 1;
@@ -13,11 +17,20 @@ export const BACKUP_MIME_TYPE = 'application/json';
 
 /**
  * {"format":"vantaro-saved-cards","version":1,"exportedAt":<ms>,"cards":[<card>, ...]}, one card
- * a line, each card a saved-card record as a plain JSON object (not a text, as in the store).
+ * a line, each card a saved-card record as a plain JSON object (not a text, as in the store),
+ * with its players' colours, where it has them, in the optional field "colours", which older
+ * builds leave aside.
  */
-export function encodeBackup(cards: readonly SavedCardRecord[], exportedAt: number): string {
+export function encodeBackup(
+  cards: readonly SavedCardRecord[],
+  exportedAt: number,
+  colours: SavedColours = {},
+): string {
   const head = JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt });
-  const lines = cards.map((card) => JSON.stringify(card));
+  const lines = cards.map((card) => {
+    const kept = savedColoursOf(colours, card.date);
+    return JSON.stringify(kept ? { ...card, colours: colourField(kept) } : card);
+  });
   return `${head.slice(0, -1)},"cards":[${lines.length ? `\n${lines.join(',\n')}\n` : ''}]}\n`;
 }
 
@@ -30,7 +43,7 @@ export function backupFileName(now: number): string {
 
 export type BackupRead =
   /** Every card of the file, in its order, each ready to be stored. */
-  | { kind: 'cards'; items: (SavedListItem & { card: SavedCardRecord })[] }
+  | { kind: 'cards'; items: BackupItem[] }
   /** Not a backup of ours: another file, or JSON of another shape. */
   | { kind: 'notOurs' }
   /** Ours, but cut short or spoilt: it does not read as the whole object. */
@@ -54,12 +67,14 @@ export function decodeBackup(text: string): BackupRead {
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { kind: 'damaged' };
   if (version > BACKUP_VERSION) return { kind: 'newer', version };
   if (!Array.isArray(cards)) return { kind: 'damaged' };
-  const items: (SavedListItem & { card: SavedCardRecord })[] = [];
+  const items: BackupItem[] = [];
   for (const [index, value] of cards.entries()) {
     const record = readSavedCardRecord(value);
     const item = record && savedListItemOf(record);
     if (!item) return { kind: 'badCard', position: index + 1 };
-    items.push(item);
+    // Colours that do not read are left out: the card still comes in, in the default order.
+    const colours = isPlainObject(value) && value.colours !== undefined ? readColours(value.colours) : null;
+    items.push({ ...item, colours });
   }
   return { kind: 'cards', items };
 }

@@ -2,7 +2,15 @@
 import type { StoreRoom } from '../../platform/failureMessage';
 import { fullStore, isStoreFailure, type WriteResult } from '../storageFunctions';
 import { readStored, storedText, writeStored } from '../storedKeys';
-import { mergeBackup, type Merged } from './backup';
+import { mergeBackup, type BackupItem, type Merged } from './backup';
+import {
+  NO_COLOURS,
+  NO_SAVED_COLOURS,
+  savedColoursOf,
+  withSavedColours,
+  type Colours,
+  type SavedColours,
+} from './colours';
 import { lowWins, totalOf, type Card } from './model';
 import { savedListItemOf, type SavedListItem } from './storedForms';
 import type { Player, SavedCardRecord, ScorecardParams } from './types';
@@ -36,6 +44,16 @@ export async function readSavedList(): Promise<SavedList> {
 }
 
 /**
+ * The saved cards' colours as stored; none when there are none. "unreadable" for a text that is
+ * not such a record at all (never overwritten), "failed" when the store could not be read.
+ */
+export async function readSavedColours(): Promise<SavedColours | 'unreadable' | 'failed'> {
+  const stored = await readStored('savedColours');
+  if (stored.kind === 'unreadable') return stored.failed ? 'failed' : 'unreadable';
+  return stored.kind === 'value' ? stored.value : NO_SAVED_COLOURS;
+}
+
+/**
  * The stored cards the app can read, an empty list when there are none or the text is not
  * a list, and null when the store could not be read at all.
  */
@@ -45,8 +63,32 @@ export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; read
   return saved.kind === 'unreadable' ? { cards: [], readable: false } : { cards: saved.cards, readable: true };
 }
 
+/** The stored cards as `readSavedCards` gives them, with the colours kept for them (none when those cannot be read). */
+export async function readSavedCardsWithColours(): Promise<
+  { cards: SavedCardRecord[]; readable: boolean; colours: SavedColours } | null
+> {
+  const saved = await readSavedCards();
+  if (saved === null) return null;
+  const read = await readSavedColours();
+  return { ...saved, colours: typeof read === 'string' ? NO_SAVED_COLOURS : read };
+}
+
 export function writeSavedList(list: SavedListItem[]): Promise<WriteResult> {
   return writeStored(storedText('savedCards', list));
+}
+
+/**
+ * The list and the colours in one write, so that a kill or a failure never leaves a card with
+ * another card's colours, or colours without their card. Colours that could not be read as a
+ * record are left as found: the list goes alone.
+ */
+function writeSavedListWith(
+  list: SavedListItem[],
+  colours: SavedColours | 'unreadable',
+  before: SavedColours | 'unreadable',
+): Promise<WriteResult> {
+  if (colours === 'unreadable' || colours === before) return writeSavedList(list);
+  return writeStored(storedText('savedCards', list), storedText('savedColours', colours));
 }
 
 /** The list with the element of the record's date replaced by it, or the record appended. */
@@ -66,13 +108,19 @@ function storeFull(written: WriteResult): StoreFull | null {
  * Saves the record into the list as stored now, replacing the record of its date. A list
  * that is not a list, or a record the app could not read back, is never written.
  */
-export function storeSavedCard(record: SavedCardRecord): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
+export function storeSavedCard(
+  record: SavedCardRecord,
+  colours: Colours = NO_COLOURS,
+): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
     if (saved.kind !== 'list') return saved.kind;
     const item = savedListItemOf(record);
     if (!item) return 'failed';
-    const written = await writeSavedList(withSavedCard(saved.list, item));
+    const stored = await readSavedColours();
+    if (stored === 'failed') return 'failed';
+    const withColours = stored === 'unreadable' ? stored : withSavedColours(stored, record.date, colours);
+    const written = await writeSavedListWith(withSavedCard(saved.list, item), withColours, stored);
     if (!isStoreFailure(written)) return 'saved';
     return storeFull(written) ?? 'failed';
   });
@@ -89,7 +137,11 @@ export function deleteSavedCard(date: number): Promise<'deleted' | 'unreadable' 
     if (saved.kind !== 'list') return saved.kind;
     const index = saved.list.findIndex((item) => item.card?.date === date);
     if (index < 0) return 'deleted';
-    const written = await writeSavedList([...saved.list.slice(0, index), ...saved.list.slice(index + 1)]);
+    const list = [...saved.list.slice(0, index), ...saved.list.slice(index + 1)];
+    const stored = await readSavedColours();
+    // Colours left for a card no longer saved are never read: dropping them can wait.
+    const before = stored === 'failed' ? 'unreadable' : stored;
+    const written = await writeSavedListWith(list, before === 'unreadable' ? before : withSavedColours(before, date, null), before);
     if (!isStoreFailure(written)) return 'deleted';
     return storeFull(written) ?? 'failed';
   });
@@ -114,19 +166,37 @@ export type ImportOutcome =
  * Merges a backup's cards into what is stored now, in one write. A stored text that is not a
  * list is never replaced, and a merge that adds nothing writes nothing.
  */
-export function importIntoSavedList(items: (SavedListItem & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
+export function importIntoSavedList(items: BackupItem[]): Promise<ImportOutcome> {
   return oneAtATime(() => mergeIntoStored(items));
 }
 
-async function mergeIntoStored(items: (SavedListItem & { card: SavedCardRecord })[]): Promise<ImportOutcome> {
+async function mergeIntoStored(items: BackupItem[]): Promise<ImportOutcome> {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: saved.kind };
   const { list, added, skipped } = mergeBackup(saved.list, items);
   if (added > 0) {
-    const written = await writeSavedList(list);
+    const stored = await readSavedColours();
+    if (stored === 'failed') return { kind: 'failed' };
+    const withColours = stored === 'unreadable' ? stored : importedColours(stored, saved.list, items);
+    const written = await writeSavedListWith(list, withColours, stored);
     if (isStoreFailure(written)) return storeFull(written) ?? { kind: 'failed' };
   }
   return { kind: 'imported', added, skipped };
+}
+
+/**
+ * The colours with those of every card the merge adds: a card added without colours drops any
+ * left under its date, so that it takes the default order and never another card's colours.
+ */
+function importedColours(stored: SavedColours, list: readonly SavedListItem[], items: readonly BackupItem[]): SavedColours {
+  const dates = new Set(list.flatMap((item) => (item.card ? [item.card.date] : [])));
+  let colours = stored;
+  for (const item of items) {
+    if (dates.has(item.card.date)) continue;
+    dates.add(item.card.date);
+    colours = withSavedColours(colours, item.card.date, item.colours ?? null);
+  }
+  return colours;
 }
 
 /**
@@ -161,15 +231,17 @@ export function displayOrder(card: Pick<SavedCardRecord, 'type' | 'score'>): Pla
   return lowWins(card.type) ? rows.reverse() : rows;
 }
 
-/** What reopening a saved card hands to the Scorecard screen. */
-export function reopenParams(card: SavedCardRecord): ScorecardParams {
+/** What reopening a saved card hands to the Scorecard screen, with the colours kept for it. */
+export function reopenParams(card: SavedCardRecord, colours: SavedColours = NO_SAVED_COLOURS): ScorecardParams {
   const initial = card.initialValue as unknown;
+  const kept = savedColoursOf(colours, card.date);
   return {
     type: card.type,
     players: card.score,
     initialValue: typeof initial === 'number' && !Number.isNaN(initial) ? initial : 0,
     date: card.date,
     saved: true,
+    ...(kept ? { colours: kept } : {}),
   };
 }
 

@@ -35,4 +35,6 @@ export interface ScorecardParams {
   initialValue: number;
   date: number;
   saved: boolean;
+  /** The players' colours by `_id`, as a saved card keeps them; the default order without. */
+  colours?: Readonly<Record<number, string>>;
 }
