@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { describe, test } from 'node:test';
 
-import { button, dialog, enterRound, field } from './steps.mjs';
+import { button, dialog, enterRound, field, longPress } from './steps.mjs';
 import { heading, serveApp, tab } from './support.mjs';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
@@ -83,6 +83,13 @@ describe('accessibility in the browser', () => {
     await page.getByLabel(/^Enter Score: Round \d+$/).waitFor();
     await expectClean(page, 'Scorecard, Main, a row open for a score');
     await page.getByRole('button', { name: 'Player 2, 301 points' }).click();
+    await longPress(page.getByRole('button', { name: 'Player 2, 301 points' }));
+    await page.getByRole('radiogroup', { name: 'Colour' }).waitFor();
+    await expectClean(page, 'Scorecard, Main, the name editor with its colours');
+    await page.getByRole('radio', { name: 'Red', exact: true }).click();
+    await expectClean(page, 'Scorecard, Main, a colour picked');
+    await longPress(page.getByRole('button', { name: 'Player 2, 301 points' }));
+    await page.getByRole('radiogroup', { name: 'Colour' }).waitFor({ state: 'detached' });
     await button(page, 'Enter Round').click();
     await field(page, 'Round score for Player 1').waitFor();
     await modalUp(page);

@@ -11,10 +11,11 @@ import { RefreshList } from '../platform/refreshList';
 import { showToast } from '../platform/toast';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
+import { NO_SAVED_COLOURS, savedColoursOf, type SavedColours } from '../utilities/scorecard/colours';
 import type { SavedEndRules } from '../utilities/scorecard/endRule';
 import {
   deleteSavedCard,
-  readCardsAndRules,
+  readSavedCardsWithColours,
   reopenParams,
   ruleOfSaved,
   withCardBack,
@@ -28,6 +29,8 @@ type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
 
 export default function SavedScreen({ navigation, route }: Props) {
   const [cards, setCards] = useState<SavedCardRecord[]>([]);
+  // The colours kept for the saved cards, read with them.
+  const [colours, setColours] = useState<SavedColours>(NO_SAVED_COLOURS);
   // The cards' own end rules, by date: who leads a card, and how it reopens.
   const [rules, setRules] = useState<SavedEndRules>({});
   // Dates are unique in what the app writes; a damaged list must still not share keys. Worked out
@@ -46,22 +49,23 @@ export default function SavedScreen({ navigation, route }: Props) {
   const [statsOpen, setStatsOpen] = useState(false);
   const [stats, setStats] = useState<StatsReading | null>(null);
 
-  const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readCardsAndRules>>) => {
+  const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCardsWithColours>>) => {
     // A failed read keeps what is shown.
     if (stored) {
       setCards(stored.cards);
+      setColours(stored.colours);
       setRules(stored.rules);
     }
     setRefreshing(false);
   }, []);
 
   useEffect(() => {
-    void readCardsAndRules().then(finishLoad);
+    void readSavedCardsWithColours().then(finishLoad);
   }, [finishLoad]);
 
   const load = () => {
     setRefreshing(true);
-    void readCardsAndRules().then(finishLoad);
+    void readSavedCardsWithColours().then(finishLoad);
   };
 
   // The stats come from the store as it is now, not from the list shown, which waits for a refresh.
@@ -72,7 +76,7 @@ export default function SavedScreen({ navigation, route }: Props) {
   };
 
   const onSelect = (card: SavedCardRecord) => {
-    navigation.navigate(routes.SCORECARD, reopenParams(card, ruleOfSaved(rules, card.date)));
+    navigation.navigate(routes.SCORECARD, reopenParams(card, colours, ruleOfSaved(rules, card.date)));
   };
 
   const onDelete = (card: SavedCardRecord) => {
@@ -90,7 +94,7 @@ export default function SavedScreen({ navigation, route }: Props) {
               if (outcome === 'deleted') return;
               // The store still has the card: shown again, from the store where it can be read.
               showToast(notDeletedToast(outcome));
-              const stored = await readCardsAndRules();
+              const stored = await readSavedCardsWithColours();
               if (stored) finishLoad(stored);
               else setCards((held) => withCardBack(held, card, place));
             });
@@ -128,6 +132,7 @@ export default function SavedScreen({ navigation, route }: Props) {
             onSelect={onSelect}
             onDelete={onDelete}
             expandAll={expandAll}
+            colours={savedColoursOf(colours, item.date)}
           />
         )}
         ListEmptyComponent={NoSavedCards}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { exportCardCsv, ScorecardSettings } from '../components/help';
-import { EnterRound, GameChartModal, GameOverSheet, History, Names } from '../components/scorecard';
+import { EnterRound, GameChartModal, GameOverSheet, History, Names, PlayerColoursContext } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
@@ -36,7 +36,7 @@ export function tabsFor(type: string): (TabRecord & { name: TabName })[] {
 }
 
 export default function ScorecardScreen({ route, navigation }: Props) {
-  const { hideTimer, sound } = useSettings();
+  const { hideTimer, sound, darkMode } = useSettings();
   // Ticks reach the clock views only; this screen redraws when the timer starts, stops or runs out.
   const timer = useTimer(sound);
   const [tab, setTab] = useState<TabName>('main');
@@ -55,6 +55,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     onCompleteEdit,
     addRound,
     turn,
+    colours,
+    pickColour,
     passTurn,
     setSelectedPlayer,
     setNameEdit,
@@ -103,6 +105,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
               onNameEdit={onNameEdit}
               onSort={onSort}
               onRemovePlayer={onRemovePlayer}
+              onPickColour={pickColour}
               toPlay={markedPlayer(turn)}
             />
           </>
@@ -145,6 +148,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     }
   };
 
+  // A new value only when the colours or the mode change: every row and heading reads it.
+  const cardColours = useMemo(() => ({ colours, dark: darkMode }), [colours, darkMode]);
   const showClock = !hideTimer && (tab === 'main' || tab === 'history');
 
   // Built only when what they show changes: a score entered must not redraw them (the Enter
@@ -186,6 +191,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   );
 
   return (
+    <PlayerColoursContext.Provider value={cardColours}>
     <Screen testID="screen-Scorecard" header={header} footer={footer}>
       {error ? (
         <>
@@ -208,6 +214,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
       )}
       <GameOverSheet result={shownResult} onRematch={onRematch} onShareResults={shareResults} onKeepPlaying={keepPlaying} />
     </Screen>
+    </PlayerColoursContext.Provider>
   );
 }
 

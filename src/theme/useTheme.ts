@@ -1,3 +1,4 @@
+import { colourShade, type ColourId } from '../config/playerColours';
 import { useSettings, type Theme } from '../state/SettingsContext';
 
 export type { Theme };
@@ -10,3 +11,12 @@ export type { Theme };
 export function useTheme(): Theme {
   return useSettings().theme;
 }
+
+/** The shade of a player's colour for the current mode: darker on the light background, lighter on the dark. */
+export function useColourShade(): (colour: ColourId) => string {
+  const { darkMode } = useSettings();
+  return darkMode ? darkShade : lightShade;
+}
+
+const lightShade = (colour: ColourId) => colourShade(colour, false);
+const darkShade = (colour: ColourId) => colourShade(colour, true);

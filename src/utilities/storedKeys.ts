@@ -2,6 +2,14 @@
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
 import { formatNumber, readScore } from './numbers';
 import {
+  decodeSavedColours,
+  decodeStoredColours,
+  encodeSavedColours,
+  encodeStoredColours,
+  type SavedColours,
+  type StoredColours,
+} from './scorecard/colours';
+import {
   decodeSavedEndRules,
   decodeStoredEndRule,
   encodeSavedEndRules,
@@ -58,10 +66,14 @@ export const STORED_KEYS = {
   saved: { encode: (saved) => (saved ? 'true' : 'false'), decode: (value) => value === 'true' } satisfies Codec<boolean>,
   /** Whose turn it is on the card in progress, once it has moved: a JSON record of the card's date and a player's `_id`. */
   turn: { encode: encodeTurn, decode: decodeTurn } satisfies Codec<StoredTurn>,
+  /** The players' colours on the card in progress: a JSON record of the card's date and a colour id by `_id`. */
+  colours: { encode: encodeStoredColours, decode: decodeStoredColours } satisfies Codec<StoredColours>,
   /** How the card in progress ends and who wins it: a JSON record of the card's date and its rule. */
   endRule: { encode: encodeStoredEndRule, decode: decodeStoredEndRule } satisfies Codec<StoredEndRule>,
   /** A JSON list of JSON texts, one saved card each, read element by element. */
   savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<SavedListItem[]>,
+  /** The saved cards' colours: a JSON object of colour records by the saved card's date, read entry by entry. */
+  savedColours: { encode: encodeSavedColours, decode: decodeSavedColours } satisfies Codec<SavedColours>,
   /** The saved cards' own end rules: a JSON object keyed by each card's date, entries kept as found. */
   savedEndRules: { encode: encodeSavedEndRules, decode: decodeSavedEndRules } satisfies Codec<SavedEndRules>,
   /** The user's own games for Create: a JSON list of JSON texts, one game each, read element by element. */

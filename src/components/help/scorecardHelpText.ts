@@ -9,7 +9,7 @@ export interface HelpSection {
 export const scorecardHelpTitle = () => t('help.title');
 
 const sections = [
-  { title: 'help.names.title', paragraphs: ['help.names.p1'] },
+  { title: 'help.names.title', paragraphs: ['help.names.p1', 'help.names.p2'] },
   { title: 'help.incrementer.title', paragraphs: ['help.incrementer.p1', 'help.incrementer.p2'] },
   {
     title: 'help.countdownAndTally.title',

@@ -4,6 +4,8 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { t } from '../../locale';
+import { useColourShade } from '../../theme/useTheme';
+import { colourOf, NO_COLOURS, settledColours, type Colours } from '../../utilities/scorecard/colours';
 import { winsLow } from '../../utilities/scorecard/endRule';
 import { totalOf, totalText } from '../../utilities/scorecard/model';
 import { displayOrder, leaderOf } from '../../utilities/scorecard/savedCards';
@@ -11,6 +13,7 @@ import { savedCardTitle } from '../../utilities/scorecard/texts';
 import type { EndRule, SavedCardRecord } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import RoundedButton from '../RoundedButton';
+import { PlayerMark } from '../scorecard/playerColours';
 
 export interface SavedCardProps {
   card: SavedCardRecord;
@@ -19,6 +22,8 @@ export interface SavedCardProps {
   onSelect: (card: SavedCardRecord) => void;
   onDelete: (card: SavedCardRecord) => void;
   expandAll: boolean;
+  /** The colours kept for the card; the default order without. */
+  colours?: Colours | null;
 }
 
 /** "High Score: Ann - 42 points", or "Low Score" where the style is won low; blanks for a card without players. */
@@ -32,10 +37,13 @@ export function leaderLine(card: SavedCardRecord, rule: EndRule | null = null): 
   });
 }
 
-export default function SavedCard({ card, rule = null, onSelect, onDelete, expandAll }: SavedCardProps) {
+export default function SavedCard({ card, rule = null, onSelect, onDelete, expandAll, colours }: SavedCardProps) {
   const [expanded, setExpanded] = useState(false);
   const title = savedCardTitle(card);
   const open = expanded || expandAll;
+  // The default order for any player the kept colours lack.
+  const shown = open ? settledColours(colours ?? NO_COLOURS, card.score) : NO_COLOURS;
+  const shade = useColourShade();
   return (
     <View style={styles.card}>
       <TouchableOpacity
@@ -55,7 +63,10 @@ export default function SavedCard({ card, rule = null, onSelect, onDelete, expan
           <View style={styles.players}>
             {displayOrder(card, rule).map((player) => (
               <View key={player._id} style={styles.playerRow}>
-                <AppText style={[styles.rowText, styles.name]}>{player.name}</AppText>
+                <View style={styles.nameBox}>
+                  <AppText style={[styles.rowText, styles.name]}>{player.name}</AppText>
+                  <PlayerMark color={shade(colourOf(shown, player._id))} />
+                </View>
                 <AppText style={[styles.rowText, styles.total]}>{totalText(player)}</AppText>
               </View>
             ))}
@@ -99,7 +110,15 @@ const styles = StyleSheet.create({
   players: { width: '70%' },
   playerRow: { flexDirection: 'row' },
   rowText: { fontSize: 16 },
-  name: { width: '70%', textAlign: 'right', paddingRight: 10 },
+  nameBox: {
+    width: '70%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    gap: 6,
+    paddingRight: 10,
+  },
+  name: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
   total: { width: '30%', fontWeight: 'bold' },
   action: { width: '15%', alignItems: 'center' },
 });

@@ -2,11 +2,14 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { G, Line, Polyline, Text as SvgText } from 'react-native-svg';
 
-import { lineLook } from '../../config/chartLines';
+import { useCardColours } from './playerColours';
+import { lineDash } from '../../config/chartLines';
 import defaultStyles from '../../config/defaultStyles';
+import { colourShade } from '../../config/playerColours';
 import { t } from '../../locale';
 import { useTheme } from '../../theme/useTheme';
 import { chartLayout, runningTotals } from '../../utilities/scorecard/chart';
+import { colourOf, type Colours } from '../../utilities/scorecard/colours';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 
@@ -33,6 +36,8 @@ function GameChart({ type, initialValue, score, width, height }: GameChartProps)
     [type, initialValue, score, width, height],
   );
   const { plot } = layout;
+  const { colours, dark } = useCardColours();
+  const looks = useMemo(() => lineLooks(layout.lines, colours, dark), [layout.lines, colours, dark]);
   const summary = t('chart.summary', {
     players: t('chart.players', { count: score.length }),
     rounds: t('chart.rounds', { count: layout.rounds }),
@@ -67,15 +72,15 @@ function GameChart({ type, initialValue, score, width, height }: GameChartProps)
           </G>
           <G fill="none" strokeWidth={STROKE} strokeLinejoin="round" strokeLinecap="round">
             {layout.lines.map((line) => {
-              const look = lineLook(line.look);
-              return <Polyline key={line.id} points={line.points} stroke={look.color} strokeDasharray={look.dash} />;
+              const look = looks.get(line.id);
+              return <Polyline key={line.id} points={line.points} stroke={look?.color} strokeDasharray={look?.dash} />;
             })}
           </G>
         </Svg>
       </View>
       <View style={styles.legend} testID="game-chart-legend">
         {layout.lines.map((line) => (
-          <LegendEntry key={line.id} name={line.name} look={line.look} />
+          <LegendEntry key={line.id} name={line.name} look={looks.get(line.id)} />
         ))}
       </View>
     </View>
@@ -84,8 +89,33 @@ function GameChart({ type, initialValue, score, width, height }: GameChartProps)
 
 const SWATCH = { width: 28, height: 10 };
 
-function LegendEntry({ name, look }: { name: string; look: number }) {
-  const { color, dash } = lineLook(look);
+interface LineLook {
+  color: string;
+  dash: string | undefined;
+}
+
+/**
+ * Each line's look: its player's colour, and for players sharing a colour the next dash in
+ * turn, by the rank of their `_id` (the line's `look`), so that sorting never changes a line.
+ */
+function lineLooks(
+  lines: readonly { id: number; look: number }[],
+  colours: Colours,
+  dark: boolean,
+): Map<number, LineLook> {
+  const repeats = new Map<string, number>();
+  const looks = new Map<number, LineLook>();
+  for (const line of [...lines].sort((a, b) => a.look - b.look)) {
+    const colour = colourOf(colours, line.id);
+    const repeat = repeats.get(colour) ?? 0;
+    repeats.set(colour, repeat + 1);
+    looks.set(line.id, { color: colourShade(colour, dark), dash: lineDash(repeat) });
+  }
+  return looks;
+}
+
+function LegendEntry({ name, look }: { name: string; look: LineLook | undefined }) {
+  const { color, dash } = look ?? { color: undefined, dash: undefined };
   return (
     <View style={styles.entry}>
       <Svg width={SWATCH.width} height={SWATCH.height}>

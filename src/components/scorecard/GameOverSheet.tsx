@@ -1,13 +1,15 @@
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { PlayerMark, useCardColours } from './playerColours';
 import defaultStyles from '../../config/defaultStyles';
+import { colourShade } from '../../config/playerColours';
 import { t } from '../../locale';
 import { displayNumber } from '../../utilities/numbers';
+import { colourOf } from '../../utilities/scorecard/colours';
 import type { GameResult } from '../../utilities/scorecard/endRule';
 import { totalText } from '../../utilities/scorecard/model';
 import { standingLabel, winnerText } from '../../utilities/scorecard/texts';
-import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 import FullScreenModal from '../FullScreenModal';
@@ -20,12 +22,10 @@ export interface GameOverSheetProps {
   onShareResults: () => void;
   /** Closes the sheet; the card goes on. */
   onKeepPlaying: () => void;
-  /** A player's colour for the mark beside the name, where players have colours. */
-  colourOf?: (player: Player) => string | undefined;
 }
 
 /** "Game Over": the winner, every player's place and total, and what to do next. */
-export default function GameOverSheet({ result, onRematch, onShareResults, onKeepPlaying, colourOf }: GameOverSheetProps) {
+export default function GameOverSheet({ result, onRematch, onShareResults, onKeepPlaying }: GameOverSheetProps) {
   return (
     <FullScreenModal
       testID="game-over"
@@ -45,7 +45,7 @@ export default function GameOverSheet({ result, onRematch, onShareResults, onKee
         </View>
       }
     >
-      {result ? <Standings result={result} colourOf={colourOf} /> : null}
+      {result ? <Standings result={result} /> : null}
     </FullScreenModal>
   );
 }
@@ -53,7 +53,8 @@ export default function GameOverSheet({ result, onRematch, onShareResults, onKee
 /** The standings a phone's screen shows below the winner, drawn in the opening frame; the rest just after it. */
 const FIRST_ROWS = 12;
 
-const Standings = memo(function Standings({ result, colourOf }: { result: GameResult; colourOf?: (player: Player) => string | undefined }) {
+const Standings = memo(function Standings({ result }: { result: GameResult }) {
+  const { colours, dark } = useCardColours();
   const [all, setAll] = useState(result.standings.length <= FIRST_ROWS);
   useEffect(() => {
     if (all) return;
@@ -68,7 +69,6 @@ const Standings = memo(function Standings({ result, colourOf }: { result: GameRe
       </AppText>
       {rows.map(({ place, player }) => {
         const total = totalText(player);
-        const colour = colourOf?.(player);
         return (
           <View
             key={player._id}
@@ -78,8 +78,9 @@ const Standings = memo(function Standings({ result, colourOf }: { result: GameRe
             testID="game-over-standing"
           >
             <AppText style={styles.place}>{`${displayNumber(place)}.`}</AppText>
-            {/* The player's colour, once players have colours. */}
-            {colour ? <View style={[styles.colour, { backgroundColor: colour }]} /> : null}
+            <View style={styles.mark}>
+              <PlayerMark color={colourShade(colourOf(colours, player._id), dark)} />
+            </View>
             <AppText style={styles.name}>{player.name}</AppText>
             <AppText style={styles.total}>{total}</AppText>
           </View>
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     borderBottomColor: defaultStyles.colors.muted,
   },
   place: { fontSize: 18, minWidth: 44, fontWeight: 'bold' },
-  colour: { width: 14, height: 14, borderRadius: 7, marginRight: 8 },
+  mark: { marginRight: 8 },
   name: { fontSize: 18, flexShrink: 1, flexGrow: 1, minWidth: 0, textAlign: 'left' },
   total: { fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
   // Side by side where both fit, one above the other on a narrow phone.

@@ -8,7 +8,14 @@ import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
 import { ShownParts, useShownPart } from '../shownParts';
-import { PlayerColumn, PlayerHeading, RoundNumbers, type CellHandlers, type EditingCell } from './HistoryCells';
+import {
+  COLOUR_BAR_HEIGHT,
+  PlayerColumn,
+  PlayerHeading,
+  RoundNumbers,
+  type CellHandlers,
+  type EditingCell,
+} from './HistoryCells';
 import {
   columnOffsets,
   columnSpan,
@@ -170,6 +177,8 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
           <View style={styles.headings}>
             {hideRounds ? null : (
               <View style={styles.roundColumn}>
+                {/* Level with the players' colour bars, so that "Total" stands beside the totals. */}
+                <View style={{ height: COLOUR_BAR_HEIGHT }} />
                 <RoundColumnHeading text={t('scorecard.history.roundHeading')} style={styles.line40} />
                 <Divider />
                 <RoundColumnHeading text={t('scorecard.history.totalHeading')} style={styles.line20} />

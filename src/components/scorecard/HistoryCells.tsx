@@ -23,6 +23,7 @@ import {
   TOTAL_FONT,
   type Span,
 } from './historyLayout';
+import { usePlayerColour } from './playerColours';
 
 /** The cell being edited: an existing round, or the history's length for the cell below the last round. */
 export interface EditingCell {
@@ -39,9 +40,15 @@ export interface CellHandlers {
   onEnd: (cell: EditingCell) => void;
 }
 
+/** The player's colour over its column's heading. */
+export const COLOUR_BAR_HEIGHT = 4;
+
 export const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }) {
+  const { shade } = usePlayerColour(player._id);
   return (
     <View style={{ width: columnWidth(player) }}>
+      {/* The player's colour, above the name. */}
+      <View style={[styles.colourBar, { backgroundColor: shade }]} />
       <View style={styles.nameLine}>
         <AppText style={styles.name} numberOfLines={2} maxFontSizeMultiplier={HISTORY_TEXT_CAP}>
           {truncName(player.name)}
@@ -178,6 +185,7 @@ export const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { roun
 const styles = StyleSheet.create({
   roundColumn: { width: ROUND_WIDTH },
   nameLine: { height: 40, justifyContent: 'center' },
+  colourBar: { height: COLOUR_BAR_HEIGHT, marginHorizontal: 4, borderRadius: 2 },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, lineHeight: 20 },
   total: { fontWeight: 'bold', textAlign: 'center', fontSize: TOTAL_FONT },
   line20: { height: 20, lineHeight: 20 },

@@ -1,8 +1,10 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
 
+import { usePlayerColour } from './playerColours';
 import PlayerRow, { columnStyles, type PlayerRowProps } from './PlayerRow';
 import clicks from '../../config/clicks';
+import type { ColourId } from '../../config/playerColours';
 import { t } from '../../locale';
 import { useTheme } from '../../theme/useTheme';
 import { type SortColumn, type SortPath } from '../../utilities/scorecard/model';
@@ -26,6 +28,8 @@ export interface NamesProps {
   onNameEdit: (text: string) => void;
   onSort: (path: Exclude<SortPath, ''>) => void;
   onRemovePlayer: (player: Player) => void;
+  /** A colour chosen for a player in the name editor. */
+  onPickColour?: (id: number, colour: ColourId) => void;
   /** `_id` of the player whose row is marked as the one to play; none while the turn has not moved. */
   toPlay?: number | null;
 }
@@ -65,14 +69,15 @@ const modesOf = (selectedPlayer: number | null, nameEdit: boolean): [number, Row
   selectedPlayer === null ? [] : [[selectedPlayer, nameEdit ? 'name' : 'score']];
 const turnOf = (toPlay: number | null): [number, true][] => (toPlay === null ? [] : [[toPlay, true]]);
 
-type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode' | 'toPlay'> & { id: number; shown: ShownRows };
+type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode' | 'toPlay' | 'colour' | 'shade'> & { id: number; shown: ShownRows };
 
 /** A row as shown: nothing until its player is shown (the draw just after it joins the list). */
 const ShownRow = memo(function ShownRow({ id, shown, ...row }: ShownRowProps) {
   const player = useShownPart(shown.players, id);
   const mode = useShownPart(shown.modes, id) ?? null;
   const toPlay = useShownPart(shown.turn, id) === true;
-  return player ? <PlayerRow player={player} mode={mode} toPlay={toPlay} {...row} /> : null;
+  const { colour, shade } = usePlayerColour(id);
+  return player ? <PlayerRow player={player} mode={mode} toPlay={toPlay} colour={colour} shade={shade} {...row} /> : null;
 });
 
 /**
@@ -91,6 +96,7 @@ function Names({
   onNameEdit,
   onSort,
   onRemovePlayer,
+  onPickColour = noPick,
   toPlay = null,
 }: NamesProps) {
   const theme = useTheme();
@@ -127,9 +133,10 @@ function Names({
         setScore={setScore}
         onNameEdit={onNameEdit}
         onRemovePlayer={onRemovePlayer}
+        onPickColour={onPickColour}
       />
     ),
-    [shown, type, canRemove, onSelect, setScore, onNameEdit, onRemovePlayer],
+    [shown, type, canRemove, onSelect, setScore, onNameEdit, onRemovePlayer, onPickColour],
   );
   const header = useMemo(
     () => (
@@ -179,6 +186,7 @@ function Names({
 }
 
 const keyOf = (id: number) => String(id);
+const noPick = () => {};
 
 export default memo(Names);
 

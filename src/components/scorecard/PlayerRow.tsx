@@ -1,12 +1,15 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import ColourChoice from './ColourChoice';
 import Incrementer from './Incrementer';
 import NameEditInput from './NameEditInput';
+import { PlayerMark } from './playerColours';
 import PlayerPoints from './PlayerPoints';
 import RoundScoreInput from './RoundScoreInput';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
+import type { ColourId } from '../../config/playerColours';
 import { t } from '../../locale';
 import { skipWhileOffscreen } from '../../platform/offscreen';
 import { stepsTotal, totalOf, totalText } from '../../utilities/scorecard/model';
@@ -24,13 +27,18 @@ export interface PlayerRowProps {
   type: ScorecardStyle;
   /** Whether the delete button may be offered (more than one player). */
   canRemove: boolean;
-  /** Whether it is this player's turn: a marker beside the row, which leaves the row as it is. */
+  /** Whether it is this player's turn: a bar of the player's colour beside the row, which is tinted with it. */
   toPlay?: boolean;
+  /** The player's colour: a mark beside the name, and the choice in the name editor. */
+  colour: ColourId;
+  /** Its shade in the mode. */
+  shade: string;
   // The callbacks must keep their identity across redraws, or every row redraws.
   onSelect: (id: number, mode: RowMode) => void;
   setScore: (value: string | number) => void;
   onNameEdit: (text: string) => void;
   onRemovePlayer: (player: Player) => void;
+  onPickColour: (id: number, colour: ColourId) => void;
 }
 
 /**
@@ -44,17 +52,22 @@ function PlayerRow({
   type,
   canRemove,
   toPlay = false,
+  colour,
+  shade,
   onSelect,
   setScore,
   onNameEdit,
   onRemovePlayer,
+  onPickColour,
 }: PlayerRowProps) {
   const selected = mode !== null;
   const held = selected && styles.held;
   return (
     <View style={offscreen}>
       {/* Laid over the row's left edge, outside the row's button, so that its label stays the row's. */}
-      {toPlay ? <View accessible role="img" accessibilityLabel={toPlayLabel()} style={styles.toPlay} /> : null}
+      {toPlay ? (
+        <View accessible role="img" accessibilityLabel={toPlayLabel()} style={[styles.toPlay, { backgroundColor: shade }]} />
+      ) : null}
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityLabel={t('scorecard.table.row', { name: player.name, total: totalText(player), count: totalOf(player) })}
@@ -63,12 +76,13 @@ function PlayerRow({
         activeOpacity={clicks.clickOpacity}
         onPress={() => onSelect(player._id, 'score')}
         onLongPress={() => onSelect(player._id, 'name')}
-        style={[styles.row, selected && styles.selectedRow]}
+        style={[styles.row, toPlay && { backgroundColor: `${shade}${TINT}` }, selected && styles.selectedRow]}
       >
         <View style={styles.numberColumn}>
           <AppText style={[styles.number, held]}>{player._id + 1}</AppText>
         </View>
         <View style={styles.nameColumn}>
+          <PlayerMark color={shade} ring={selected ? defaultStyles.colors.holdLight : undefined} />
           <AppText style={[styles.name, held]}>{player.name}</AppText>
         </View>
         <View style={styles.pointsColumn}>
@@ -93,6 +107,7 @@ function PlayerRow({
           ) : null}
         </View>
       ) : null}
+      {mode === 'name' ? <ColourChoice colour={colour} onPick={(picked) => onPickColour(player._id, picked)} /> : null}
       {mode === 'score' ? (
         stepsTotal(type) ? (
           <Incrementer player={player} setScore={setScore} />
@@ -106,6 +121,9 @@ function PlayerRow({
 }
 
 export default memo(PlayerRow);
+
+/** The turn's tint: the player's colour at a fifth of its strength over the background, in hex alpha. */
+const TINT = '33';
 
 /** A row and its divider as the browser draws them, while the row is not selected. */
 const USUAL_HEIGHT = 61;
@@ -121,10 +139,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 5 },
   selectedRow: { backgroundColor: defaultStyles.colors.info },
   numberColumn: columnStyles.number,
-  nameColumn: columnStyles.name,
+  nameColumn: { flex: 0.6, flexDirection: 'row', alignItems: 'center', gap: 6 },
   pointsColumn: columnStyles.points,
   number: { fontSize: 14 },
-  name: { fontWeight: 'bold' },
+  name: { fontWeight: 'bold', flexShrink: 1, minWidth: 0 },
   held: { color: defaultStyles.colors.holdLight },
   editor: { flexDirection: 'row', alignItems: 'center' },
   nameInput: { width: '80%' },
@@ -136,6 +154,5 @@ const styles = StyleSheet.create({
     bottom: 0,
     width: 5,
     zIndex: 1,
-    backgroundColor: defaultStyles.colors.success,
   },
 });

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { rowCount } from './historyLayout';
+import { PlayerMark, usePlayerColour } from './playerColours';
 import { t } from '../../locale';
 import { afterPaint } from '../../platform/frame';
 import { addRoundLabel, ROUND_SCORE_PLACEHOLDER, roundScoreLabel, roundTitle } from '../../utilities/scorecard/texts';
@@ -154,11 +155,15 @@ const RoundField = memo(function RoundField({
   onSubmit,
 }: RoundFieldProps) {
   const id = player._id;
+  const { shade } = usePlayerColour(id);
   return (
     <View style={styles.row}>
-      <AppText style={styles.name} numberOfLines={2}>
-        {player.name}
-      </AppText>
+      <View style={styles.nameBox}>
+        <PlayerMark color={shade} />
+        <AppText style={styles.name} numberOfLines={2}>
+          {player.name}
+        </AppText>
+      </View>
       <View style={styles.field}>
         <AppTextInput
           forwardedRef={(input) => register(id, input)}
@@ -181,6 +186,7 @@ const RoundField = memo(function RoundField({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 0.45, paddingLeft: 15, fontWeight: 'bold' },
+  nameBox: { flex: 0.45, flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 15 },
+  name: { flexShrink: 1, minWidth: 0, fontWeight: 'bold' },
   field: { flex: 0.55 },
 });

@@ -22,7 +22,7 @@ import {
   type Notice,
 } from '../../utilities/scorecard/backup';
 import { importOwnGames, readOwnGames } from '../../utilities/scorecard/ownGames';
-import { importIntoSavedList, savedCardsForExport, savedRulesForExport } from '../../utilities/scorecard/savedCards';
+import { importIntoSavedList, readSavedColours, savedCardsForExport, savedRulesForExport } from '../../utilities/scorecard/savedCards';
 import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 
@@ -35,11 +35,14 @@ export async function exportSavedCards(now = Date.now()): Promise<void> {
   const saved = await savedCardsForExport();
   if (saved.kind === 'unreadable') return tell(unreadableExportNotice());
   if (saved.cards.length === 0) return tell(nothingToExportNotice());
+  // Colours that cannot be read leave the cards in the file without them.
+  const colours = await readSavedColours();
   const rules = await savedRulesForExport();
   const own = await readOwnGames();
   const games = own.kind === 'games' ? own.games : [];
   try {
-    await saveTextFile(backupFileName(now), encodeBackup(saved.cards, now, { rules, games }), BACKUP_MIME_TYPE);
+    const text = encodeBackup(saved.cards, now, typeof colours === 'string' ? undefined : colours, { rules, games });
+    await saveTextFile(backupFileName(now), text, BACKUP_MIME_TYPE);
   } catch (error) {
     return tell({ title: t('backup.exportFailed'), message: messageOf(error) });
   }

@@ -53,6 +53,21 @@ const de = {
     summary: 'Spielverlauf: Punktestand von {{players}} über {{rounds}}',
     title: 'Spielverlauf',
   },
+  // The players' colours, in the order new players take them.
+  colours: {
+    blue: 'Blau',
+    orange: 'Orange',
+    teal: 'Türkis',
+    pink: 'Rosa',
+    yellow: 'Gelb',
+    sky: 'Himmelblau',
+    red: 'Rot',
+    grey: 'Grau',
+    indigo: 'Indigo',
+    green: 'Grün',
+    wine: 'Weinrot',
+    olive: 'Oliv',
+  },
   common: {
     cancel: 'Abbrechen',
     close: 'Schließen',
@@ -159,6 +174,7 @@ const de = {
     names: {
       title: 'Namen ändern',
       p1: 'Halte auf dem Tab „Tabelle“ den Namen eines Spielers gedrückt, um ihn zu bearbeiten. Gib den neuen Namen ein und tippe auf „Fertig“. Ein Tippen auf einen beliebigen Spieler bringt dich zurück zur Eingabe der Punkte.',
+      p2: 'Jeder Spieler hat eine Farbe: Sie markiert seine Zeile, seine Spalte im Tab „Verlauf“, sein Feld beim Eintragen einer Runde, seine Linie im Diagramm und seine Zeile in einem gespeicherten Block, und sie tönt die Zeile des Spielers, der am Zug ist. Neue Spieler erhalten die nächste noch nicht vergebene Farbe. Um eine andere zu wählen, halte den Namen des Spielers gedrückt und tippe unter dem Namensfeld auf eine Farbe.',
     },
     incrementer: {
       title: 'Zähler-Spielblöcke',
@@ -238,6 +254,8 @@ const de = {
     addPlayer: 'Neuer Spieler',
     createNew: 'Neu erstellen',
     edit: {
+      // The name of the colour choice under the name edit box.
+      colour: 'Farbe',
       name: 'Name ändern: {{name}}',
       score: 'Punktzahl für Runde {{round}}',
     },

@@ -58,6 +58,21 @@ const en = {
     summary: 'Chart of the game: running totals of {{players}} over {{rounds}}',
     title: 'Chart of the Game',
   },
+  // The players' colours, in the order new players take them.
+  colours: {
+    blue: 'Blue',
+    orange: 'Orange',
+    teal: 'Teal',
+    pink: 'Pink',
+    yellow: 'Yellow',
+    sky: 'Sky Blue',
+    red: 'Red',
+    grey: 'Grey',
+    indigo: 'Indigo',
+    green: 'Green',
+    wine: 'Wine',
+    olive: 'Olive',
+  },
   common: {
     cancel: 'Cancel',
     close: 'Close',
@@ -171,6 +186,7 @@ const en = {
     names: {
       title: 'Update Names',
       p1: "On the Main tab, long press a player's name to open the name edit box. Enter the new name and tap done. Tapping any player takes you back to updating scores.",
+      p2: 'Every player has a colour: it marks the player\'s row, their column in the History tab, their field when you enter a round, their line in the chart and their row in a saved card, and it tints the row of the player to play. New players take the next colour not yet used. To choose another, long press the player\'s name and tap a colour below the name edit box.',
     },
     incrementer: {
       title: 'Incrementer Scorecards',
@@ -255,6 +271,8 @@ const en = {
     createNew: 'Create New',
     // The placeholders of the editor under a selected row.
     edit: {
+      // The name of the colour choice under the name edit box.
+      colour: 'Colour',
       name: 'Edit Name: {{name}}',
       score: 'Enter Score: Round {{round}}',
     },

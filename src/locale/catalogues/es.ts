@@ -59,6 +59,21 @@ const es = {
     summary: 'Gráfico de la partida: puntos acumulados de {{players}} en {{rounds}}',
     title: 'Gráfico de la partida',
   },
+  // The players' colours, in the order new players take them.
+  colours: {
+    blue: 'Azul',
+    orange: 'Naranja',
+    teal: 'Turquesa',
+    pink: 'Rosa',
+    yellow: 'Amarillo',
+    sky: 'Celeste',
+    red: 'Rojo',
+    grey: 'Gris',
+    indigo: 'Índigo',
+    green: 'Verde',
+    wine: 'Granate',
+    olive: 'Oliva',
+  },
   common: {
     cancel: 'Cancelar',
     close: 'Cerrar',
@@ -166,6 +181,7 @@ const es = {
     names: {
       title: 'Cambiar nombres',
       p1: 'En la pestaña Tabla, mantén pulsado el nombre de un jugador para editarlo. Escribe el nuevo nombre y toca OK. Al tocar cualquier jugador vuelves a anotar puntos.',
+      p2: 'Cada jugador tiene un color: marca su fila, su columna en la pestaña Historial, su campo al anotar una ronda, su línea en el gráfico y su fila en una hoja guardada, y tiñe la fila del jugador al que le toca. Los jugadores nuevos toman el siguiente color aún libre. Para elegir otro, mantén pulsado el nombre del jugador y toca un color debajo del campo del nombre.',
     },
     incrementer: {
       title: 'Hojas Contador',
@@ -250,6 +266,8 @@ const es = {
     addPlayer: 'Añadir jugador',
     createNew: 'Crear nueva',
     edit: {
+      // The name of the colour choice under the name edit box.
+      colour: 'Color',
       name: 'Editar nombre: {{name}}',
       score: 'Puntuación de la ronda {{round}}',
     },

@@ -59,6 +59,21 @@ const fr = {
     summary: 'Graphique de la partie\u00a0: points cumulés de {{players}} sur {{rounds}}',
     title: 'Graphique de la partie',
   },
+  // The players' colours, in the order new players take them.
+  colours: {
+    blue: 'Bleu',
+    orange: 'Orange',
+    teal: 'Turquoise',
+    pink: 'Rose',
+    yellow: 'Jaune',
+    sky: 'Bleu ciel',
+    red: 'Rouge',
+    grey: 'Gris',
+    indigo: 'Indigo',
+    green: 'Vert',
+    wine: 'Bordeaux',
+    olive: 'Olive',
+  },
   common: {
     cancel: 'Annuler',
     close: 'Fermer',
@@ -166,6 +181,7 @@ const fr = {
     names: {
       title: 'Modifier les noms',
       p1: 'Dans l’onglet Tableau, appuyez longuement sur le nom d’un joueur pour le modifier. Saisissez le nouveau nom et appuyez sur OK. Appuyer sur n’importe quel joueur vous ramène à la saisie des scores.',
+      p2: 'Chaque joueur a une couleur : elle marque sa ligne, sa colonne dans l’onglet Manches, son champ quand vous saisissez une manche, sa courbe dans le graphique et sa ligne dans une feuille enregistrée, et elle teinte la ligne du joueur dont c’est le tour. Les nouveaux joueurs prennent la prochaine couleur encore libre. Pour en choisir une autre, appuyez longuement sur le nom du joueur et touchez une couleur sous le champ du nom.',
     },
     incrementer: {
       title: 'Feuilles Compteur',
@@ -250,6 +266,8 @@ const fr = {
     addPlayer: 'Ajouter joueur',
     createNew: 'Nouvelle feuille',
     edit: {
+      // The name of the colour choice under the name edit box.
+      colour: 'Couleur',
       name: 'Modifier le nom\u00a0: {{name}}',
       score: 'Score de la manche {{round}}',
     },

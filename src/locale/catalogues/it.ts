@@ -59,6 +59,21 @@ const it = {
     summary: 'Grafico della partita: punti progressivi di {{players}} in {{rounds}}',
     title: 'Grafico della partita',
   },
+  // The players' colours, in the order new players take them.
+  colours: {
+    blue: 'Blu',
+    orange: 'Arancione',
+    teal: 'Turchese',
+    pink: 'Rosa',
+    yellow: 'Giallo',
+    sky: 'Azzurro',
+    red: 'Rosso',
+    grey: 'Grigio',
+    indigo: 'Indaco',
+    green: 'Verde',
+    wine: 'Bordeaux',
+    olive: 'Oliva',
+  },
   common: {
     cancel: 'Annulla',
     close: 'Chiudi',
@@ -166,6 +181,7 @@ const it = {
     names: {
       title: 'Cambiare i nomi',
       p1: 'Nella scheda Tabella, tieni premuto il nome di un giocatore per modificarlo. Inserisci il nuovo nome e tocca Fine. Toccando un giocatore qualsiasi torni ad aggiornare i punti.',
+      p2: 'Ogni giocatore ha un colore: segna la sua riga, la sua colonna nella scheda Storico, il suo campo quando inserisci una manche, la sua linea nel grafico e la sua riga in un segnapunti salvato, e colora la riga del giocatore di turno. I nuovi giocatori prendono il prossimo colore ancora libero. Per sceglierne un altro, tieni premuto il nome del giocatore e tocca un colore sotto il campo del nome.',
     },
     incrementer: {
       title: 'Segnapunti Contatore',
@@ -250,6 +266,8 @@ const it = {
     addPlayer: '+ Giocatore',
     createNew: 'Crea nuovo',
     edit: {
+      // The name of the colour choice under the name edit box.
+      colour: 'Colore',
       name: 'Modifica nome: {{name}}',
       score: 'Punteggio della manche {{round}}',
     },

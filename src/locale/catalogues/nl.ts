@@ -53,6 +53,21 @@ const nl = {
     summary: 'Grafiek van het spel: tussenstand van {{players}} over {{rounds}}',
     title: 'Grafiek van het spel',
   },
+  // The players' colours, in the order new players take them.
+  colours: {
+    blue: 'Blauw',
+    orange: 'Oranje',
+    teal: 'Turquoise',
+    pink: 'Roze',
+    yellow: 'Geel',
+    sky: 'Hemelsblauw',
+    red: 'Rood',
+    grey: 'Grijs',
+    indigo: 'Indigo',
+    green: 'Groen',
+    wine: 'Wijnrood',
+    olive: 'Olijf',
+  },
   common: {
     cancel: 'Annuleren',
     close: 'Sluiten',
@@ -159,6 +174,7 @@ const nl = {
     names: {
       title: 'Namen wijzigen',
       p1: 'Houd op het tabblad Tabel de naam van een speler ingedrukt om hem te bewerken. Typ de nieuwe naam en tik op Gereed. Tik op een willekeurige speler om terug te gaan naar het bijwerken van de scores.',
+      p2: 'Elke speler heeft een kleur: die markeert zijn rij, zijn kolom op het tabblad Rondes, zijn veld als je een ronde invoert, zijn lijn in de grafiek en zijn rij in een opgeslagen scoreblad, en kleurt de rij van de speler die aan de beurt is. Nieuwe spelers krijgen de volgende kleur die nog vrij is. Om een andere te kiezen, houd je de naam van de speler ingedrukt en tik je op een kleur onder het naamveld.',
     },
     incrementer: {
       title: 'Teller-scorebladen',
@@ -238,6 +254,8 @@ const nl = {
     addPlayer: 'Nieuwe speler',
     createNew: 'Nieuw maken',
     edit: {
+      // The name of the colour choice under the name edit box.
+      colour: 'Kleur',
       name: 'Naam wijzigen: {{name}}',
       score: 'Score voor ronde {{round}}',
     },

@@ -59,6 +59,21 @@ const ptBR = {
     summary: 'Gráfico da partida: pontos acumulados de {{players}} em {{rounds}}',
     title: 'Gráfico da partida',
   },
+  // The players' colours, in the order new players take them.
+  colours: {
+    blue: 'Azul',
+    orange: 'Laranja',
+    teal: 'Turquesa',
+    pink: 'Rosa',
+    yellow: 'Amarelo',
+    sky: 'Azul-celeste',
+    red: 'Vermelho',
+    grey: 'Cinza',
+    indigo: 'Anil',
+    green: 'Verde',
+    wine: 'Vinho',
+    olive: 'Oliva',
+  },
   common: {
     cancel: 'Cancelar',
     close: 'Fechar',
@@ -166,6 +181,7 @@ const ptBR = {
     names: {
       title: 'Alterar nomes',
       p1: 'Na aba Tabela, toque e segure o nome de um jogador para editá-lo. Digite o novo nome e toque em OK. Tocar em qualquer jogador leva você de volta à atualização dos pontos.',
+      p2: 'Cada jogador tem uma cor: ela marca a linha dele, a coluna dele na aba Histórico, o campo dele ao anotar uma rodada, a linha dele no gráfico e a linha dele em um placar salvo, e tinge a linha do jogador da vez. Jogadores novos recebem a próxima cor ainda livre. Para escolher outra, toque e segure o nome do jogador e toque em uma cor abaixo do campo do nome.',
     },
     incrementer: {
       title: 'Placares Contador',
@@ -250,6 +266,8 @@ const ptBR = {
     addPlayer: 'Novo jogador',
     createNew: 'Criar novo',
     edit: {
+      // The name of the colour choice under the name edit box.
+      colour: 'Cor',
       name: 'Editar nome: {{name}}',
       score: 'Pontuação da rodada {{round}}',
     },

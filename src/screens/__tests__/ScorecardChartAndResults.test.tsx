@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { chartColors } from '../../config/chartLines';
+import { PLAYER_COLOURS } from '../../config/playerColours';
 import { saveTextFile } from '../../platform/files';
 import { openShareSheet } from '../../platform/share';
 import { setStoreBackend } from '../../platform/store';
@@ -109,9 +109,10 @@ describe('Chart of the Game', () => {
     expect(chart.props.accessibilityLabel).toBe('Chart of the game: running totals of 3 players over 2 rounds');
     const legend = within(screen.getByTestId('game-chart-legend'));
     expect(legend.getAllByText(/^(Cat|Ann|Ben)$/).map((t) => t.props.children)).toEqual(['Cat', 'Ann', 'Ben']);
-    // Colours by the players' ids (Ann 1, Ben 2, Cat 4), so a sort never recolours a line.
+    // The players' colours, which a card without stored colours gives by id (Ann 1, Ben 2, Cat 4).
     const drawn = polylines();
-    expect(drawn.map((d) => d.split(' ')[0])).toEqual([chartColors[2], chartColors[0], chartColors[1]]);
+    const { blue, orange, teal } = PLAYER_COLOURS;
+    expect(drawn.map((d) => d.split(' ')[0])).toEqual([teal.light, blue.light, orange.light]);
     // Cat falls once, Ann twice, Ben has no round: one point, his start.
     expect(drawn.map((d) => d.split(' ').length - 1)).toEqual([2, 3, 1]);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));

@@ -276,7 +276,7 @@ describe('whose turn it is', () => {
     const writes = recordWrites({ removals: true });
     const reopened = render(<Scorecard card={{ type: 'tally', players: three, initialValue: 0, date: SEEDED_DATE, saved: true }} />);
     await screen.findByRole('button', { name: 'Ann, 30 points' });
-    await waitFor(() => expect(writes).toEqual(['remove turn', 'score', 'type', 'date', 'saved']));
+    await waitFor(() => expect(writes).toEqual(['remove turn', 'score', 'type', 'date', 'saved', 'colours']));
     expect(markedRow()).toBeNull();
     reopened.unmount();
     render(<Scorecard />);

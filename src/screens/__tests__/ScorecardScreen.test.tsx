@@ -48,9 +48,10 @@ describe('taking a card', () => {
   });
 
   test.each([
-    ['tally', ['score', 'type', 'date', 'saved'], ['Main', 'History', 'Timer', 'Help']],
-    ['countdown', ['score', 'type', 'date', 'saved', 'initialValue'], ['Main', 'History', 'Timer', 'Help']],
-    ['incrementer', ['score', 'type', 'date', 'saved'], ['Main', 'Timer', 'Help']],
+    // The card's colours go with its start.
+    ['tally', ['score', 'type', 'date', 'saved', 'colours'], ['Main', 'History', 'Timer', 'Help']],
+    ['countdown', ['score', 'type', 'date', 'saved', 'initialValue', 'colours'], ['Main', 'History', 'Timer', 'Help']],
+    ['incrementer', ['score', 'type', 'date', 'saved', 'colours'], ['Main', 'Timer', 'Help']],
   ] as const)('a new %s card while none is stored is taken at once and written in order', async (type, keys, tabs) => {
     const writes = recordWrites();
     const start = type === 'countdown' ? 501 : 0;
@@ -454,6 +455,8 @@ describe('help tab: reset and save', () => {
     setStoreBackend({
       ...real,
       setItem: (key, value) => (key === 'savedCards' ? Promise.reject(error) : real.setItem(key, value)),
+      // The saved cards go with their colours, in one write.
+      multiSet: (pairs) => (pairs.some(([key]) => key === 'savedCards') ? Promise.reject(error) : real.multiSet(pairs)),
     });
     fireEvent.press(screen.getByRole('button', { name: 'Save this Card' }));
     await act(async () => alerts.press('Save'));

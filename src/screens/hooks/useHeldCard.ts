@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useHeld } from './useHeld';
+import { useHeldColours } from './useHeldColours';
 import { useHeldTurn } from './useHeldTurn';
+import type { ColourId } from '../../config/playerColours';
 import { t } from '../../locale';
 import { showAlert } from '../../platform/alert';
 import { askToKeepStoredData } from '../../platform/persistentStorage';
@@ -16,6 +18,7 @@ import {
   storedWrites,
   type StoredCardTexts,
 } from '../../utilities/scorecard/cardInProgress';
+import { coloursOf, type Colours, type StoredColours } from '../../utilities/scorecard/colours';
 import { emptyCard, NO_SORT, type Card, type SortPath } from '../../utilities/scorecard/model';
 import { rematchParams } from '../../utilities/scorecard/newCard';
 import * as rules from '../../utilities/scorecard/operations';
@@ -39,7 +42,7 @@ import {
 import type { StoredTurn, Turn } from '../../utilities/scorecard/turn';
 import type { Player } from '../../utilities/scorecard/types';
 import { fullStore, isStoreFailure, saveAfterPaint, type WriteResult } from '../../utilities/storageFunctions';
-import { readStored, type Stored } from '../../utilities/storedKeys';
+import { readStored, type Stored, type StoredKey } from '../../utilities/storedKeys';
 
 /**
  * Whether the store holds the start of a card ("type", "date", "saved", "initialValue").
@@ -60,6 +63,8 @@ function writeCard(
   written: (card: Card) => void,
   refused: () => void,
   stored: (outcome: WriteResult) => void,
+  /** Keys that go with the card's start (its colours), in the same write. */
+  alongStart: (card: Card) => [StoredKey, string][],
 ) {
   const result = saveAfterPaint('card', () => {
     const text = storableScore(card.score);
@@ -68,7 +73,7 @@ function writeCard(
       return null;
     }
     written(card);
-    return line.started ? [['score', text]] : storedWrites(card, text);
+    return line.started ? [['score', text]] : [...storedWrites(card, text), ...alongStart(card)];
   });
   void result.then((outcome) => {
     if (outcome === null) return;
@@ -97,6 +102,9 @@ export interface HeldCard {
   addRound: (texts: Readonly<Record<number, string>>) => number[];
   /** Whose turn it is, and the next turn (the timer's next-turn buttons). */
   turn: Turn;
+  /** The players' colours by `_id`, and a colour chosen for one. */
+  colours: Colours;
+  pickColour: (id: number, colour: ColourId) => void;
   passTurn: () => void;
   setSelectedPlayer: (id: number | null) => void;
   setNameEdit: (on: boolean) => void;
@@ -119,16 +127,27 @@ export function useHeldCard(
   const [card, held, holdHeld] = useHeld<Card>(emptyCard);
   const [error, setError] = useState<string | null>(null);
   const { turn, pass, follow, start, restore } = useHeldTurn();
-  // Every change of the held card goes by here, so that the turn follows its players.
+  const line = useRef<CardLine>({ started: true });
+  const cardStored = useCallback(() => line.current.started, []);
+  const {
+    colours,
+    follow: followColours,
+    start: startColours,
+    restore: restoreColours,
+    pick,
+    startPairs,
+    coloursNow,
+  } = useHeldColours(cardStored);
+  // Every change of the held card goes by here, so that the turn and the colours follow its players.
   const hold = useCallback(
     (next: Card | ((current: Card) => Card)) => {
       const before = held.current;
       holdHeld(next);
       follow(before, held.current);
+      followColours(before, held.current);
     },
-    [held, holdHeld, follow],
+    [held, holdHeld, follow, followColours],
   );
-  const line = useRef<CardLine>({ started: true });
   // The card as last written (or taken): what a card that cannot be written falls back to.
   const lastGood = useRef<Card>(emptyCard);
   const written = useCallback((next: Card) => {
@@ -149,8 +168,8 @@ export function useHeldCard(
     else if (!isStoreFailure(outcome)) full.current = false;
   }, []);
   const write = useCallback(
-    (next: Card) => writeCard(next, line.current, written, refused, stored),
-    [written, refused, stored],
+    (next: Card) => writeCard(next, line.current, written, refused, stored, startPairs),
+    [written, refused, stored, startPairs],
   );
 
   /** Carries out what a rule decided; an answered question runs on the card held by then. */
@@ -198,10 +217,11 @@ export function useHeldCard(
         return change.kind === 'invalid' ? change.fields : [];
       },
       passTurn: () => pass(held.current),
+      pickColour: (id: number, colour: ColourId) => pick(held.current, id, colour),
       setSelectedPlayer: (id: number | null) => hold((current) => ({ ...current, selectedPlayer: id })),
       setNameEdit: (on: boolean) => hold((current) => ({ ...current, nameEdit: on })),
     }),
-    [apply, held, hold, pass],
+    [apply, held, hold, pass, pick],
   );
 
   const resetScores = useCallback(async () => {
@@ -216,7 +236,7 @@ export function useHeldCard(
   /** Saves the card held into the saved list with its end rule; false after saying why it was not. */
   const storeCard = useCallback(async () => {
     const record = savedCardRecord(held.current, Date.now());
-    const outcome = await storeSavedCard(record, held.current.endRule);
+    const outcome = await storeSavedCard(record, coloursOf(coloursNow(), held.current.score), held.current.endRule);
     if (outcome !== 'saved') {
       if (outcome === 'unreadable') showToast(unreadableSavedListToast());
       else if (outcome === 'failed') showToast(notSavedToast());
@@ -227,7 +247,7 @@ export function useHeldCard(
     // A card without a date takes the one it was saved under, so that saving again replaces it.
     hold((current) => ({ ...current, saved: true, date: current.date || record.date }));
     return true;
-  }, [held, hold]);
+  }, [held, hold, coloursNow]);
 
   const saveCard = useCallback(async () => {
     if (!(await storeCard())) return;
@@ -255,17 +275,18 @@ export function useHeldCard(
   // --- Taking a card ---------------------------------------------------------------------------
 
   const restoreCard = useCallback(
-    (stored: StoredCardTexts, storedTurn: Stored<StoredTurn>) => {
+    (stored: StoredCardTexts, storedTurn: Stored<StoredTurn>, storedColours: Stored<StoredColours>) => {
       const restored = restoredCard(stored);
       // Unreadable: keep showing what is shown.
       if (!restored) return;
       const shown = held.current;
       holdHeld((current) => ({ ...current, ...restored }));
       restore(held.current, shown, storedTurn);
+      restoreColours(held.current, shown, storedColours);
       lastGood.current = held.current;
       showMain();
     },
-    [held, holdHeld, restore, showMain],
+    [held, holdHeld, restore, restoreColours, showMain],
   );
 
   const applyParams = useCallback(
@@ -280,10 +301,12 @@ export function useHeldCard(
       lastGood.current = next;
       holdHeld(next);
       start(next);
+      // Held before the card's write is made: the start writes them with it.
+      startColours(next, incoming.colours);
       await write(next);
       showMain();
     },
-    [hold, holdHeld, start, showMain, write],
+    [hold, holdHeld, start, startColours, showMain, write],
   );
 
   // Reacts once at creation and then to every new parameter record, also one
@@ -303,11 +326,15 @@ export function useHeldCard(
       // reads, which then give the card as it was before: read again until nothing changed.
       let stored: StoredCardTexts;
       let storedTurn: Stored<StoredTurn> = { kind: 'absent' };
+      let storedColours: Stored<StoredColours> = { kind: 'absent' };
       let before: Card;
       do {
         before = held.current;
         stored = await readStoredCard();
-        if (cardInProgress(stored)) storedTurn = await readStored('turn');
+        if (cardInProgress(stored)) {
+          storedTurn = await readStored('turn');
+          storedColours = await readStored('colours');
+        }
       } while (before !== held.current && reaction === reactions.current);
       // A newer record arrived while the store was read: that one decides.
       if (reaction !== reactions.current) return;
@@ -318,13 +345,13 @@ export function useHeldCard(
           title,
           message,
           [
-            { text: t('common.no'), onPress: () => restoreCard(stored, storedTurn) },
+            { text: t('common.no'), onPress: () => restoreCard(stored, storedTurn, storedColours) },
             { text: t('common.yes'), onPress: () => void applyParams(incoming) },
           ],
           { cancelable: false },
         );
       } else if (inProgress) {
-        restoreCard(stored, storedTurn);
+        restoreCard(stored, storedTurn, storedColours);
       } else {
         await applyParams(incoming);
       }
@@ -338,9 +365,9 @@ export function useHeldCard(
     if (!(await storeCard())) return;
     const date = Math.max(Date.now(), (held.current.date ?? 0) + 1, lastRematch.current + 1);
     lastRematch.current = date;
-    await applyParams(rematchParams(held.current, date));
+    await applyParams({ ...rematchParams(held.current, date), colours: coloursOf(coloursNow(), held.current.score) });
     showToast(savedToast());
-  }, [storeCard, held, applyParams]);
+  }, [storeCard, held, applyParams, coloursNow]);
 
-  return { card, cardRef: held, error, ...operations, turn, onResetScore, onSave, rematch };
+  return { card, cardRef: held, error, ...operations, turn, colours, onResetScore, onSave, rematch };
 }

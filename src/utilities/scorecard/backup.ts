@@ -4,16 +4,19 @@ import { t } from '../../locale';
 import type { StoreRoom } from '../../platform/failureMessage';
 import { isPlainObject, parseJson } from '../guards';
 import { displayNumber } from '../numbers';
+import { colourField, readColours, savedColoursOf, type Colours, type SavedColours } from './colours';
 import { readEndRule, ruleRecord, savedRuleOf, type SavedEndRules } from './endRule';
 import { readOwnGame, type OwnGame } from './games';
 import { readSavedCardRecord, savedListItemOf, type SavedListItem } from './storedForms';
 import type { EndRule, SavedCardRecord } from './types';
 
-export const BACKUP_FORMAT = 'vantaro-saved-cards';
-export const BACKUP_VERSION = 1;
-export const BACKUP_MIME_TYPE = 'application/json';
+/**
+ * A card of a backup file ready to be stored, with the colours it carried (null for none, or
+ * unreadable ones) and its own end rule where it had one that reads.
+ */
+export type BackupItem = SavedListItem & { card: SavedCardRecord; colours?: Colours | null; endRule?: EndRule };
 
-/** What a backup carries besides the cards, each optional: older files lack them, older builds skip them. */
+/** What a backup carries besides the cards' colours, each optional: older files lack them, older builds skip them. */
 export interface BackupExtras {
   /** The saved cards' own end rules, by date; each goes into its card as `endRule`. */
   rules?: SavedEndRules;
@@ -21,16 +24,28 @@ export interface BackupExtras {
   games?: readonly OwnGame[];
 }
 
+export const BACKUP_FORMAT = 'vantaro-saved-cards';
+export const BACKUP_VERSION = 1;
+export const BACKUP_MIME_TYPE = 'application/json';
+
 /**
  * {"format":"vantaro-saved-cards","version":1,"exportedAt":<ms>,"cards":[<card>, ...]}, one card
  * a line, each card a saved-card record as a plain JSON object (not a text, as in the store),
- * with its `endRule` where it has one; then `"games":[...]`, one a line, when there are any.
+ * with its players' colours, where it has them, in the optional field "colours", and its own end
+ * rule in the optional field "endRule", which older builds leave aside; then `"games":[...]`, the
+ * games of one's own, one a line, when there are any.
  */
-export function encodeBackup(cards: readonly SavedCardRecord[], exportedAt: number, extras: BackupExtras = {}): string {
+export function encodeBackup(
+  cards: readonly SavedCardRecord[],
+  exportedAt: number,
+  colours: SavedColours = {},
+  extras: BackupExtras = {},
+): string {
   const head = JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt });
   const lines = cards.map((card) => {
+    const kept = savedColoursOf(colours, card.date);
     const rule = extras.rules ? savedRuleOf(extras.rules, card.date) : null;
-    return JSON.stringify(rule ? { ...card, endRule: ruleRecord(rule) } : card);
+    return JSON.stringify({ ...card, ...(kept ? { colours: colourField(kept) } : {}), ...(rule ? { endRule: ruleRecord(rule) } : {}) });
   });
   const games = extras.games?.length ? `,"games":[\n${extras.games.map((game) => JSON.stringify(game)).join(',\n')}\n]` : '';
   return `${head.slice(0, -1)},"cards":[${lines.length ? `\n${lines.join(',\n')}\n` : ''}]${games}}\n`;
@@ -44,8 +59,8 @@ export function backupFileName(now: number): string {
 }
 
 export type BackupRead =
-  /** Every card of the file, in its order, each ready to be stored (with its rule), and the own games that read. */
-  | { kind: 'cards'; items: (SavedListItem & { card: SavedCardRecord; endRule?: EndRule })[]; games: OwnGame[] }
+  /** Every card of the file, in its order, each ready to be stored, and the own games that read. */
+  | { kind: 'cards'; items: BackupItem[]; games: OwnGame[] }
   /** Not a backup of ours: another file, or JSON of another shape. */
   | { kind: 'notOurs' }
   /** Ours, but cut short or spoilt: it does not read as the whole object. */
@@ -69,14 +84,16 @@ export function decodeBackup(text: string): BackupRead {
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { kind: 'damaged' };
   if (version > BACKUP_VERSION) return { kind: 'newer', version };
   if (!Array.isArray(cards)) return { kind: 'damaged' };
-  const items: (SavedListItem & { card: SavedCardRecord; endRule?: EndRule })[] = [];
+  const items: BackupItem[] = [];
   for (const [index, value] of cards.entries()) {
     const record = readSavedCardRecord(value);
     const item = record && savedListItemOf(record);
     if (!item) return { kind: 'badCard', position: index + 1 };
-    // An optional field: one that does not read is left out, and the card is won as its style is.
+    // Colours that do not read are left out: the card still comes in, in the default order.
+    const colours = isPlainObject(value) && value.colours !== undefined ? readColours(value.colours) : null;
+    // So is an end rule that does not read: the card is won as its style is.
     const rule = isPlainObject(value) ? readEndRule(value.endRule) : null;
-    items.push(rule ? { ...item, endRule: rule } : item);
+    items.push(rule ? { ...item, colours, endRule: rule } : { ...item, colours });
   }
   const games = Array.isArray(file.games) ? file.games.flatMap((game) => readOwnGame(game) ?? []) : [];
   return { kind: 'cards', items, games };

@@ -2,7 +2,15 @@
 import type { StoreRoom } from '../../platform/failureMessage';
 import { fullStore, isStoreFailure, type WriteResult } from '../storageFunctions';
 import { readStored, storedText, writeStored, type StoredKey } from '../storedKeys';
-import { mergeBackup, type Merged } from './backup';
+import { mergeBackup, type BackupItem, type Merged } from './backup';
+import {
+  NO_COLOURS,
+  NO_SAVED_COLOURS,
+  savedColoursOf,
+  withSavedColours,
+  type Colours,
+  type SavedColours,
+} from './colours';
 import {
   isDefaultRule,
   savedRuleOf,
@@ -26,7 +34,7 @@ export interface SavedRules {
 }
 
 export type SavedList =
-  /** The list as stored (empty when there is none), the cards of it the app can read, and their rules. */
+  /** The list as stored (empty when there is none), the cards of it the app can read, and their end rules. */
   | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[]; rules: SavedRules }
   /** A stored text that is not a list: shown as no cards and never overwritten. */
   | { kind: 'unreadable' }
@@ -63,11 +71,19 @@ async function readSavedRules(): Promise<SavedRules> {
 /** A saved card's own end rule, or null where it has none. */
 export const ruleOfSaved = (rules: SavedEndRules, date: number): EndRule | null => savedRuleOf(rules, date);
 
-/** The list's write, and the rules' with it (one multiSet: both or neither) when they changed. */
-function listWrites(list: SavedListItem[], rules: SavedRules, next: SavedEndRules): [StoredKey, string][] {
-  const writes: [StoredKey, string][] = [storedText('savedCards', list)];
-  if (rules.writable && next !== rules.rules) writes.push(storedText('savedEndRules', next));
-  return writes;
+/** The saved cards' own end rules as stored now, for a backup; none where they cannot be read. */
+export async function savedRulesForExport(): Promise<SavedEndRules> {
+  return (await readSavedRules()).rules;
+}
+
+/**
+ * The saved cards' colours as stored; none when there are none. "unreadable" for a text that is
+ * not such a record at all (never overwritten), "failed" when the store could not be read.
+ */
+export async function readSavedColours(): Promise<SavedColours | 'unreadable' | 'failed'> {
+  const stored = await readStored('savedColours');
+  if (stored.kind === 'unreadable') return stored.failed ? 'failed' : 'unreadable';
+  return stored.kind === 'value' ? stored.value : NO_SAVED_COLOURS;
 }
 
 /**
@@ -75,21 +91,44 @@ function listWrites(list: SavedListItem[], rules: SavedRules, next: SavedEndRule
  * a list, and null when the store could not be read at all.
  */
 export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; readable: boolean } | null> {
-  const saved = await readCardsAndRules();
-  return saved && { cards: saved.cards, readable: saved.readable };
-}
-
-/** readSavedCards, with the cards' own end rules. */
-export async function readCardsAndRules(): Promise<{ cards: SavedCardRecord[]; rules: SavedEndRules; readable: boolean } | null> {
   const saved = await readSavedList();
   if (saved.kind === 'failed') return null;
+  return saved.kind === 'unreadable' ? { cards: [], readable: false } : { cards: saved.cards, readable: true };
+}
+
+/** The stored cards as `readSavedCards` gives them, with the colours kept for them (none when those cannot be read). */
+export async function readSavedCardsWithColours(): Promise<
+  { cards: SavedCardRecord[]; readable: boolean; colours: SavedColours; rules: SavedEndRules } | null
+> {
+  const saved = await readSavedList();
+  if (saved.kind === 'failed') return null;
+  const read = await readSavedColours();
+  const colours = typeof read === 'string' ? NO_SAVED_COLOURS : read;
   return saved.kind === 'unreadable'
-    ? { cards: [], rules: {}, readable: false }
-    : { cards: saved.cards, rules: saved.rules.rules, readable: true };
+    ? { cards: [], readable: false, colours, rules: {} }
+    : { cards: saved.cards, readable: true, colours, rules: saved.rules.rules };
 }
 
 export function writeSavedList(list: SavedListItem[]): Promise<WriteResult> {
   return writeStored(storedText('savedCards', list));
+}
+
+/**
+ * The list and the colours in one write, so that a kill or a failure never leaves a card with
+ * another card's colours, or colours without their card. Colours that could not be read as a
+ * record are left as found: the list goes alone.
+ */
+function writeSavedListWith(
+  list: SavedListItem[],
+  colours: SavedColours | 'unreadable',
+  before: SavedColours | 'unreadable',
+  rules?: { read: SavedRules; next: SavedEndRules },
+): Promise<WriteResult> {
+  const writes: [StoredKey, string][] = [storedText('savedCards', list)];
+  if (colours !== 'unreadable' && colours !== before) writes.push(storedText('savedColours', colours));
+  // The end rules go in the same write: both or neither, as the colours.
+  if (rules && rules.read.writable && rules.next !== rules.read.rules) writes.push(storedText('savedEndRules', rules.next));
+  return writeStored(...writes);
 }
 
 /** The list with the element of the record's date replaced by it, or the record appended. */
@@ -111,6 +150,7 @@ function storeFull(written: WriteResult): StoreFull | null {
  */
 export function storeSavedCard(
   record: SavedCardRecord,
+  colours: Colours = NO_COLOURS,
   rule: EndRule | null = null,
 ): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
   return oneAtATime(async () => {
@@ -118,10 +158,13 @@ export function storeSavedCard(
     if (saved.kind !== 'list') return saved.kind;
     const item = savedListItemOf(record);
     if (!item) return 'failed';
+    const stored = await readSavedColours();
+    if (stored === 'failed') return 'failed';
+    const withColours = stored === 'unreadable' ? stored : withSavedColours(stored, record.date, colours);
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(record.date));
     const keepsNoRule = rule === null || isDefaultRule(rule, record.type);
     const rules = keepsNoRule && !hadRule ? saved.rules.rules : withSavedRule(saved.rules.rules, record.date, record.type, rule);
-    const written = await writeStored(...listWrites(withSavedCard(saved.list, item), saved.rules, rules));
+    const written = await writeSavedListWith(withSavedCard(saved.list, item), withColours, stored, { read: saved.rules, next: rules });
     if (!isStoreFailure(written)) return 'saved';
     return storeFull(written) ?? 'failed';
   });
@@ -139,11 +182,17 @@ export function deleteSavedCard(date: number): Promise<'deleted' | 'unreadable' 
     const index = saved.list.findIndex((item) => item.card?.date === date);
     if (index < 0) return 'deleted';
     const list = [...saved.list.slice(0, index), ...saved.list.slice(index + 1)];
+    const stored = await readSavedColours();
+    // Colours left for a card no longer saved are never read: dropping them can wait.
+    const before = stored === 'failed' ? 'unreadable' : stored;
     // Another record of the same date (a damaged list) keeps the rule.
     const stillThere = list.some((item) => item.card?.date === date);
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(date));
     const rules = hadRule && !stillThere ? withoutSavedRule(saved.rules.rules, date) : saved.rules.rules;
-    const written = await writeStored(...listWrites(list, saved.rules, rules));
+    const written = await writeSavedListWith(list, before === 'unreadable' ? before : withSavedColours(before, date, null), before, {
+      read: saved.rules,
+      next: rules,
+    });
     if (!isStoreFailure(written)) return 'deleted';
     return storeFull(written) ?? 'failed';
   });
@@ -156,11 +205,6 @@ export async function savedCardsForExport(): Promise<
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: 'unreadable' };
   return { kind: 'cards', cards: saved.cards, leftOut: saved.list.length - saved.cards.length };
-}
-
-/** The saved cards' own end rules as stored now, for a backup; none where they cannot be read. */
-export async function savedRulesForExport(): Promise<SavedEndRules> {
-  return (await readSavedRules()).rules;
 }
 
 export type ImportOutcome =
@@ -177,24 +221,39 @@ export function importIntoSavedList(items: BackupItem[]): Promise<ImportOutcome>
   return oneAtATime(() => mergeIntoStored(items));
 }
 
-/** A card of a backup, ready to be stored, with its own end rule where the file gave one. */
-export type BackupItem = SavedListItem & { card: SavedCardRecord; endRule?: EndRule | null };
-
 async function mergeIntoStored(items: BackupItem[]): Promise<ImportOutcome> {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: saved.kind };
   const { list, added, skipped } = mergeBackup(saved.list, items);
   if (added > 0) {
+    const stored = await readSavedColours();
+    if (stored === 'failed') return { kind: 'failed' };
+    const withColours = stored === 'unreadable' ? stored : importedColours(stored, saved.list, items);
     // The rules of the cards taken; a skipped card keeps the stored one's.
     const taken = new Set(list.slice(saved.list.length));
     let rules = saved.rules.rules;
     for (const item of items) {
       if (taken.has(item) && item.endRule) rules = withSavedRule(rules, item.card.date, item.card.type, item.endRule);
     }
-    const written = await writeStored(...listWrites(list, saved.rules, rules));
+    const written = await writeSavedListWith(list, withColours, stored, { read: saved.rules, next: rules });
     if (isStoreFailure(written)) return storeFull(written) ?? { kind: 'failed' };
   }
   return { kind: 'imported', added, skipped };
+}
+
+/**
+ * The colours with those of every card the merge adds: a card added without colours drops any
+ * left under its date, so that it takes the default order and never another card's colours.
+ */
+function importedColours(stored: SavedColours, list: readonly SavedListItem[], items: readonly BackupItem[]): SavedColours {
+  const dates = new Set(list.flatMap((item) => (item.card ? [item.card.date] : [])));
+  let colours = stored;
+  for (const item of items) {
+    if (dates.has(item.card.date)) continue;
+    dates.add(item.card.date);
+    colours = withSavedColours(colours, item.card.date, item.colours ?? null);
+  }
+  return colours;
 }
 
 /**
@@ -229,16 +288,22 @@ export function displayOrder(card: Pick<SavedCardRecord, 'type' | 'score'>, rule
   return winsLow(card.type, rule) ? rows.reverse() : rows;
 }
 
-/** What reopening a saved card hands to the Scorecard screen. */
-export function reopenParams(card: SavedCardRecord, rule: EndRule | null = null): ScorecardParams {
+/** What reopening a saved card hands to the Scorecard screen, with the colours kept for it. */
+export function reopenParams(
+  card: SavedCardRecord,
+  colours: SavedColours = NO_SAVED_COLOURS,
+  rule: EndRule | null = null,
+): ScorecardParams {
   const initial = card.initialValue as unknown;
+  const kept = savedColoursOf(colours, card.date);
   return {
     type: card.type,
     players: card.score,
     initialValue: typeof initial === 'number' && !Number.isNaN(initial) ? initial : 0,
     date: card.date,
     saved: true,
-    ...(rule ? { endRule: rule } : null),
+    ...(kept ? { colours: kept } : {}),
+    ...(rule ? { endRule: rule } : {}),
   };
 }
 

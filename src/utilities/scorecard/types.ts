@@ -47,6 +47,8 @@ export interface ScorecardParams {
   initialValue: number;
   date: number;
   saved: boolean;
+  /** The players' colours by `_id`, as a saved card keeps them; the default order without. */
+  colours?: Readonly<Record<number, string>>;
   /** How the game ends; absent on a card that never had a rule of its own (it never ends). */
   endRule?: EndRule;
 }

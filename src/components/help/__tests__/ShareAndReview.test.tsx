@@ -168,7 +168,7 @@ describe('ScorecardSettings', () => {
       'Saving Scorecards',
       'Games and How They End',
     ]);
-    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([1, 2, 4, 5, 2, 4, 4]);
+    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([2, 2, 4, 5, 2, 4, 4]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],

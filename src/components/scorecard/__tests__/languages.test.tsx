@@ -13,6 +13,9 @@ const row = (total: number) => (
     mode={null}
     type="tally"
     canRemove
+    colour="blue"
+    shade="#0060A0"
+    onPickColour={() => {}}
     onSelect={() => {}}
     setScore={() => {}}
     onNameEdit={() => {}}

@@ -115,7 +115,7 @@ describe('what is told and what is left alone', () => {
     ],
   ])('a store that refuses the write %s', async (_name, error, message) => {
     await AsyncStorage.setItem('savedCards', stored);
-    setStoreBackend({ ...storeBackend(), setItem: () => Promise.reject(error) });
+    setStoreBackend({ ...storeBackend(), setItem: () => Promise.reject(error), multiSet: () => Promise.reject(error) });
     jest.mocked(pickTextFile).mockResolvedValue(`{"format":"vantaro-saved-cards","version":1,"cards":[${element(b)}]}`);
     await importSavedCards();
     expect(alerts.all().map(({ title, message }) => ({ title, message }))).toEqual([{ title: 'Import Failed', message }]);

@@ -171,7 +171,7 @@ describe('the stored list, exported and imported', () => {
     await AsyncStorage.setItem('savedCards', JSON.stringify([element(tally)]));
     const before = await storedText();
     const real = storeBackend();
-    setStoreBackend({ ...real, setItem: () => Promise.reject(new Error('store full')) });
+    setStoreBackend({ ...real, setItem: () => Promise.reject(new Error('store full')), multiSet: () => Promise.reject(new Error('store full')) });
     expect(await importIntoSavedList([itemOf(countdown)])).toEqual({ kind: 'failed' });
     setStoreBackend();
     expect(await storedText()).toBe(before);

@@ -21,7 +21,7 @@ import {
   displayOrder,
   importIntoSavedList,
   leaderOf,
-  readCardsAndRules,
+  readSavedCardsWithColours,
   ruleOfSaved,
   storeSavedCard,
 } from '../savedCards';
@@ -136,7 +136,7 @@ describe('games of one\'s own', () => {
 
   test('a backup carries them; an import adds those whose names are free', async () => {
     await storeOwnGame(game('Kept', { players: ['Zed'] }));
-    const text = encodeBackup([savedCard('tally', [player(0, 'Ann', 1, [1])])], 0, { games: [game('Kept'), game('New')] });
+    const text = encodeBackup([savedCard('tally', [player(0, 'Ann', 1, [1])])], 0, {}, { games: [game('Kept'), game('New')] });
     const read = decodeBackup(text);
     expect(read.kind === 'cards' && read.games.map((g) => g.name)).toEqual(['Kept', 'New']);
     expect(await importOwnGames(read.kind === 'cards' ? read.games : [])).toBe(1);
@@ -161,10 +161,10 @@ describe('saved cards won by their own rule', () => {
   const heartsCard = savedCard('tally', [player(0, 'Ann', 104, [104]), player(1, 'Bo', 40, [40])], { date: 5000 });
 
   test('saving keeps the rule in its own key by date, "savedCards" as before; deleting takes it out', async () => {
-    expect(await storeSavedCard(heartsCard, hearts)).toBe('saved');
+    expect(await storeSavedCard(heartsCard, undefined, hearts)).toBe('saved');
     expect(await AsyncStorage.getItem('savedCards')).toBe(JSON.stringify([JSON.stringify(heartsCard)]));
     expect(await AsyncStorage.getItem('savedEndRules')).toBe('{"5000":{"end":"score","target":100,"winner":"lowest"}}');
-    const read = await readCardsAndRules();
+    const read = await readSavedCardsWithColours();
     expect(ruleOfSaved(read?.rules ?? {}, 5000)).toEqual(hearts);
     await deleteSavedCard(5000);
     expect(await AsyncStorage.getItem('savedEndRules')).toBe('{}');
@@ -180,7 +180,7 @@ describe('saved cards won by their own rule', () => {
     expect(leaderOf(heartsCard)?.name).toBe('Ann');
     expect(displayOrder(heartsCard, hearts).map((p) => p.name)).toEqual(['Bo', 'Ann']);
     expect(playerStats([heartsCard], { 5000: hearts }).map((s) => [s.name, s.wins])).toEqual([['Bo', 1], ['Ann', 0]]);
-    await storeSavedCard(heartsCard, hearts);
+    await storeSavedCard(heartsCard, undefined, hearts);
     const stats = await readPlayerStats();
     expect(stats.kind === 'stats' && stats.rows.map((s) => [s.name, s.wins])).toEqual([['Bo', 1], ['Ann', 0]]);
   });
@@ -193,13 +193,13 @@ describe('saved cards won by their own rule', () => {
   });
 
   test('a backup carries the rule as an optional field of its card, and an import brings it back', async () => {
-    const text = encodeBackup([heartsCard], 0, { rules: { 5000: hearts } });
+    const text = encodeBackup([heartsCard], 0, {}, { rules: { 5000: hearts } });
     expect(text).toContain('"date":5000,"endRule":{"end":"score","target":100,"winner":"lowest"}}');
     const read = decodeBackup(text);
     if (read.kind !== 'cards') throw new Error(read.kind);
     expect(read.items[0].endRule).toEqual(hearts);
     expect(await importIntoSavedList(read.items)).toEqual({ kind: 'imported', added: 1, skipped: 0 });
-    expect(ruleOfSaved((await readCardsAndRules())?.rules ?? {}, 5000)).toEqual(hearts);
+    expect(ruleOfSaved((await readSavedCardsWithColours())?.rules ?? {}, 5000)).toEqual(hearts);
     // A rule that does not read is left out; the card still comes in.
     const spoilt = decodeBackup(text.replace('"end":"score"', '"end":"sometimes"'));
     expect(spoilt.kind === 'cards' && spoilt.items[0].endRule).toBeUndefined();
@@ -209,7 +209,7 @@ describe('saved cards won by their own rule', () => {
     const c = card('tally', [player(0, 'Ann', 1, [1])], { date: 7000, endRule: hearts });
     const item = savedListItemOf({ ...heartsCard, date: c.date ?? 0 });
     expect(item).not.toBeNull();
-    await storeSavedCard({ ...heartsCard, date: 7000 }, c.endRule);
+    await storeSavedCard({ ...heartsCard, date: 7000 }, undefined, c.endRule);
     expect(await AsyncStorage.getItem('savedEndRules')).toBe('{"7000":{"end":"score","target":100,"winner":"lowest"}}');
   });
 });

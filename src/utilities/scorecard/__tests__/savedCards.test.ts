@@ -167,7 +167,8 @@ describe('the stored list, record by record', () => {
     afterEach(() => setStoreBackend());
     const refuse = (error: Error) => {
       const real = storeBackend();
-      setStoreBackend({ ...real, setItem: () => Promise.reject(error) });
+      // The list goes with the saved cards' colours, in one write.
+      setStoreBackend({ ...real, setItem: () => Promise.reject(error), multiSet: () => Promise.reject(error) });
     };
 
     test.each<[string, Error, unknown, unknown]>([
