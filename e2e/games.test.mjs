@@ -85,6 +85,7 @@ describe('games to pick and the end of a game', () => {
     await gameOver(page).waitFor();
     await page.getByText('Ann Wins!', { exact: true }).waitFor();
     const finished = Number(await stored(page, 'date'));
+    const colours = JSON.parse(await stored(page, 'colours')).colours;
     await button(page, 'Rematch').click();
     await gameOver(page).waitFor({ state: 'detached' });
     await row(page, 'Ann').waitFor();
@@ -92,6 +93,9 @@ describe('games to pick and the end of a game', () => {
     await page.getByText('Playing to 0', { exact: true }).waitFor();
     assert.equal(await dialog(page, 'Start New Scorecard').count(), 0, 'no question');
     assert.ok(Number(await stored(page, 'date')) > finished);
+    // The same players with the same colours, on the new card.
+    const kept = JSON.parse(await stored(page, 'colours'));
+    assert.deepEqual([kept.date, kept.colours], [Number(await stored(page, 'date')), colours]);
     assert.deepEqual(JSON.parse(await stored(page, 'savedEndRules')), { [finished]: { end: 'score', target: 0, winner: 'lowest' } });
 
     // In Saved, the finished card, led by the one who reached 0.
