@@ -67,7 +67,9 @@ export default function ScorecardScreen({ route, navigation }: Props) {
 
   // Game Over shows while the card's end rule gives a result and that result was not set aside
   // with Keep Playing: an Undo of the ending round, or a correction, closes or changes it by itself.
-  const result = useMemo(() => gameResult(card, card.endRule), [card]);
+  const { type, score, endRule } = card;
+  // Worked out again only when the players or the rule change, not at a selection.
+  const result = useMemo(() => gameResult({ type, score }, endRule), [type, score, endRule]);
   const [dismissed, setDismissed] = useState<string | null>(null);
   const resultKey = result ? `${card.date}|${result.key}` : null;
   const shownResult = result && resultKey !== dismissed ? result : null;
