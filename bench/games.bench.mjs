@@ -3,7 +3,8 @@
 // with a winning score the round reaches, each on a page of its own. Measured: from the Enter that
 // enters the last player's score to the frame that paints the sheet (its first standing and the
 // winner), against the floor on the same page. Goal: within two frames at full speed; with the CPU
-// throttled 4x beside it. The card is seeded afresh before each opening (not timed).
+// throttled 4x beside it. The card is seeded afresh before each opening (not timed). Beside it, the
+// same score entered on the same card with the winning score out of reach: the entry alone.
 // Create with 50 games of one's own: a key that picks the next game in "Select Game:" (an own game,
 // and beside it a built-in one), to the frame that paints the field of the game's end.
 import {
@@ -32,14 +33,14 @@ import { cardInProgress } from '../e2e/cards.mjs';
 
 const ROUNDS = 10;
 const PLAYERS = [8, 99];
-const OPENS = reps(11, 3);
+const OPENS = reps(11, 4);
 const PICKS = reps(15, 4);
 const FRAME = 1000 / 60;
 const QUIET = 200;
 const DATE = 1700000000000;
 
 /** Every player 10 rounds of 5, the last player 9: its round of 50 takes it to 95, past the score 90. */
-function oneScoreShort(players) {
+function oneScoreShort(players, target = 90) {
   const list = Array.from({ length: players }, (_, i) => {
     const rounds = i === players - 1 ? ROUNDS - 1 : ROUNDS;
     return storedPlayer(i, `Player ${i + 1}`, rounds * 5, Array.from({ length: rounds }, () => 5));
@@ -47,7 +48,7 @@ function oneScoreShort(players) {
   return {
     ...cardInProgress(list),
     date: String(DATE),
-    endRule: JSON.stringify({ date: DATE, end: 'score', target: 90, winner: 'highest' }),
+    endRule: JSON.stringify({ date: DATE, end: 'score', target, winner: 'highest' }),
   };
 }
 
@@ -70,7 +71,7 @@ async function openGameOver(browser, url, players) {
   const { context, page, errors } = await newPage(browser);
   await page.goto(url);
   await page.getByRole('tablist').first().waitFor();
-  const at = Object.fromEntries(RATES.map((rate) => [rate, { opens: [], floors: [], elements: [] }]));
+  const at = Object.fromEntries(RATES.map((rate) => [rate, { opens: [], floors: [], elements: [], entries: [] }]));
   return { players, context, page, errors, at };
 }
 
@@ -92,6 +93,20 @@ async function gameOver(card, samples) {
   samples.elements.push(sample.elements - before);
   await button(page, 'Keep Playing').click();
   await page.getByTestId('game-over').waitFor({ state: 'detached' });
+  await settle(page, QUIET);
+}
+
+/** The same Enter on the same card with a score out of reach: the score entry alone, for comparison. */
+async function entryAlone(card, samples) {
+  const { page, players } = card;
+  await seed(page, oneScoreShort(players, 1000));
+  await tab(page, 'Scorecard').click();
+  await button(page, `Player ${players}, ${(ROUNDS - 1) * 5} points`).click();
+  const input = page.getByLabel(/^Enter Score: Round \d+$/);
+  await input.fill('50');
+  await settle(page, QUIET);
+  const entered = [{ selector: byLabel(`Player ${players}, ${(ROUNDS - 1) * 5 + 50} points`), visible: true }];
+  samples.entries.push((await timeToPaint(page, { event: 'keydown', conditions: entered }, () => input.press('Enter'))).ms);
   await settle(page, QUIET);
 }
 
@@ -134,19 +149,26 @@ try {
   for (const players of PLAYERS) cards.push(await openGameOver(browser, app.url, players));
   console.log(`Game Over on tally cards of ${PLAYERS.join(' / ')} players x ${ROUNDS} rounds, one page each, at ${RATES.map(rateName).join(' and ')}`);
   for (let i = 0; i < OPENS; i += 1) {
-    for (const card of cards) for (const rate of RATES) await atRate(card.page, rate, () => gameOver(card, card.at[rate]));
+    for (const card of cards) {
+      for (const rate of RATES) {
+        await atRate(card.page, rate, () => gameOver(card, card.at[rate]));
+        await atRate(card.page, rate, () => entryAlone(card, card.at[rate]));
+      }
+    }
   }
   for (const card of cards) {
     for (const rate of RATES) {
-      const { opens, floors, elements } = card.at[rate];
+      const { opens, floors, elements, entries } = card.at[rate];
       const times = opens.map((s) => s.ms);
       const inTime = opens.filter((s) => s.frame <= 2).length;
       const base = median(floors);
       report({
         row: 12,
         measure: `Game Over, ${card.players} players: Enter of the round's last score to the sheet painted (${rateName(rate)})`,
-        value: `${spread(times)}, ${inTime} of ${times.length} within 2 frames; ${count(median(elements))} DOM elements added; floor on the same page ${ms(base)}`,
-        ratio: `${(median(times) / base).toFixed(2)} x the floor`,
+        value:
+          `${spread(times)}, ${inTime} of ${times.length} within 2 frames; ${count(median(elements))} DOM elements added; ` +
+          `the same score entered without the game ending ${spread(entries)}; floor on the same page ${ms(base)}`,
+        ratio: `${(median(times) / base).toFixed(2)} x the floor, ${(median(times) / median(entries)).toFixed(2)} x the entry alone`,
         ...(rate === 1 ? { goal: `within two frames (${(2 * FRAME).toFixed(1)} ms)`, met: median(times) < 2 * FRAME } : {}),
       });
     }
