@@ -100,7 +100,8 @@ describe('each kind of change is one step, undone and redone', () => {
   test('a change that leaves the players and the sort as they were is no step (a selection, a refused entry)', () => {
     const before = tally();
     const steps = newSteps(before);
-    expect(recorded(steps, { ...before, selectedPlayer: 2 })).toBe(steps);
+    const selected: Card = { ...before, selectedPlayer: 2 };
+    expect(recorded(steps, selected)).toBe(steps);
   });
 });
 
