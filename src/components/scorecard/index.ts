@@ -3,3 +3,4 @@ export { default as Incrementer } from './Incrementer';
 export { default as Names } from './Names';
 export { default as GameChartModal } from './GameChartModal';
 export { default as EnterRound } from './EnterRound';
+export { default as CardActions } from './CardActions';
