@@ -12,6 +12,9 @@ const HOP_MS = 90;
 /** How long the highlight rests on the pick before the toast names it. */
 const REST_MS = 300;
 
+// Read at each pick, so that a source put in place later (a test's) is the one used.
+const uniform = () => Math.random();
+
 export interface WhoStarts {
   /** `_id` of the row the highlight is on while it runs; null otherwise. */
   running: number | null;
@@ -26,7 +29,7 @@ export interface WhoStarts {
 export function useWhoStarts(
   players: () => readonly Player[],
   choose: (id: number) => void,
-  random: () => number = Math.random,
+  random: () => number = uniform,
 ): WhoStarts {
   const [running, setRunning] = useState<number | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
