@@ -54,10 +54,10 @@ export interface CardWriter {
 }
 
 /**
- * The writes of the card in progress, and what their outcomes tell the user. `hold` takes back
+ * The writes of the card in progress, and what their outcomes tell the user. `fallBack` is given
  * the card as last written when a card's players would not read back. Never changes identity.
  */
-export function useCardWriter(hold: (card: Card) => void): CardWriter {
+export function useCardWriter(fallBack: (card: Card) => void): CardWriter {
   const line = useRef<CardLine>({ started: true });
   // The card as last written (or taken): what a card that cannot be written falls back to.
   const lastGood = useRef<Card>(emptyCard);
@@ -65,9 +65,9 @@ export function useCardWriter(hold: (card: Card) => void): CardWriter {
     lastGood.current = next;
   }, []);
   const refused = useCallback(() => {
-    hold(lastGood.current);
+    fallBack(lastGood.current);
     showToast(invalidEntryToast());
-  }, [hold]);
+  }, [fallBack]);
   // A store with no room left refuses every later write too, so the entries on screen would be
   // gone at the next start: said once, until a write goes through again. Other failed writes stay
   // unsaid, as the next change writes the whole card again.

@@ -93,9 +93,18 @@ export function useHeldCard(
     },
     [held, holdHeld, follow],
   );
-  const { write, begin, readBack } = useCardWriter(hold);
   const { offered, record, start: startSteps, settle, undo, redo } = useCardSteps();
-  /** Holds and writes a card: the card's write is queued first, as holding it may move the turn, whose write must not land without the card it belongs to. */
+  // A card whose players would not read back gives way to the last one written, also in the steps.
+  const fallBack = useCallback(
+    (card: Card) => {
+      hold(card);
+      settle(card);
+    },
+    [hold, settle],
+  );
+  const { write, begin, readBack } = useCardWriter(fallBack);
+  // The card's write is queued first: holding it may move the turn, whose write must not land
+  // without the card it belongs to.
   const carry = useCallback(
     (next: Card) => {
       void write(next);
