@@ -29,7 +29,7 @@ const LANGUAGES = [
   },
   {
     locale: 'fr-FR',
-    actions: ['Annuler', 'Rétablir', 'Qui commence\u00a0?'],
+    actions: ['Défaire', 'Refaire', 'Qui commence\u00a0?'],
     create: ['Nouvelle feuille de score', 'Commencer'],
     header: 'Feuille de score',
     tabs: ['Tableau', 'Manches', 'Chrono', 'Aide'],
@@ -63,7 +63,7 @@ const LANGUAGES = [
   },
   {
     locale: 'it-IT',
-    actions: ['Annulla', 'Ripeti', 'Chi inizia?'],
+    actions: ['Annulla modifica', 'Ripeti', 'Chi inizia?'],
     create: ['Nuovo segnapunti', 'Inizia'],
     header: 'Segnapunti',
     tabs: ['Tabella', 'Storico', 'Timer', 'Aiuto'],
@@ -97,7 +97,7 @@ const LANGUAGES = [
   },
   {
     locale: 'nl-NL',
-    actions: ['Ongedaan maken', 'Opnieuw', 'Wie begint?'],
+    actions: ['Ongedaan maken', 'Opnieuw uitvoeren', 'Wie begint?'],
     create: ['Nieuw scoreblad', 'Starten'],
     header: 'Scoreblad',
     tabs: ['Tabel', 'Rondes', 'Timer', 'Hulp'],

@@ -125,9 +125,9 @@ const fr = {
       p4: 'Pour saisir une manche entière d’un coup, appuyez sur le bouton Saisir manche sous les joueurs, dans l’onglet Tableau. Tapez le score de chaque joueur et appuyez sur Suivant sur le clavier pour passer au joueur suivant\u00a0; au dernier joueur, ou avec le bouton Ajouter la manche, la manche est ajoutée pour tout le monde. Un score vide compte pour zéro. Annuler ferme la saisie sans rien changer.',
     },
     undo: {
-      title: 'Annuler et rétablir',
-      p1: 'Le bouton Annuler, en haut de l’onglet Tableau, reprend la dernière modification de la feuille de score\u00a0: un score, une série d’appuis sur les flèches d’un joueur, une manche entière, une modification dans l’onglet Manches, un joueur ajouté, retiré ou renommé, Réinitialiser les scores ou un tri. Appuyez de nouveau pour remonter plus loin, jusqu’aux 100 dernières modifications. Le bouton Rétablir refait la modification, jusqu’à ce que vous en fassiez une nouvelle.',
-      p2: 'Les modifications ne sont gardées qu’en mémoire, pour la feuille en cours\u00a0: fermer l’app, ou commencer ou rouvrir une feuille de score, ne laisse rien à annuler.',
+      title: 'Défaire et refaire',
+      p1: 'Le bouton Défaire, en haut de l’onglet Tableau, reprend la dernière modification de la feuille de score\u00a0: un score, une série d’appuis sur les flèches d’un joueur, une manche entière, une modification dans l’onglet Manches, un joueur ajouté, retiré ou renommé, Réinitialiser les scores ou un tri. Appuyez de nouveau pour remonter plus loin, jusqu’aux 100 dernières modifications. Le bouton Refaire refait la modification, jusqu’à ce que vous en fassiez une nouvelle.',
+      p2: 'Les modifications ne sont gardées qu’en mémoire, pour la feuille en cours\u00a0: fermer l’app, ou commencer ou rouvrir une feuille de score, ne laisse rien à défaire.',
     },
     timer: {
       title: 'Minuteur',
@@ -227,7 +227,7 @@ const fr = {
       undoMessage: 'Supprimer le score de {{score}} de {{name}} à la manche {{round}}\u00a0?',
       undoTitle: 'Annuler le score',
     },
-    redo: 'Rétablir',
+    redo: 'Refaire',
     round: {
       add: 'Ajouter la manche',
       enter: 'Saisir manche',
@@ -266,7 +266,7 @@ const fr = {
       storeFullDetail: 'Plus de place dans le stockage de ce navigateur\u00a0: les données de l’app occupent {{size}}',
       unreadableSavedList: "Vos feuilles enregistrées n'ont pas pu être lues",
     },
-    undo: 'Annuler',
+    undo: 'Défaire',
     whoStarts: 'Qui commence\u00a0?',
   },
   settings: {

@@ -126,7 +126,7 @@ const it = {
     },
     undo: {
       title: 'Annulla e ripeti',
-      p1: 'Il pulsante Annulla, in alto nella scheda Tabella, toglie l’ultima modifica del segnapunti: un punteggio, una serie di tocchi sulle frecce di un giocatore, un’intera manche, una modifica nella scheda Storico, un giocatore aggiunto, rimosso o rinominato, Reimposta i punti o un ordinamento. Toccalo di nuovo per tornare più indietro, fino alle ultime 100 modifiche. Il pulsante Ripeti rifà la modifica, finché non ne fai una nuova.',
+      p1: 'Il pulsante Annulla modifica, in alto nella scheda Tabella, toglie l’ultima modifica del segnapunti: un punteggio, una serie di tocchi sulle frecce di un giocatore, un’intera manche, una modifica nella scheda Storico, un giocatore aggiunto, rimosso o rinominato, Reimposta i punti o un ordinamento. Toccalo di nuovo per tornare più indietro, fino alle ultime 100 modifiche. Il pulsante Ripeti rifà la modifica, finché non ne fai una nuova.',
       p2: 'Le modifiche sono tenute solo in memoria, per il segnapunti in corso: chiudendo l’app, o iniziando o riaprendo un segnapunti, non resta nulla da annullare.',
     },
     timer: {
@@ -266,7 +266,7 @@ const it = {
       storeFullDetail: 'Spazio esaurito nella memoria di questo browser: i dati dell’app occupano {{size}}',
       unreadableSavedList: 'Non è stato possibile leggere i segnapunti salvati',
     },
-    undo: 'Annulla',
+    undo: 'Annulla modifica',
     whoStarts: 'Chi inizia?',
   },
   settings: {

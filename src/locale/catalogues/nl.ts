@@ -119,8 +119,8 @@ const nl = {
       p4: 'Wil je een hele ronde in één keer invoeren, tik dan op de knop Nieuwe ronde onder de spelers op het tabblad Tabel. Typ de score van elke speler en tik op Volgende op het toetsenbord om naar de volgende speler te gaan; bij de laatste speler, of met de knop Ronde toevoegen, wordt de ronde voor iedereen toegevoegd. Een lege score telt als nul. Annuleren sluit het venster zonder iets te veranderen.',
     },
     undo: {
-      title: 'Ongedaan maken en opnieuw',
-      p1: 'De knop Ongedaan maken, bovenaan het tabblad Tabel, draait de laatste wijziging van het scoreblad terug: een score, een reeks tikken op de pijlen van een speler, een hele ronde, een wijziging op het tabblad Rondes, een speler toegevoegd, verwijderd of hernoemd, Punten terugzetten of een sortering. Tik nog eens om verder terug te gaan, tot de laatste 100 wijzigingen. De knop Opnieuw voert de wijziging weer uit, tot je een nieuwe wijziging maakt.',
+      title: 'Ongedaan maken en opnieuw uitvoeren',
+      p1: 'De knop Ongedaan maken, bovenaan het tabblad Tabel, draait de laatste wijziging van het scoreblad terug: een score, een reeks tikken op de pijlen van een speler, een hele ronde, een wijziging op het tabblad Rondes, een speler toegevoegd, verwijderd of hernoemd, Punten terugzetten of een sortering. Tik nog eens om verder terug te gaan, tot de laatste 100 wijzigingen. De knop Opnieuw uitvoeren voert de wijziging weer uit, tot je een nieuwe wijziging maakt.',
       p2: 'De wijzigingen worden alleen in het geheugen bewaard, voor het lopende scoreblad: als je de app sluit, of een scoreblad begint of weer opent, valt er niets meer ongedaan te maken.',
     },
     timer: {
@@ -216,7 +216,7 @@ const nl = {
       undoMessage: 'De score van {{score}} voor {{name}} in ronde {{round}} verwijderen?',
       undoTitle: 'Score ongedaan maken',
     },
-    redo: 'Opnieuw',
+    redo: 'Opnieuw uitvoeren',
     round: {
       add: 'Ronde toevoegen',
       enter: 'Nieuwe ronde',
