@@ -15,6 +15,8 @@ export interface BlockButtonProps {
   color?: ButtonColorKey;
   icon?: IconRecord;
   disabled?: boolean;
+  /** Given, the height is the least the button takes: a label on two lines (larger text) makes it taller. */
+  growsWithText?: boolean;
   /** Screen-reader name; the title when absent. */
   accessibilityLabel?: string;
   testID?: string;
@@ -30,6 +32,7 @@ export default function BlockButton({
   color = 'btnPrimary',
   icon,
   disabled = false,
+  growsWithText = false,
   accessibilityLabel,
   testID,
 }: BlockButtonProps) {
@@ -48,7 +51,8 @@ export default function BlockButton({
         testID={testID}
         style={[
           styles.button,
-          { height, borderRadius: cornerRadius(height), backgroundColor: pair.backgroundColor },
+          growsWithText ? [{ minHeight: height }, styles.grows] : { height },
+          { borderRadius: cornerRadius(height), backgroundColor: pair.backgroundColor },
         ]}
       >
         {icon ? (
@@ -62,7 +66,9 @@ export default function BlockButton({
             style={[styles.icon, { left: 25 - CONTAINER_SIDE, top: height / 3 - BUTTON_GAP }]}
           />
         ) : null}
-        <ButtonText styles={[{ color: pair.color, fontSize }, disabled && styles.disabledLabel]}>{title}</ButtonText>
+        <ButtonText styles={[{ color: pair.color, fontSize }, disabled && styles.disabledLabel, growsWithText && styles.wrapped]}>
+          {title}
+        </ButtonText>
       </TouchableOpacity>
     </View>
   );
@@ -78,4 +84,6 @@ const styles = StyleSheet.create({
   },
   icon: { position: 'absolute', marginRight: 0 },
   disabledLabel: { textDecorationLine: 'line-through', fontWeight: 'normal' },
+  grows: { paddingVertical: 4, paddingHorizontal: 8 },
+  wrapped: { textAlign: 'center', flexShrink: 1, minWidth: 0 },
 });

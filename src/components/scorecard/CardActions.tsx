@@ -18,7 +18,7 @@ export interface CardActionsProps {
 function CardActions({ canUndo, canRedo, onUndo, onRedo, onWhoStarts }: CardActionsProps) {
   // Undo turning on or off redraws its own button only.
   const pick = useMemo(
-    () => <BlockButton title={t('scorecard.whoStarts')} size="small" color="btnInfo" onPress={onWhoStarts} />,
+    () => <BlockButton title={t('scorecard.whoStarts')} size="small" color="btnInfo" growsWithText onPress={onWhoStarts} />,
     [onWhoStarts],
   );
   return (
