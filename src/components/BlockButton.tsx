@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
   },
   icon: { position: 'absolute', marginRight: 0 },
   disabledLabel: { textDecorationLine: 'line-through', fontWeight: 'normal' },
-  grows: { paddingVertical: 4, paddingHorizontal: 8 },
+  grows: { paddingVertical: 4, paddingHorizontal: 2 },
   wrapped: { textAlign: 'center', flexShrink: 1, minWidth: 0 },
 });

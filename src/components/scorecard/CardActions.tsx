@@ -48,6 +48,7 @@ export default memo(CardActions);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingLeft: 5 },
-  // Takes what the two icons leave, and the whole width of a line of its own when that is too little.
-  pick: { flexGrow: 1, flexShrink: 1, flexBasis: 160, minWidth: 0 },
+  // As wide as its label on one line, then what the two icons leave; on a line of its own when
+  // the label is wider than that (larger text), where it may wrap.
+  pick: { flexGrow: 1, flexShrink: 1, flexBasis: 'auto', minWidth: 0 },
 });
