@@ -223,6 +223,17 @@ describe('Who Starts?', () => {
       expect(markedRow()).toBe('Ann, 30 points');
       expect(showToast).toHaveBeenCalledTimes(1);
       expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Ann starts' }));
+
+      // Tapped again while it runs: the new pick takes its place, and is the only one told.
+      jest.mocked(showToast).mockClear();
+      jest.spyOn(Math, 'random').mockReturnValue(0.5);
+      await act(async () => press('Who Starts?'));
+      act(() => jest.advanceTimersByTime(100));
+      jest.spyOn(Math, 'random').mockReturnValue(0.9);
+      await act(async () => press('Who Starts?'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(markedRow()).toBe('Cy, 0 points');
+      expect(jest.mocked(showToast).mock.calls.map(([toast]) => toast.text1)).toEqual(['Cy starts']);
     } finally {
       jest.useRealTimers();
     }

@@ -33,17 +33,26 @@ export function useWhoStarts(
 ): WhoStarts {
   const [running, setRunning] = useState<number | null>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  // The latest pick: a pick made again before the last one's run starts takes its place.
+  const picks = useRef(0);
   const stop = useCallback(() => {
     for (const timer of timers.current) clearTimeout(timer);
     timers.current = [];
   }, []);
-  useEffect(() => stop, [stop]);
+  useEffect(
+    () => () => {
+      picks.current += 1;
+      stop();
+    },
+    [stop],
+  );
 
   const whoStarts = useCallback(() => {
     const score = players();
     const picked = pickStarter(score, random);
     if (!picked) return;
     stop();
+    const pick = ++picks.current;
     setRunning(null);
     choose(picked._id);
     const told = () => {
@@ -51,6 +60,7 @@ export function useWhoStarts(
       showToast(startsToast(picked.name));
     };
     void prefersReducedMotion().then((reduce) => {
+      if (pick !== picks.current) return;
       if (reduce || score.length < 2) {
         told();
         return;
