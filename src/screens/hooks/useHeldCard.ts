@@ -73,8 +73,9 @@ export interface HeldCard {
 
 /**
  * The card in progress as the Scorecard screen holds it: every operation runs a rule on the
- * card as held and carries out the `Change` it gives (hold, write, toast or question), and
- * every new parameter record is taken or asked about. The handlers never change identity.
+ * card as held and carries out the `Change` it gives (hold, write, toast or question), each
+ * change of the players or the sort a step that Undo can take back, and every new parameter
+ * record is taken or asked about. The handlers never change identity.
  */
 export function useHeldCard(
   params: unknown,
