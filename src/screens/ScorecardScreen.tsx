@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { exportCardCsv, ScorecardSettings } from '../components/help';
-import { EnterRound, GameChartModal, History, Names, PlayerColoursContext } from '../components/scorecard';
+import { CardActions, EnterRound, GameChartModal, History, Names, PlayerColoursContext } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
+import { useWhoStarts } from './hooks/useWhoStarts';
 import { openShareSheet } from '../platform/share';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
@@ -56,6 +57,10 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     colours,
     pickColour,
     passTurn,
+    chooseTurn,
+    steps,
+    onUndo,
+    onRedo,
     setSelectedPlayer,
     setNameEdit,
     onResetScore,
@@ -68,6 +73,9 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     passTurn();
   }, [resetTime, passTurn]);
 
+  const playersNow = useCallback(() => cardRef.current.score, [cardRef]);
+  const { running, whoStarts } = useWhoStarts(playersNow, chooseTurn);
+
   // --- Drawing ---------------------------------------------------------------------------------
 
   const tabs = useMemo(() => tabsFor(card.type), [card.type]);
@@ -77,21 +85,33 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     switch (tab) {
       case 'main':
         return (
-          <Names
-            score={card.score}
-            type={card.type}
-            selectedPlayer={card.selectedPlayer}
-            setSelectedPlayer={setSelectedPlayer}
-            nameEdit={card.nameEdit}
-            setNameEdit={setNameEdit}
-            sortColumn={card.sortColumn}
-            setScore={setScore}
-            onNameEdit={onNameEdit}
-            onSort={onSort}
-            onRemovePlayer={onRemovePlayer}
-            onPickColour={pickColour}
-            toPlay={markedPlayer(turn)}
-          />
+          <>
+            {card.score.length > 0 ? (
+              <CardActions
+                canUndo={steps.undo}
+                canRedo={steps.redo}
+                onUndo={onUndo}
+                onRedo={onRedo}
+                onWhoStarts={whoStarts}
+              />
+            ) : null}
+            <Names
+              score={card.score}
+              type={card.type}
+              selectedPlayer={card.selectedPlayer}
+              setSelectedPlayer={setSelectedPlayer}
+              nameEdit={card.nameEdit}
+              setNameEdit={setNameEdit}
+              sortColumn={card.sortColumn}
+              setScore={setScore}
+              onNameEdit={onNameEdit}
+              onSort={onSort}
+              onRemovePlayer={onRemovePlayer}
+              onPickColour={pickColour}
+              // While Who Starts? runs, the marker runs over the rows; then it rests where the turn is.
+              toPlay={running ?? markedPlayer(turn)}
+            />
+          </>
         );
       case 'history':
         return <History score={card.score} onCompleteEdit={onCompleteEdit} testID="scorecard-history-body" />;
@@ -153,7 +173,6 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   const banner = useMemo(() => <BannerAd route={routes.SCORECARD} />, []);
   const canAddPlayer = tab === 'main' && !error && card.score.length > 0;
   const canEnterRound = canAddPlayer && keepsHistory(card.type);
-  const playersNow = useCallback(() => cardRef.current.score, [cardRef]);
   const footer = useMemo(
     () => (
       <>

@@ -4,3 +4,4 @@ export { default as Names } from './Names';
 export { default as GameChartModal } from './GameChartModal';
 export { default as EnterRound } from './EnterRound';
 export { PlayerColoursContext } from './playerColours';
+export { default as CardActions } from './CardActions';

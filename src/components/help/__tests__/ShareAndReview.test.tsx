@@ -166,8 +166,10 @@ describe('ScorecardSettings', () => {
       'Timer',
       'Sorting',
       'Saving Scorecards',
+      'Undo and Redo',
+      'Who Starts?',
     ]);
-    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([2, 2, 4, 5, 2, 4]);
+    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([2, 2, 4, 5, 2, 4, 2, 1]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],
@@ -181,6 +183,10 @@ describe('ScorecardSettings', () => {
     expect(scorecardHelp()[2].paragraphs[3]).toMatch(/^To enter a whole round at once, tap the Enter Round button .* Add Round button/);
     expect(scorecardHelp()[3].paragraphs[4]).toMatch(/^The Next Turn button, .* shows whose turn it is\.$/);
     expect(scorecardHelp()[5].paragraphs[3]).toMatch(/^To take the scores into a spreadsheet, tap the Export CSV button .* An Incrementer scorecard has no rounds/);
+    // Undo tells how far back it goes and that its steps live in memory only.
+    expect(scorecardHelp()[6].paragraphs[0]).toMatch(/^The Undo button at the top of the Main tab .* last 100 changes\. The Redo button/);
+    expect(scorecardHelp()[6].paragraphs[1]).toMatch(/in memory only/);
+    expect(scorecardHelp()[7].paragraphs[0]).toMatch(/^Tap the Who Starts\? button at the top of the Main tab/);
     for (const [section, paragraph, text] of exact) expect(scorecardHelp()[section].paragraphs[paragraph]).toBe(text);
   });
 });
