@@ -7,7 +7,9 @@
 // - the JS heap with the History tab shown, after a full GC, against the blank app's;
 // - one score entered on the Main tab and one in the History grid, input to painted, each
 //   against the floor on the same page at the same rate (a key the app ignores, watched the
-//   same way).
+//   same way);
+// - on the cards of 8 x 100 and 99 x 500, one Undo of the last score, tap to painted, against the
+//   same floor; and the heap of the 99 x 500 card with the History tab shown once 100 steps are kept.
 import {
   appWeb,
   button,
@@ -124,8 +126,8 @@ function entryGoal(card, rate, painted, base, firstFrame) {
 
 const inFirstFrame = (samples) => samples.filter((e) => e.frame === 1).length;
 
-function reportEntries(row, players, where, kind) {
-  for (const card of cards.filter((c) => c.players === players)) {
+function reportEntries(row, players, where, kind, shown = cards.filter((c) => c.players === players), what = 'one score entered', gesture = 'Enter') {
+  for (const card of shown) {
     for (const rate of RATES) {
       const samples = card.at[rate][kind];
       const floors = card.at[rate][`${kind}Floor`];
@@ -133,9 +135,9 @@ function reportEntries(row, players, where, kind) {
       const base = median(floors.map((e) => e.ms));
       report({
         row,
-        measure: `one score entered ${where}, ${card.name}, ${rateName(rate)}, Enter to painted`,
+        measure: `${what} ${where}, ${card.name}, ${rateName(rate)}, ${gesture} to painted`,
         value:
-          `${spread(samples.map((e) => e.ms))}, ${inFirstFrame(samples)} of ${samples.length} in the frame after the key; ` +
+          `${spread(samples.map((e) => e.ms))}, ${inFirstFrame(samples)} of ${samples.length} in the frame after ${gesture === 'Enter' ? 'the key' : gesture}; ` +
           `floor on the same page ${ms(base)}, ${inFirstFrame(floors)} of ${floors.length} in the frame after the key`,
         ratio: `${(m / base).toFixed(2)} x the floor`,
         ...entryGoal(card, rate, m, base, median(samples.map((e) => e.frame)) === 1),
@@ -252,10 +254,61 @@ try {
         total: card.total + points,
       });
       card.total += points;
+      card.last = points;
     });
   }
   reportEntries(4, 99, 'on the Main tab', 'main');
   reportEntries(14, 8, 'on the Main tab', 'main');
+
+  // Undo of the last score on the Main tab, tap to the frame that shows the total before it; Redo,
+  // untimed, makes it again for the next sample.
+  const undoCards = cards.filter((c) => `${c.players} x ${c.rounds}` === '99 x 500' || `${c.players} x ${c.rounds}` === '8 x 100');
+  for (const card of undoCards) for (const rate of RATES) Object.assign(card.at[rate], { undo: [], undoFloor: [] });
+  for (let i = 0; i < ENTRIES; i += 1) {
+    await eachCardAndRate(undoCards, async (card, rate, samples) => {
+      const { page } = card;
+      const before = card.total - card.last;
+      const sample = await timeToPaint(page, { event: 'pointerup', conditions: [{ selector: byLabel(rowLabel(before)) }] }, () =>
+        button(page, 'Undo').click(),
+      );
+      samples.undo.push(sample);
+      await expectStoredTotal(page, before);
+      await settle(page, QUIET);
+      samples.undoFloor.push(await floor(page));
+      await button(page, 'Redo').click();
+      await button(page, rowLabel(card.total)).waitFor();
+      await expectStoredTotal(page, card.total);
+      await settle(page, QUIET);
+    });
+  }
+  for (const card of undoCards) {
+    reportEntries(card.players === 99 ? 4 : 14, card.players, 'on the Main tab', 'undo', [card], 'the last score taken back with Undo', 'the tap');
+  }
+
+  // The heap once 100 steps are kept: 100 more scores on the 99 x 500 card, then the History tab.
+  const stepped = undoCards.find((c) => c.players === 99);
+  for (let i = 0; i < 100; i += 1) {
+    const points = (i % 9) + 1;
+    await button(stepped.page, rowLabel(stepped.total)).click();
+    const input = stepped.page.getByLabel(/^Enter Score: Round \d+$/);
+    await input.fill(String(points));
+    await input.press('Enter');
+    stepped.total += points;
+    await button(stepped.page, rowLabel(stepped.total)).waitFor();
+  }
+  await expectStoredTotal(stepped.page, stepped.total);
+  await tab(stepped.page, 'History').click();
+  await button(stepped.page, cellLabel(stepped.cell)).waitFor();
+  await settle(stepped.page, QUIET);
+  const steppedHeap = await heapAfterGc(stepped.page);
+  report({
+    row: 2,
+    measure: `JS heap with the History tab shown, ${stepped.name}, 100 Undo steps kept (after a full GC)`,
+    value: `${mb(steppedHeap)}; ${mb(steppedHeap - stepped.heap)} more than with none kept`,
+    ratio: `${(steppedHeap / stepped.heap).toFixed(2)} x the same card's with no steps`,
+    goal: 'under 40 MB',
+    met: steppedHeap < 40e6,
+  });
 
   await closeCards(cards);
 } finally {

@@ -104,6 +104,11 @@ describe('accessibility in the browser', () => {
     await page.getByRole('img', { name: 'To play', exact: true }).waitFor();
     await button(page, 'Pause timer').click();
     await expectClean(page, 'Scorecard, Main, the turn marked');
+    await button(page, 'Undo').click();
+    await button(page, 'Redo').click();
+    await button(page, 'Who Starts?').click();
+    await page.getByText(/ starts$/).waitFor();
+    await expectClean(page, 'Scorecard, Main, a change undone and redone and a player picked to start');
     for (const inner of ['History', 'Timer', 'Help']) {
       await tab(page, inner).click();
       await expectClean(page, `Scorecard, ${inner}`);

@@ -12,6 +12,7 @@ import { heading, screenshot, tab } from './support.mjs';
 const LANGUAGES = [
   {
     locale: 'de-DE',
+    actions: ['Rückgängig', 'Wiederholen', 'Wer fängt an?'],
     create: ['Neuer Spielblock', 'Starten'],
     header: 'Spielblock',
     tabs: ['Tabelle', 'Verlauf', 'Timer', 'Hilfe'],
@@ -28,6 +29,7 @@ const LANGUAGES = [
   },
   {
     locale: 'fr-FR',
+    actions: ['Défaire', 'Refaire', 'Qui commence\u00a0?'],
     create: ['Nouvelle feuille de score', 'Commencer'],
     header: 'Feuille de score',
     tabs: ['Tableau', 'Manches', 'Chrono', 'Aide'],
@@ -44,6 +46,7 @@ const LANGUAGES = [
   },
   {
     locale: 'es-ES',
+    actions: ['Deshacer', 'Rehacer', '¿Quién empieza?'],
     create: ['Nueva hoja de puntos', 'Empezar'],
     header: 'Hoja de puntos',
     tabs: ['Tabla', 'Historial', 'Reloj', 'Ayuda'],
@@ -60,6 +63,7 @@ const LANGUAGES = [
   },
   {
     locale: 'it-IT',
+    actions: ['Annulla modifica', 'Ripeti', 'Chi inizia?'],
     create: ['Nuovo segnapunti', 'Inizia'],
     header: 'Segnapunti',
     tabs: ['Tabella', 'Storico', 'Timer', 'Aiuto'],
@@ -76,6 +80,7 @@ const LANGUAGES = [
   },
   {
     locale: 'pt-BR',
+    actions: ['Desfazer', 'Refazer', 'Quem começa?'],
     create: ['Novo placar', 'Começar'],
     header: 'Placar',
     tabs: ['Tabela', 'Histórico', 'Timer', 'Ajuda'],
@@ -92,6 +97,7 @@ const LANGUAGES = [
   },
   {
     locale: 'nl-NL',
+    actions: ['Ongedaan maken', 'Opnieuw uitvoeren', 'Wie begint?'],
     create: ['Nieuw scoreblad', 'Starten'],
     header: 'Scoreblad',
     tabs: ['Tabel', 'Rondes', 'Timer', 'Hulp'],
@@ -136,6 +142,10 @@ async function journey(page, l) {
   for (const name of l.headings) await page.getByText(name, { exact: true }).first().waitFor();
   // A footer button's label wraps inside its half rather than running over it.
   for (const name of l.footer) await expectFits(button(page, name), l.locale);
+  // Undo and Redo are icons named in the language; Who Starts? is a label that must fit.
+  const [undo, redo, whoStarts] = l.actions;
+  for (const name of [undo, redo]) await button(page, name).waitFor();
+  await expectFits(button(page, whoStarts), l.locale);
 
   // A decimal comma on the row's editor: 2,5 shown, 2.5 stored as a JSON number.
   await row(one, '0').click();

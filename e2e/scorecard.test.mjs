@@ -181,7 +181,7 @@ describe('scorecards', () => {
     await button(page, 'Remove Bob').click();
     const dialog = page.getByRole('alertdialog', { name: 'Remove Player' });
     await dialog
-      .getByText('You are about to remove Bob from the scorecard. This cannot be undone.', { exact: false })
+      .getByText('You are about to remove Bob from the scorecard.', { exact: false })
       .waitFor();
     await screenshot(page, 'scorecard-remove-alert');
     await button(dialog, 'No').click();

@@ -16,6 +16,8 @@ export interface RoundedButtonProps {
   accessibilityLabel?: string;
   /** Given, the button is one choice of a group: a radio button, checked when chosen. */
   selected?: boolean;
+  /** Shown faded and not pressable (nothing to do yet). */
+  disabled?: boolean;
   testID?: string;
 }
 
@@ -26,6 +28,7 @@ export default function RoundedButton({
   color = 'btnPrimary',
   accessibilityLabel,
   selected,
+  disabled = false,
   testID,
 }: RoundedButtonProps) {
   const pair = defaultStyles.colors[color] ?? defaultStyles.colors.btnPrimary;
@@ -35,12 +38,15 @@ export default function RoundedButton({
       accessibilityRole={selected === undefined ? 'button' : 'radio'}
       accessibilityLabel={accessibilityLabel ?? icon.icon}
       aria-checked={selected}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
       activeOpacity={clicks.clickOpacity}
       onPress={onPress}
       testID={testID}
       style={[
         styles.square,
         { width: side, height: side, borderRadius: cornerRadius(side), backgroundColor: pair.backgroundColor },
+        disabled && styles.disabled,
       ]}
     >
       <IconRender
@@ -58,4 +64,5 @@ const styles = StyleSheet.create({
   square: { margin: 5, alignItems: 'center', justifyContent: 'center' },
   // The glyph's usual right margin would pull it off centre.
   icon: { marginRight: 0 },
+  disabled: { opacity: 0.4 },
 });

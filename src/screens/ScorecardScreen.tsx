@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { exportCardCsv, ScorecardSettings } from '../components/help';
-import { EnterRound, GameChartModal, GameOverSheet, History, Names, PlayerColoursContext } from '../components/scorecard';
+import { CardActions, EnterRound, GameChartModal, GameOverSheet, History, Names, PlayerColoursContext } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
+import { useWhoStarts } from './hooks/useWhoStarts';
 import { openShareSheet } from '../platform/share';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
@@ -58,6 +59,10 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     colours,
     pickColour,
     passTurn,
+    chooseTurn,
+    steps,
+    onUndo,
+    onRedo,
     setSelectedPlayer,
     setNameEdit,
     onResetScore,
@@ -84,6 +89,9 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     passTurn();
   }, [resetTime, passTurn]);
 
+  const playersNow = useCallback(() => cardRef.current.score, [cardRef]);
+  const { running, whoStarts } = useWhoStarts(playersNow, chooseTurn);
+
   // --- Drawing ---------------------------------------------------------------------------------
 
   const tabs = useMemo(() => tabsFor(card.type), [card.type]);
@@ -95,6 +103,15 @@ export default function ScorecardScreen({ route, navigation }: Props) {
         return (
           <>
             {playedTo ? <AppText style={styles.playedTo}>{playedTo}</AppText> : null}
+            {card.score.length > 0 ? (
+              <CardActions
+                canUndo={steps.undo}
+                canRedo={steps.redo}
+                onUndo={onUndo}
+                onRedo={onRedo}
+                onWhoStarts={whoStarts}
+              />
+            ) : null}
             <Names
               score={card.score}
               type={card.type}
@@ -108,7 +125,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
               onSort={onSort}
               onRemovePlayer={onRemovePlayer}
               onPickColour={pickColour}
-              toPlay={markedPlayer(turn)}
+              // While Who Starts? runs, the marker runs over the rows; then it rests where the turn is.
+              toPlay={running ?? markedPlayer(turn)}
             />
           </>
         );
@@ -172,7 +190,6 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   const banner = useMemo(() => <BannerAd route={routes.SCORECARD} />, []);
   const canAddPlayer = tab === 'main' && !error && card.score.length > 0;
   const canEnterRound = canAddPlayer && keepsHistory(card.type);
-  const playersNow = useCallback(() => cardRef.current.score, [cardRef]);
   const footer = useMemo(
     () => (
       <>

@@ -1,7 +1,7 @@
 // The Scorecard screen as its tests draw and read it: the screen in the default settings, a stored card,
 // the writes that reach the store, and its rows by their labels.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { setStoreBackend, storeBackend } from '../platform/store';
 import ScorecardScreen from '../screens/ScorecardScreen';
@@ -47,3 +47,20 @@ export const rowLabels = () =>
   screen.getAllByRole('button', { name: /, -?[\d.]+ points$/ }).map((row) => row.props.accessibilityLabel as string);
 export const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}, -?[\\d.]+ points$`) });
 export const storedScore = async () => decodeScore(await AsyncStorage.getItem('score'));
+
+/** The row beside the marker, by its label; null when no row is marked. */
+export function markedRow(): string | null {
+  const markers = screen.queryAllByLabelText('To play');
+  if (markers.length === 0) return null;
+  expect(markers).toHaveLength(1);
+  // Up from the marker to the row it lies over: the nearest element holding a row.
+  for (let node = markers[0].parent; node; node = node.parent) {
+    const rows = within(node).queryAllByRole('button', { name: /, -?[\d.]+ points$/ });
+    if (rows.length > 0) {
+      expect(rows).toHaveLength(1);
+      return rows[0].props.accessibilityLabel;
+    }
+  }
+  return null;
+}
+

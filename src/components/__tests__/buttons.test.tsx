@@ -52,6 +52,14 @@ describe('BlockButton', () => {
     expect(flatStyle(button)).toMatchObject({ minHeight: 70, backgroundColor: '#660044' });
   });
 
+  test('the height is the least it takes, so a label on two lines makes it taller', () => {
+    render(<BlockButton title="Who Starts?" size="small" />);
+    const style = flatStyle(screen.getByRole('button', { name: 'Who Starts?' }));
+    expect(style).toMatchObject({ minHeight: 40 });
+    expect(style.height).toBeUndefined();
+    expect(flatStyle(screen.getByText('Who Starts?'))).toMatchObject({ textAlign: 'center' });
+  });
+
   test('an icon is drawn in the label colour at height / 2.6 unless the record gives a size', () => {
     const { rerender, toJSON } = render(
       <BlockButton title="Save" size="small" color="btnLight" icon={{ icon: 'save', iconType: 'ant' }} />,

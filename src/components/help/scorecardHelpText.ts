@@ -21,6 +21,8 @@ const sections = [
   },
   { title: 'help.sorting.title', paragraphs: ['help.sorting.p1', 'help.sorting.p2'] },
   { title: 'help.saving.title', paragraphs: ['help.saving.p1', 'help.saving.p2', 'help.saving.p3', 'help.saving.p4'] },
+  { title: 'help.undo.title', paragraphs: ['help.undo.p1', 'help.undo.p2'] },
+  { title: 'help.whoStarts.title', paragraphs: ['help.whoStarts.p1'] },
   { title: 'help.games.title', paragraphs: ['help.games.p1', 'help.games.p2', 'help.games.p3', 'help.games.p4'] },
 ] as const;
 

@@ -18,6 +18,8 @@ export const usedGlyphs = {
     'volume-low',
     'volume-medium',
     'volume-high',
+    'undo',
+    'redo',
   ],
   font: ['history', 'caret-up', 'caret-down', 'angle-double-down'],
 } as const satisfies Record<string, readonly string[]>;

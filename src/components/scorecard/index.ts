@@ -5,3 +5,4 @@ export { default as GameChartModal } from './GameChartModal';
 export { default as EnterRound } from './EnterRound';
 export { default as GameOverSheet } from './GameOverSheet';
 export { PlayerColoursContext } from './playerColours';
+export { default as CardActions } from './CardActions';

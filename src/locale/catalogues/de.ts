@@ -188,6 +188,11 @@ const de = {
       p3: 'Neue Punktzahlen kannst du auch auf dem Tab „Verlauf“ eingeben: Tippe dazu auf den Bereich unter der letzten Runde eines Spielers.',
       p4: 'Um eine ganze Runde auf einmal einzugeben, tippe auf dem Tab „Tabelle“ unter den Spielern auf „Neue Runde“. Gib die Punktzahl jedes Spielers ein und tippe auf der Tastatur auf „Weiter“, um zum nächsten Spieler zu kommen; beim letzten Spieler oder mit „Runde hinzufügen“ wird die Runde für alle eingetragen. Eine leere Punktzahl zählt als null. „Abbrechen“ schließt die Eingabe, ohne etwas zu ändern.',
     },
+    undo: {
+      title: 'Rückgängig und Wiederholen',
+      p1: 'Die Taste „Rückgängig“ oben auf dem Tab „Tabelle“ nimmt die letzte Änderung am Spielblock zurück: eine Punktzahl, eine Folge von Tipps auf die Pfeile eines Spielers, eine ganze Runde, eine Änderung auf dem Tab „Verlauf“, einen hinzugefügten, entfernten oder umbenannten Spieler, „Punkte zurücksetzen“ oder eine Sortierung. Tippe erneut, um weiter zurückzugehen, bis zu den letzten 100 Änderungen. Die Taste „Wiederholen“ macht die Änderung wieder, bis du eine neue Änderung machst.',
+      p2: 'Die Änderungen werden nur im Speicher behalten, für den laufenden Spielblock: Wenn du die App schließt oder einen Spielblock beginnst oder wieder öffnest, gibt es nichts mehr rückgängig zu machen.',
+    },
     timer: {
       title: 'Timer',
       p1: 'Der Timer kann ganz nach Wunsch vorwärts oder rückwärts zählen.',
@@ -195,6 +200,10 @@ const de = {
       p3: 'Für einen Countdown öffne den Tab „Timer“ und tippe auf „Countdown einstellen“. Stelle Minuten und Sekunden ein und tippe auf „Fertig“, dann auf die grüne Taste „Start“, um den Countdown zu starten. Die lila Taste „Nächster Zug“ lässt den Timer weiterlaufen, setzt ihn aber auf die Countdown-Zeit zurück. Erreicht der Timer null, wird er rot, ein Ton erklingt, und der Timer springt auf die Countdown-Zeit zurück. Den Ton wählst du im Tab „Optionen“ aus. Die Taste „Null“ bringt dich zurück zum Vorwärtszählen.',
       p4: 'Der Timer steht oben auf den Tabs „Tabelle“ und „Verlauf“ und läuft weiter, während du Punkte eingibst oder die App verlässt. In den Optionen kannst du ihn auf den Tab „Timer“ beschränken. Ist die App nicht zu sehen, wenn die Zeit um ist, erklingt der Ton, sobald du zur App zurückkehrst. Wenn du die App schließt, wird der Timer gestoppt und entfernt.',
       p5: 'Die Taste „Nächster Zug“ und die Weiter-Taste neben der Uhr geben den Zug außerdem an den nächsten Spieler in der Reihenfolge des Tabs „Tabelle“ weiter, und vom letzten Spieler wieder an den ersten. Sobald der Zug weitergegeben wurde, zeigt ein grüner Balken links an einer Zeile auf dem Tab „Tabelle“, wer am Zug ist.',
+    },
+    whoStarts: {
+      title: 'Wer fängt an?',
+      p1: 'Tippe oben auf dem Tab „Tabelle“ auf „Wer fängt an?“, und die App wählt den Spieler, der beginnt, jeden mit gleicher Chance. Die Zugmarke läuft über die Zeilen, hält bei diesem Spieler an und bleibt dort; die Taste „Nächster Zug“ gibt den Zug von dort aus weiter.',
     },
     sorting: {
       title: 'Sortieren',
@@ -274,7 +283,7 @@ const de = {
       cannotRemoveTitle: 'Spieler kann nicht entfernt werden',
       reloadMessage: 'Du hast schon einen laufenden Spielblock. Wenn du einen alten Spielblock lädst, werden die aktuellen Daten gelöscht.\n\nBist du sicher?',
       reloadTitle: 'Spielblock neu laden',
-      removeMessage: 'Du entfernst {{name}} vom Spielblock. Das lässt sich nicht rückgängig machen.\n\nBist du sicher?',
+      removeMessage: 'Du entfernst {{name}} vom Spielblock.\n\nBist du sicher?',
       removeTitle: 'Spieler entfernen',
       resetMessage: 'Du setzt alle Punkte auf {{total}} zurück.\n\nBist du sicher?',
       resetTitle: 'Punkte zurücksetzen',
@@ -288,6 +297,7 @@ const de = {
       undoMessage: 'Punktzahl {{score}} von {{name}} in Runde {{round}} löschen?',
       undoTitle: 'Punktzahl zurücknehmen',
     },
+    redo: 'Wiederholen',
     round: {
       add: 'Runde hinzufügen',
       enter: 'Neue Runde',
@@ -322,10 +332,13 @@ const de = {
       notStoredPhoneDetail: 'Kein Platz mehr auf diesem Handy für diesen Spielblock. Schaffe Platz auf dem Handy, damit diese Punkte bleiben',
       saved: 'Spielblock gespeichert',
       savedDetail: 'Aktualisiere den Tab Gespeichert, um ihn zu sehen',
+      starts: '{{name}} fängt an',
       storeFullDetail: 'Kein Platz mehr im Speicher dieses Browsers: Die Daten der App belegen {{size}}',
       storeFullPhoneDetail: 'Kein Platz mehr auf diesem Handy: Schaffe dort Platz und versuche es noch einmal',
       unreadableSavedList: 'Deine gespeicherten Spielblöcke konnten nicht gelesen werden',
     },
+    undo: 'Rückgängig',
+    whoStarts: 'Wer fängt an?',
   },
   settings: {
     darkMode: 'Dunkler Modus',

@@ -200,6 +200,11 @@ const en = {
       p3: 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.',
       p4: "To enter a whole round at once, tap the Enter Round button below the players on the Main tab. Type each player's score and tap next on the keyboard to move to the next player; on the last player, or with the Add Round button, the round is added for everyone. A blank score counts as zero. Cancel closes it without changing anything.",
     },
+    undo: {
+      title: 'Undo and Redo',
+      p1: 'The Undo button at the top of the Main tab takes back the last change of the scorecard: a score, a run of taps on one player\'s arrows, a whole round, a change on the History tab, a player added, removed or renamed, Reset Scores or a sort. Tap it again to go further back, up to the last 100 changes. The Redo button makes the change again, until you make a new change.',
+      p2: 'The changes are kept in memory only, for the scorecard in progress: closing the app, or starting or reopening a scorecard, leaves nothing to undo.',
+    },
     timer: {
       title: 'Timer',
       p1: 'The timer can be set to count up or down, depending on your preference.',
@@ -207,6 +212,10 @@ const en = {
       p3: 'To count down, go to the Timer tab and tap the Set Countdown Time button. Set the minutes and seconds and tap done, then tap the green Start button to start the countdown. The purple Next Turn button keeps the timer running but resets it to the countdown time. When the timer reaches zero it turns red, a sound plays and the timer resets to the countdown time. You can choose the sound on the Settings tab. The Zero button takes you back to counting up.',
       p4: 'The timer shows at the top of the Main and History tabs and keeps counting while you enter scores or leave the app. You can limit it to the Timer tab in Settings. If the app is not showing when the timer runs out, the sound plays when you come back to the app. Closing the app stops and removes the timer.',
       p5: 'The Next Turn button, and the next button beside the clock, also pass the turn to the next player in the order of the Main tab, and from the last player back to the first. Once the turn has moved, a green bar at the left of a row on the Main tab shows whose turn it is.',
+    },
+    whoStarts: {
+      title: 'Who Starts?',
+      p1: 'Tap the Who Starts? button at the top of the Main tab and the app picks the player who starts, each player as likely as any other. The turn marker runs over the rows, stops on that player\'s row and stays there; the Next Turn button passes the turn on from there.',
     },
     sorting: {
       title: 'Sorting',
@@ -295,7 +304,7 @@ const en = {
       reloadMessage:
         'You already have a scorecard in progress. Reloading an old scorecard will delete your current data.\n\nAre you sure?',
       reloadTitle: 'Reload Scorecard',
-      removeMessage: 'You are about to remove {{name}} from the scorecard. This cannot be undone.\n\nAre you sure?',
+      removeMessage: 'You are about to remove {{name}} from the scorecard.\n\nAre you sure?',
       removeTitle: 'Remove Player',
       resetMessage: 'You are about to reset all scores to {{total}}.\n\nAre you sure?',
       resetTitle: 'Reset Scores',
@@ -311,6 +320,7 @@ const en = {
       undoTitle: 'Undo Score',
     },
     // The round sheet and the button that opens it.
+    redo: 'Redo',
     round: {
       add: 'Add Round',
       enter: 'Enter Round',
@@ -348,10 +358,13 @@ const en = {
       notStoredPhoneDetail: 'No room left on this phone for this card. Free up some space on the phone to keep these scores',
       saved: 'Scorecard Saved',
       savedDetail: 'Refresh the Saved Cards tab to view',
+      starts: '{{name}} starts',
       storeFullDetail: "No room left in this browser's storage: the app's data takes {{size}}",
       storeFullPhoneDetail: 'No room left on this phone: free up some space on it and try again',
       unreadableSavedList: 'Your saved cards could not be read',
     },
+    undo: 'Undo',
+    whoStarts: 'Who Starts?',
   },
   settings: {
     darkMode: 'Dark Mode',

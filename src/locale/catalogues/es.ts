@@ -195,6 +195,11 @@ const es = {
       p3: 'También puedes anotar nuevas puntuaciones desde la pestaña Historial tocando la zona que hay debajo de la última ronda de un jugador.',
       p4: 'Para anotar una ronda entera de una vez, toca el botón Anotar ronda, debajo de los jugadores en la pestaña Tabla. Escribe la puntuación de cada jugador y toca Siguiente en el teclado para pasar al siguiente; en el último jugador, o con el botón Añadir ronda, la ronda se añade para todos. Una puntuación vacía cuenta como cero. Cancelar lo cierra sin cambiar nada.',
     },
+    undo: {
+      title: 'Deshacer y rehacer',
+      p1: 'El botón Deshacer, arriba en la pestaña Tabla, quita el último cambio de la hoja de puntos: una puntuación, una serie de toques en las flechas de un jugador, una ronda entera, un cambio en la pestaña Historial, un jugador añadido, quitado o renombrado, Reiniciar puntos o una ordenación. Tócalo otra vez para ir más atrás, hasta los últimos 100 cambios. El botón Rehacer vuelve a hacer el cambio, hasta que hagas un cambio nuevo.',
+      p2: 'Los cambios se guardan solo en memoria, para la hoja en curso: al cerrar la app, o al empezar o volver a abrir una hoja de puntos, no queda nada que deshacer.',
+    },
     timer: {
       title: 'Temporizador',
       p1: 'El temporizador puede contar hacia delante o hacia atrás, como prefieras.',
@@ -202,6 +207,10 @@ const es = {
       p3: 'Para una cuenta atrás, ve a la pestaña Reloj y toca el botón Fijar cuenta atrás. Ajusta los minutos y los segundos y toca OK; después toca el botón verde Iniciar para empezar la cuenta atrás. El botón morado Siguiente turno deja el temporizador en marcha, pero lo vuelve a poner en el tiempo de la cuenta atrás. Cuando el temporizador llega a cero, se pone rojo, suena un sonido y vuelve al tiempo de la cuenta atrás. Puedes elegir el sonido en la pestaña Ajustes. El botón Cero te devuelve a contar hacia delante.',
       p4: 'El temporizador aparece arriba en las pestañas Tabla e Historial y sigue contando mientras anotas puntos o sales de la app. En Ajustes puedes dejarlo solo en la pestaña Reloj. Si la app no está a la vista cuando se acaba el tiempo, el sonido suena cuando vuelves a ella. Al cerrar la app, el temporizador se detiene y desaparece.',
       p5: 'El botón Siguiente turno, y el botón de siguiente junto al reloj, también pasan el turno al siguiente jugador en el orden de la pestaña Tabla, y del último jugador de vuelta al primero. En cuanto el turno ha pasado, una barra verde a la izquierda de una fila en la pestaña Tabla muestra a quién le toca.',
+    },
+    whoStarts: {
+      title: '¿Quién empieza?',
+      p1: 'Toca el botón ¿Quién empieza?, arriba en la pestaña Tabla, y la app elige al jugador que empieza, cada jugador con la misma probabilidad. El marcador de turno recorre las filas, se detiene en ese jugador y se queda ahí; el botón Siguiente turno pasa el turno desde ese jugador.',
     },
     sorting: {
       title: 'Ordenar',
@@ -286,7 +295,7 @@ const es = {
       cannotRemoveTitle: 'No se puede quitar al jugador',
       reloadMessage: 'Ya tienes una hoja de puntos en curso. Si cargas una hoja antigua, se borrarán los datos actuales.\n\n¿Estás seguro?',
       reloadTitle: 'Recargar hoja de puntos',
-      removeMessage: 'Vas a quitar a {{name}} de la hoja de puntos. No se puede deshacer.\n\n¿Estás seguro?',
+      removeMessage: 'Vas a quitar a {{name}} de la hoja de puntos.\n\n¿Estás seguro?',
       removeTitle: 'Quitar jugador',
       resetMessage: 'Vas a poner todos los puntos a {{total}}.\n\n¿Estás seguro?',
       resetTitle: 'Reiniciar puntos',
@@ -300,6 +309,7 @@ const es = {
       undoMessage: '¿Quitar la puntuación de {{score}} de {{name}} en la ronda {{round}}?',
       undoTitle: 'Deshacer puntuación',
     },
+    redo: 'Rehacer',
     round: {
       add: 'Añadir ronda',
       enter: 'Anotar ronda',
@@ -335,10 +345,13 @@ const es = {
       notStoredPhoneDetail: 'No queda espacio en este teléfono para esta hoja. Libera espacio en el teléfono para conservar estos puntos',
       saved: 'Hoja de puntos guardada',
       savedDetail: 'Actualiza la pestaña Guardadas para verla',
+      starts: 'Empieza {{name}}',
       storeFullDetail: 'No queda espacio en el almacenamiento de este navegador: los datos de la app ocupan {{size}}',
       storeFullPhoneDetail: 'No queda espacio en este teléfono: libera espacio y vuelve a intentarlo',
       unreadableSavedList: 'No se pudieron leer tus hojas guardadas',
     },
+    undo: 'Deshacer',
+    whoStarts: '¿Quién empieza?',
   },
   settings: {
     darkMode: 'Modo oscuro',

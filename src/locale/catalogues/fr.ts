@@ -195,6 +195,11 @@ const fr = {
       p3: 'Vous pouvez aussi saisir de nouveaux scores dans l’onglet Manches en touchant la zone sous la dernière manche d’un joueur.',
       p4: 'Pour saisir une manche entière d’un coup, appuyez sur le bouton Saisir manche sous les joueurs, dans l’onglet Tableau. Tapez le score de chaque joueur et appuyez sur Suivant sur le clavier pour passer au joueur suivant\u00a0; au dernier joueur, ou avec le bouton Ajouter la manche, la manche est ajoutée pour tout le monde. Un score vide compte pour zéro. Annuler ferme la saisie sans rien changer.',
     },
+    undo: {
+      title: 'Défaire et refaire',
+      p1: 'Le bouton Défaire, en haut de l’onglet Tableau, reprend la dernière modification de la feuille de score\u00a0: un score, une série d’appuis sur les flèches d’un joueur, une manche entière, une modification dans l’onglet Manches, un joueur ajouté, retiré ou renommé, Réinitialiser les scores ou un tri. Appuyez de nouveau pour remonter plus loin, jusqu’aux 100 dernières modifications. Le bouton Refaire refait la modification, jusqu’à ce que vous en fassiez une nouvelle.',
+      p2: 'Les modifications ne sont gardées qu’en mémoire, pour la feuille en cours\u00a0: fermer l’app, ou commencer ou rouvrir une feuille de score, ne laisse rien à défaire.',
+    },
     timer: {
       title: 'Minuteur',
       p1: 'Le minuteur peut compter le temps écoulé ou faire un compte à rebours, selon votre préférence.',
@@ -202,6 +207,10 @@ const fr = {
       p3: 'Pour un compte à rebours, allez dans l’onglet Chrono et appuyez sur le bouton Régler le compte à rebours. Réglez les minutes et les secondes et appuyez sur OK, puis appuyez sur le bouton vert Démarrer pour lancer le compte à rebours. Le bouton violet Tour suivant laisse tourner le minuteur, mais le remet à la durée du compte à rebours. Quand le minuteur atteint zéro, il devient rouge, un son retentit et le minuteur revient à la durée du compte à rebours. Vous pouvez choisir le son dans l’onglet Réglages. Le bouton Zéro vous ramène au temps écoulé.',
       p4: 'Le minuteur s’affiche en haut des onglets Tableau et Manches et continue de tourner pendant que vous saisissez les scores ou quittez l’app. Vous pouvez le réserver à l’onglet Chrono dans les Réglages. Si l’app n’est pas affichée quand le temps est écoulé, le son retentit à votre retour dans l’app. Fermer l’app arrête et retire le minuteur.',
       p5: 'Le bouton Tour suivant, ainsi que le bouton suivant à côté de l’horloge, passent aussi le tour au joueur suivant dans l’ordre de l’onglet Tableau, et du dernier joueur au premier. Une fois le tour passé, une barre verte à gauche d’une ligne de l’onglet Tableau indique à qui c’est de jouer.',
+    },
+    whoStarts: {
+      title: 'Qui commence\u00a0?',
+      p1: 'Appuyez sur le bouton Qui commence\u00a0? en haut de l’onglet Tableau et l’app tire au sort le joueur qui commence, chaque joueur avec la même chance. Le marqueur du tour parcourt les lignes, s’arrête sur ce joueur et y reste\u00a0; le bouton Tour suivant passe ensuite le tour à partir de lui.',
     },
     sorting: {
       title: 'Tri',
@@ -286,7 +295,7 @@ const fr = {
       cannotRemoveTitle: 'Impossible de retirer le joueur',
       reloadMessage: 'Vous avez déjà une feuille de score en cours. Recharger une ancienne feuille effacera les données actuelles.\n\nÊtes-vous sûr\u00a0?',
       reloadTitle: 'Recharger la feuille de score',
-      removeMessage: 'Vous allez retirer {{name}} de la feuille de score. Cette action est définitive.\n\nÊtes-vous sûr\u00a0?',
+      removeMessage: 'Vous allez retirer {{name}} de la feuille de score.\n\nÊtes-vous sûr\u00a0?',
       removeTitle: 'Retirer le joueur',
       resetMessage: 'Vous allez remettre tous les scores à {{total}}.\n\nÊtes-vous sûr\u00a0?',
       resetTitle: 'Réinitialiser les scores',
@@ -300,6 +309,7 @@ const fr = {
       undoMessage: 'Supprimer le score de {{score}} de {{name}} à la manche {{round}}\u00a0?',
       undoTitle: 'Annuler le score',
     },
+    redo: 'Refaire',
     round: {
       add: 'Ajouter la manche',
       enter: 'Saisir manche',
@@ -335,10 +345,13 @@ const fr = {
       notStoredPhoneDetail: 'Plus de place sur ce téléphone pour cette feuille. Libérez de l’espace sur le téléphone pour garder ces scores',
       saved: 'Feuille de score enregistrée',
       savedDetail: "Actualisez l'onglet Enregistrées pour la voir",
+      starts: '{{name}} commence',
       storeFullDetail: 'Plus de place dans le stockage de ce navigateur\u00a0: les données de l’app occupent {{size}}',
       storeFullPhoneDetail: 'Plus de place sur ce téléphone\u00a0: libérez de l’espace, puis réessayez',
       unreadableSavedList: "Vos feuilles enregistrées n'ont pas pu être lues",
     },
+    undo: 'Défaire',
+    whoStarts: 'Qui commence\u00a0?',
   },
   settings: {
     darkMode: 'Mode sombre',

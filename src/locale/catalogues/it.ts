@@ -195,6 +195,11 @@ const it = {
       p3: 'Puoi anche inserire nuovi punteggi dalla scheda Storico toccando l’area sotto l’ultima manche di un giocatore.',
       p4: 'Per inserire un’intera manche in una volta, tocca il pulsante Nuova manche sotto i giocatori nella scheda Tabella. Scrivi il punteggio di ogni giocatore e tocca Avanti sulla tastiera per passare al giocatore successivo; sull’ultimo giocatore, o con il pulsante Aggiungi manche, la manche viene aggiunta per tutti. Un punteggio vuoto conta come zero. Annulla chiude senza cambiare nulla.',
     },
+    undo: {
+      title: 'Annulla e ripeti',
+      p1: 'Il pulsante Annulla modifica, in alto nella scheda Tabella, toglie l’ultima modifica del segnapunti: un punteggio, una serie di tocchi sulle frecce di un giocatore, un’intera manche, una modifica nella scheda Storico, un giocatore aggiunto, rimosso o rinominato, Reimposta i punti o un ordinamento. Toccalo di nuovo per tornare più indietro, fino alle ultime 100 modifiche. Il pulsante Ripeti rifà la modifica, finché non ne fai una nuova.',
+      p2: 'Le modifiche sono tenute solo in memoria, per il segnapunti in corso: chiudendo l’app, o iniziando o riaprendo un segnapunti, non resta nulla da annullare.',
+    },
     timer: {
       title: 'Timer',
       p1: 'Il timer può contare in avanti o alla rovescia, come preferisci.',
@@ -202,6 +207,10 @@ const it = {
       p3: 'Per il conto alla rovescia, vai nella scheda Timer e tocca il pulsante Imposta conto alla rovescia. Imposta minuti e secondi e tocca Fine, poi tocca il pulsante verde Avvia per far partire il conto alla rovescia. Il pulsante viola Turno successivo lascia il timer in funzione, ma lo riporta al tempo del conto alla rovescia. Quando il timer arriva a zero diventa rosso, suona un segnale e il timer torna al tempo del conto alla rovescia. Puoi scegliere il suono nella scheda Opzioni. Il pulsante Zero ti riporta al conteggio in avanti.',
       p4: 'Il timer compare in alto nelle schede Tabella e Storico e continua a contare mentre inserisci i punteggi o esci dall’app. Nelle Opzioni puoi limitarlo alla scheda Timer. Se l’app non è in primo piano quando il tempo scade, il suono parte quando torni nell’app. Chiudendo l’app il timer si ferma e sparisce.',
       p5: 'Il pulsante Turno successivo, e il pulsante avanti accanto all’orologio, passano anche il turno al giocatore successivo nell’ordine della scheda Tabella, e dall’ultimo giocatore di nuovo al primo. Una volta passato il turno, una barra verde a sinistra di una riga della scheda Tabella mostra a chi tocca.',
+    },
+    whoStarts: {
+      title: 'Chi inizia?',
+      p1: 'Tocca il pulsante Chi inizia?, in alto nella scheda Tabella, e l’app sceglie il giocatore che inizia, ogni giocatore con la stessa probabilità. L’indicatore del turno scorre sulle righe, si ferma su quel giocatore e ci resta; il pulsante Turno successivo passa poi il turno da lì.',
     },
     sorting: {
       title: 'Ordinamento',
@@ -286,7 +295,7 @@ const it = {
       cannotRemoveTitle: 'Impossibile rimuovere il giocatore',
       reloadMessage: 'Hai già un segnapunti in corso. Se ricarichi un segnapunti vecchio, i dati attuali verranno cancellati.\n\nSei sicuro?',
       reloadTitle: 'Ricarica segnapunti',
-      removeMessage: 'Stai per rimuovere {{name}} dal segnapunti. Non si può annullare.\n\nSei sicuro?',
+      removeMessage: 'Stai per rimuovere {{name}} dal segnapunti.\n\nSei sicuro?',
       removeTitle: 'Rimuovi giocatore',
       resetMessage: 'Stai per riportare tutti i punti a {{total}}.\n\nSei sicuro?',
       resetTitle: 'Reimposta i punti',
@@ -300,6 +309,7 @@ const it = {
       undoMessage: 'Rimuovere il punteggio di {{score}} di {{name}} nella manche {{round}}?',
       undoTitle: 'Annulla punteggio',
     },
+    redo: 'Ripeti',
     round: {
       add: 'Aggiungi manche',
       enter: 'Nuova manche',
@@ -335,10 +345,13 @@ const it = {
       notStoredPhoneDetail: 'Spazio esaurito su questo telefono per questo segnapunti. Libera spazio sul telefono per conservare questi punteggi',
       saved: 'Segnapunti salvato',
       savedDetail: 'Aggiorna la scheda Salvati per vederlo',
+      starts: 'Inizia {{name}}',
       storeFullDetail: 'Spazio esaurito nella memoria di questo browser: i dati dell’app occupano {{size}}',
       storeFullPhoneDetail: 'Spazio esaurito su questo telefono: libera spazio e riprova',
       unreadableSavedList: 'Non è stato possibile leggere i segnapunti salvati',
     },
+    undo: 'Annulla modifica',
+    whoStarts: 'Chi inizia?',
   },
   settings: {
     darkMode: 'Modalità scura',

@@ -188,6 +188,11 @@ const nl = {
       p3: 'Je kunt ook nieuwe scores invoeren op het tabblad Rondes door te tikken op het vlak onder de laatste ronde van een speler.',
       p4: 'Wil je een hele ronde in één keer invoeren, tik dan op de knop Nieuwe ronde onder de spelers op het tabblad Tabel. Typ de score van elke speler en tik op Volgende op het toetsenbord om naar de volgende speler te gaan; bij de laatste speler, of met de knop Ronde toevoegen, wordt de ronde voor iedereen toegevoegd. Een lege score telt als nul. Annuleren sluit het venster zonder iets te veranderen.',
     },
+    undo: {
+      title: 'Ongedaan maken en opnieuw uitvoeren',
+      p1: 'De knop Ongedaan maken, bovenaan het tabblad Tabel, draait de laatste wijziging van het scoreblad terug: een score, een reeks tikken op de pijlen van een speler, een hele ronde, een wijziging op het tabblad Rondes, een speler toegevoegd, verwijderd of hernoemd, Punten terugzetten of een sortering. Tik nog eens om verder terug te gaan, tot de laatste 100 wijzigingen. De knop Opnieuw uitvoeren voert de wijziging weer uit, tot je een nieuwe wijziging maakt.',
+      p2: 'De wijzigingen worden alleen in het geheugen bewaard, voor het lopende scoreblad: als je de app sluit, of een scoreblad begint of weer opent, valt er niets meer ongedaan te maken.',
+    },
     timer: {
       title: 'Timer',
       p1: 'De timer kan optellen of aftellen, net wat je wilt.',
@@ -195,6 +200,10 @@ const nl = {
       p3: 'Om af te tellen ga je naar het tabblad Timer en tik je op de knop Aftellen instellen. Stel de minuten en seconden in en tik op Gereed, en tik daarna op de groene knop Start om het aftellen te beginnen. De paarse knop Volgende beurt laat de timer doorlopen, maar zet hem terug op de afteltijd. Als de timer op nul komt, wordt hij rood, klinkt er een geluid en springt de timer terug naar de afteltijd. Het geluid kies je op het tabblad Opties. Met de knop Nul ga je terug naar optellen.',
       p4: 'De timer staat bovenaan de tabbladen Tabel en Rondes en blijft lopen terwijl je scores invoert of de app verlaat. In de Opties kun je hem beperken tot het tabblad Timer. Is de app niet in beeld als de tijd om is, dan klinkt het geluid zodra je terugkomt in de app. Als je de app sluit, stopt de timer en verdwijnt hij.',
       p5: 'De knop Volgende beurt, en de volgende-knop naast de klok, geven de beurt ook door aan de volgende speler in de volgorde van het tabblad Tabel, en van de laatste speler weer naar de eerste. Zodra de beurt is doorgegeven, laat een groene balk links van een rij op het tabblad Tabel zien wie er aan de beurt is.',
+    },
+    whoStarts: {
+      title: 'Wie begint?',
+      p1: 'Tik bovenaan het tabblad Tabel op de knop Wie begint? en de app kiest de speler die begint, elke speler met dezelfde kans. De beurtmarkering loopt over de rijen, stopt bij die speler en blijft daar; de knop Volgende beurt geeft de beurt vanaf daar door.',
     },
     sorting: {
       title: 'Sorteren',
@@ -274,7 +283,7 @@ const nl = {
       cannotRemoveTitle: 'Kan speler niet verwijderen',
       reloadMessage: 'Je hebt al een scoreblad bezig. Als je een oud scoreblad laadt, worden de huidige gegevens gewist.\n\nWeet je het zeker?',
       reloadTitle: 'Scoreblad opnieuw laden',
-      removeMessage: 'Je gaat {{name}} van het scoreblad verwijderen. Dit kan niet ongedaan worden gemaakt.\n\nWeet je het zeker?',
+      removeMessage: 'Je gaat {{name}} van het scoreblad verwijderen.\n\nWeet je het zeker?',
       removeTitle: 'Speler verwijderen',
       resetMessage: 'Je zet alle punten terug op {{total}}.\n\nWeet je het zeker?',
       resetTitle: 'Punten terugzetten',
@@ -288,6 +297,7 @@ const nl = {
       undoMessage: 'De score van {{score}} voor {{name}} in ronde {{round}} verwijderen?',
       undoTitle: 'Score ongedaan maken',
     },
+    redo: 'Opnieuw uitvoeren',
     round: {
       add: 'Ronde toevoegen',
       enter: 'Nieuwe ronde',
@@ -322,10 +332,13 @@ const nl = {
       notStoredPhoneDetail: 'Geen ruimte meer op deze telefoon voor dit scoreblad. Maak ruimte vrij op de telefoon om deze scores te bewaren',
       saved: 'Scoreblad opgeslagen',
       savedDetail: 'Vernieuw het tabblad Opgeslagen om het te zien',
+      starts: '{{name}} begint',
       storeFullDetail: 'Geen ruimte meer in de opslag van deze browser: de gegevens van de app nemen {{size}} in',
       storeFullPhoneDetail: 'Geen ruimte meer op deze telefoon: maak ruimte vrij en probeer het opnieuw',
       unreadableSavedList: 'Je opgeslagen scorebladen konden niet worden gelezen',
     },
+    undo: 'Ongedaan maken',
+    whoStarts: 'Wie begint?',
   },
   settings: {
     darkMode: 'Donkere modus',

@@ -195,6 +195,11 @@ const ptBR = {
       p3: 'Você também pode digitar novas pontuações na aba Histórico, tocando na área abaixo da última rodada de um jogador.',
       p4: 'Para digitar uma rodada inteira de uma vez, toque no botão Nova rodada, abaixo dos jogadores na aba Tabela. Digite a pontuação de cada jogador e toque em Avançar no teclado para ir ao próximo jogador; no último jogador, ou com o botão Adicionar rodada, a rodada é adicionada para todos. Uma pontuação vazia conta como zero. Cancelar fecha sem mudar nada.',
     },
+    undo: {
+      title: 'Desfazer e refazer',
+      p1: 'O botão Desfazer, no alto da aba Tabela, desfaz a última mudança do placar: uma pontuação, uma série de toques nas setas de um jogador, uma rodada inteira, uma mudança na aba Histórico, um jogador adicionado, removido ou renomeado, Reiniciar pontos ou uma ordenação. Toque de novo para voltar mais, até as últimas 100 mudanças. O botão Refazer faz a mudança de novo, até você fazer uma mudança nova.',
+      p2: 'As mudanças ficam só na memória, para o placar em andamento: fechar o app, ou começar ou reabrir um placar, não deixa nada para desfazer.',
+    },
     timer: {
       title: 'Cronômetro',
       p1: 'O cronômetro pode contar para a frente ou de forma regressiva, como você preferir.',
@@ -202,6 +207,10 @@ const ptBR = {
       p3: 'Para uma contagem regressiva, vá para a aba Timer e toque no botão Definir contagem regressiva. Defina os minutos e os segundos e toque em OK; depois toque no botão verde Iniciar para começar a contagem regressiva. O botão roxo Próxima vez mantém o cronômetro correndo, mas volta ao tempo da contagem regressiva. Quando o cronômetro chega a zero, ele fica vermelho, um som toca e o cronômetro volta ao tempo da contagem regressiva. Você pode escolher o som na aba Ajustes. O botão Zerar volta à contagem para a frente.',
       p4: 'O cronômetro aparece no alto das abas Tabela e Histórico e continua contando enquanto você digita pontuações ou sai do app. Nos Ajustes, você pode deixá-lo só na aba Timer. Se o app não estiver na tela quando o tempo se esgotar, o som toca quando você voltar ao app. Fechar o app para e remove o cronômetro.',
       p5: 'O botão Próxima vez, e o botão de avançar ao lado do relógio, também passam a vez para o próximo jogador na ordem da aba Tabela, e do último jogador de volta para o primeiro. Depois que a vez passa, uma barra verde à esquerda de uma linha da aba Tabela mostra de quem é a vez.',
+    },
+    whoStarts: {
+      title: 'Quem começa?',
+      p1: 'Toque no botão Quem começa?, no alto da aba Tabela, e o app sorteia o jogador que começa, cada jogador com a mesma chance. O marcador da vez percorre as linhas, para nesse jogador e fica ali; o botão Próxima vez passa a vez a partir dele.',
     },
     sorting: {
       title: 'Ordenação',
@@ -286,7 +295,7 @@ const ptBR = {
       cannotRemoveTitle: 'Não é possível remover o jogador',
       reloadMessage: 'Você já tem um placar em andamento. Recarregar um placar antigo apagará os dados atuais.\n\nTem certeza?',
       reloadTitle: 'Recarregar placar',
-      removeMessage: 'Você vai remover {{name}} do placar. Isso não pode ser desfeito.\n\nTem certeza?',
+      removeMessage: 'Você vai remover {{name}} do placar.\n\nTem certeza?',
       removeTitle: 'Remover jogador',
       resetMessage: 'Você vai redefinir todos os pontos para {{total}}.\n\nTem certeza?',
       resetTitle: 'Reiniciar pontos',
@@ -300,6 +309,7 @@ const ptBR = {
       undoMessage: 'Remover a pontuação de {{score}} de {{name}} na rodada {{round}}?',
       undoTitle: 'Desfazer pontuação',
     },
+    redo: 'Refazer',
     round: {
       add: 'Adicionar rodada',
       enter: 'Nova rodada',
@@ -335,10 +345,13 @@ const ptBR = {
       notStoredPhoneDetail: 'Sem espaço neste celular para este placar. Libere espaço no celular para manter estas pontuações',
       saved: 'Placar salvo',
       savedDetail: 'Atualize a aba Salvos para vê-lo',
+      starts: '{{name}} começa',
       storeFullDetail: 'Sem espaço no armazenamento deste navegador: os dados do app ocupam {{size}}',
       storeFullPhoneDetail: 'Sem espaço neste celular: libere espaço e tente de novo',
       unreadableSavedList: 'Não foi possível ler seus placares salvos',
     },
+    undo: 'Desfazer',
+    whoStarts: 'Quem começa?',
   },
   settings: {
     darkMode: 'Modo escuro',

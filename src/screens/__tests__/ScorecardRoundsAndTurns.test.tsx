@@ -5,7 +5,7 @@ import { setStoreBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
 import { captureAlerts } from '../../testing/alerts';
 import { player, players } from '../../testing/scorecards';
-import { recordWrites, row, rowLabels, Scorecard, SEEDED_DATE, seed, storedScore } from '../../testing/scorecardScreen';
+import { markedRow, recordWrites, row, rowLabels, Scorecard, SEEDED_DATE, seed, storedScore } from '../../testing/scorecardScreen';
 
 jest.mock('../../platform/toast', () => ({ showToast: jest.fn() }));
 
@@ -17,22 +17,6 @@ const fieldLabels = () => screen.getAllByLabelText(/^Round score for /).map((f) 
 async function openSheet() {
   press('Enter Round');
   await act(() => new Promise((done) => setTimeout(done, 0)));
-}
-
-/** The row beside the marker, by its label; null when no row is marked. */
-function markedRow(): string | null {
-  const markers = screen.queryAllByLabelText('To play');
-  if (markers.length === 0) return null;
-  expect(markers).toHaveLength(1);
-  // Up from the marker to the row it lies over: the nearest element holding a row.
-  for (let node = markers[0].parent; node; node = node.parent) {
-    const rows = within(node).queryAllByRole('button', { name: /, -?[\d.]+ points$/ });
-    if (rows.length > 0) {
-      expect(rows).toHaveLength(1);
-      return rows[0].props.accessibilityLabel;
-    }
-  }
-  return null;
 }
 
 const three = [player(0, 'Ann', 30, [10, 20]), player(1, 'Bo', 5, [5]), player(2, 'Cy', 0)];

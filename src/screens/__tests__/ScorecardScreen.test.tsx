@@ -335,7 +335,7 @@ describe('players table on the screen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove Bob' }));
     expect(alerts.last()).toMatchObject({
       title: 'Remove Player',
-      message: 'You are about to remove Bob from the scorecard. This cannot be undone.\n\nAre you sure?',
+      message: 'You are about to remove Bob from the scorecard.\n\nAre you sure?',
       cancelable: true,
     });
     act(() => alerts.press('No'));

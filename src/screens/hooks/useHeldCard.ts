@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useCardSteps, type StepsOffered } from './useCardSteps';
+import { useCardWriter, type CardLine } from './useCardWriter';
 import { useHeld } from './useHeld';
 import { useHeldColours } from './useHeldColours';
 import { useHeldTurn } from './useHeldTurn';
@@ -15,15 +17,13 @@ import {
   paramsCarryCard,
   readStoredCard,
   restoredCard,
-  storedWrites,
   type StoredCardTexts,
 } from '../../utilities/scorecard/cardInProgress';
 import { coloursOf, type Colours, type StoredColours } from '../../utilities/scorecard/colours';
-import { emptyCard, NO_SORT, type Card, type SortPath } from '../../utilities/scorecard/model';
+import { emptyCard, NO_SORT, stepsTotal, type Card, type SortPath } from '../../utilities/scorecard/model';
 import { rematchParams } from '../../utilities/scorecard/newCard';
 import * as rules from '../../utilities/scorecard/operations';
 import { savedCardRecord, storeSavedCard } from '../../utilities/scorecard/savedCards';
-import { storableScore } from '../../utilities/scorecard/storedForms';
 import {
   invalidEntryToast,
   noCardMessage,
@@ -31,7 +31,6 @@ import {
   replaceCardQuestion,
   resetQuestion,
   resetTitle,
-  cardNotStoredToast,
   saveButton,
   savedToast,
   saveQuestion,
@@ -41,47 +40,8 @@ import {
 } from '../../utilities/scorecard/texts';
 import type { StoredTurn, Turn } from '../../utilities/scorecard/turn';
 import type { Player } from '../../utilities/scorecard/types';
-import { fullStore, isStoreFailure, saveAfterPaint, type WriteResult } from '../../utilities/storageFunctions';
-import { readStored, type Stored, type StoredKey } from '../../utilities/storedKeys';
-
-/**
- * Whether the store holds the start of a card ("type", "date", "saved", "initialValue").
- * Until it does, each write of that card carries every key of it, so a failed or cut-off
- * start never leaves one card's players under another card's style and date.
- */
-interface CardLine {
-  started: boolean;
-}
-
-/**
- * Writes the card after the frame that shows it; a later write of the card replaces one still
- * waiting. A card whose players would not read back is not written: `refused` is told.
- */
-function writeCard(
-  card: Card,
-  line: CardLine,
-  written: (card: Card) => void,
-  refused: () => void,
-  stored: (outcome: WriteResult) => void,
-  /** Keys that go with the card's start (its colours), in the same write. */
-  alongStart: (card: Card) => [StoredKey, string][],
-) {
-  const result = saveAfterPaint('card', () => {
-    const text = storableScore(card.score);
-    if (text === null) {
-      refused();
-      return null;
-    }
-    written(card);
-    return line.started ? [['score', text]] : [...storedWrites(card, text), ...alongStart(card)];
-  });
-  void result.then((outcome) => {
-    if (outcome === null) return;
-    if (!isStoreFailure(outcome)) line.started = true;
-    stored(outcome);
-  });
-  return result;
-}
+import type { Tap } from '../../utilities/scorecard/undo';
+import { readStored, type Stored } from '../../utilities/storedKeys';
 
 /** Every parameter record a Scorecard screen has reacted to, for as long as the record lives. */
 const takenParams = new WeakSet<object>();
@@ -106,6 +66,12 @@ export interface HeldCard {
   colours: Colours;
   pickColour: (id: number, colour: ColourId) => void;
   passTurn: () => void;
+  /** The turn to this player, marked and stored as a passed turn is (Who Starts?). */
+  chooseTurn: (id: number) => void;
+  /** Whether Undo and Redo can act; each takes or gives back one step and writes the card once. */
+  steps: StepsOffered;
+  onUndo: () => void;
+  onRedo: () => void;
   setSelectedPlayer: (id: number | null) => void;
   setNameEdit: (on: boolean) => void;
   onResetScore: () => void;
@@ -116,8 +82,9 @@ export interface HeldCard {
 
 /**
  * The card in progress as the Scorecard screen holds it: every operation runs a rule on the
- * card as held and carries out the `Change` it gives (hold, write, toast or question), and
- * every new parameter record is taken or asked about. The handlers never change identity.
+ * card as held and carries out the `Change` it gives (hold, write, toast or question), each
+ * change of the players or the sort a step that Undo can take back, and every new parameter
+ * record is taken or asked about. The handlers never change identity.
  */
 export function useHeldCard(
   params: unknown,
@@ -126,7 +93,7 @@ export function useHeldCard(
 ): HeldCard {
   const [card, held, holdHeld] = useHeld<Card>(emptyCard);
   const [error, setError] = useState<string | null>(null);
-  const { turn, pass, follow, start, restore } = useHeldTurn();
+  const { turn, pass, choose, follow, start, restore } = useHeldTurn();
   const line = useRef<CardLine>({ started: true });
   const cardStored = useCallback(() => line.current.started, []);
   const {
@@ -148,44 +115,40 @@ export function useHeldCard(
     },
     [held, holdHeld, follow, followColours],
   );
-  // The card as last written (or taken): what a card that cannot be written falls back to.
-  const lastGood = useRef<Card>(emptyCard);
-  const written = useCallback((next: Card) => {
-    lastGood.current = next;
-  }, []);
-  const refused = useCallback(() => {
-    hold(lastGood.current);
-    showToast(invalidEntryToast());
-  }, [hold]);
-  // A store with no room left refuses every later write too, so the entries on screen would be
-  // gone at the next start: said once, until a write goes through again. Other failed writes stay
-  // unsaid, as the next change writes the whole card again.
-  const full = useRef(false);
-  const stored = useCallback((outcome: WriteResult) => {
-    const refusedForRoom = fullStore(outcome);
-    if (refusedForRoom && !full.current) showToast(cardNotStoredToast(refusedForRoom));
-    if (refusedForRoom) full.current = true;
-    else if (!isStoreFailure(outcome)) full.current = false;
-  }, []);
-  const write = useCallback(
-    (next: Card) => writeCard(next, line.current, written, refused, stored, startPairs),
-    [written, refused, stored, startPairs],
+  const { offered, record, start: startSteps, settle, undo, redo } = useCardSteps();
+  // A card whose players would not read back gives way to the last one written, also in the steps.
+  const fallBack = useCallback(
+    (card: Card) => {
+      hold(card);
+      settle(card);
+    },
+    [hold, settle],
+  );
+  const { write, begin, readBack } = useCardWriter(line, fallBack, startPairs);
+  // The card's write is queued first: holding it may move the turn, whose write must not land
+  // without the card it belongs to.
+  const carry = useCallback(
+    (next: Card) => {
+      void write(next);
+      hold(next);
+    },
+    [write, hold],
   );
 
   /** Carries out what a rule decided; an answered question runs on the card held by then. */
   const apply = useCallback(
-    function carryOut(change: rules.Change): void {
+    function carryOut(change: rules.Change, tap: Tap | null = null): void {
       switch (change.kind) {
         case 'none':
           return;
         case 'hold':
+          // A sort is a step; a selection is none.
+          record(change.card);
           hold(change.card);
           return;
         case 'store':
-          // The card's write is queued first: holding it may move the turn, whose write must not
-          // land without the card it belongs to.
-          void write(change.card);
-          hold(change.card);
+          record(change.card, tap);
+          carry(change.card);
           return;
         case 'invalid':
           showToast(invalidEntryToast());
@@ -199,12 +162,17 @@ export function useHeldCard(
         }
       }
     },
-    [held, hold, write],
+    [held, hold, carry, record],
   );
 
   const operations = useMemo(
     () => ({
-      setScore: (value: string | number) => apply(rules.setScore(held.current, value)),
+      setScore: (value: string | number) => {
+        const { type, selectedPlayer } = held.current;
+        // Taps on an incrementer's arrows: a run of them on one player is one step.
+        const tap = stepsTotal(type) && selectedPlayer !== null ? { player: selectedPlayer, at: Date.now() } : null;
+        apply(rules.setScore(held.current, value), tap);
+      },
       onNameEdit: (text: string) => apply(rules.onNameEdit(held.current, text)),
       addPlayer: () => apply(rules.addPlayer(held.current)),
       onRemovePlayer: (player: Player) => apply(rules.onRemovePlayer(held.current, player)),
@@ -218,20 +186,30 @@ export function useHeldCard(
       },
       passTurn: () => pass(held.current),
       pickColour: (id: number, colour: ColourId) => pick(held.current, id, colour),
+      chooseTurn: (id: number) => choose(held.current, id),
+      onUndo: () => {
+        const back = undo(held.current);
+        if (back) carry(back);
+      },
+      onRedo: () => {
+        const again = redo(held.current);
+        if (again) carry(again);
+      },
       setSelectedPlayer: (id: number | null) => hold((current) => ({ ...current, selectedPlayer: id })),
       setNameEdit: (on: boolean) => hold((current) => ({ ...current, nameEdit: on })),
     }),
-    [apply, held, hold, pass, pick],
+    [apply, held, hold, pass, pick, choose, undo, redo, carry],
   );
 
   const resetScores = useCallback(async () => {
     const next = rules.resetScores(held.current);
+    record(next);
     hold(next);
     await write(next);
     showMain();
     hold((current) => ({ ...current, selectedPlayer: null }));
     void requestReviewIfAble();
-  }, [held, hold, showMain, write]);
+  }, [held, hold, showMain, write, record]);
 
   /** Saves the card held into the saved list with its end rule; false after saying why it was not. */
   const storeCard = useCallback(async () => {
@@ -283,10 +261,13 @@ export function useHeldCard(
       holdHeld((current) => ({ ...current, ...restored }));
       restore(held.current, shown, storedTurn);
       restoreColours(held.current, shown, storedColours);
-      lastGood.current = held.current;
+      readBack(held.current);
+      // The same card read back (kept after the question to replace it) keeps its steps.
+      if (shown.date !== null && shown.date === held.current.date) settle(held.current);
+      else startSteps(held.current);
       showMain();
     },
-    [held, holdHeld, restore, restoreColours, showMain],
+    [held, holdHeld, restore, restoreColours, readBack, settle, startSteps, showMain],
   );
 
   const applyParams = useCallback(
@@ -297,16 +278,16 @@ export function useHeldCard(
         return;
       }
       const next = cardFromParams(incoming);
-      line.current = { started: false };
-      lastGood.current = next;
+      begin(next);
       holdHeld(next);
       start(next);
+      startSteps(next);
       // Held before the card's write is made: the start writes them with it.
       startColours(next, incoming.colours);
       await write(next);
       showMain();
     },
-    [hold, holdHeld, start, startColours, showMain, write],
+    [hold, holdHeld, start, begin, startSteps, startColours, showMain, write],
   );
 
   // Reacts once at creation and then to every new parameter record, also one
@@ -369,5 +350,5 @@ export function useHeldCard(
     showToast(savedToast());
   }, [storeCard, held, applyParams, coloursNow]);
 
-  return { card, cardRef: held, error, ...operations, turn, colours, onResetScore, onSave, rematch };
+  return { card, cardRef: held, error, ...operations, turn, colours, steps: offered, onResetScore, onSave, rematch };
 }

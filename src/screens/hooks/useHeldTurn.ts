@@ -18,6 +18,8 @@ export interface HeldTurn {
   turn: Turn;
   /** Next turn on this card. */
   pass: (card: Card) => void;
+  /** The turn to the player with this `_id`, marked and stored as a passed turn is. */
+  choose: (card: Card, id: number) => void;
   /** The card's players changed from `before` to `after`. */
   follow: (before: Card, after: Card) => void;
   /** A card taken from parameters: its first player, and no turn of an earlier card left stored. */
@@ -41,6 +43,9 @@ export function useHeldTurn(): HeldTurn {
     };
     return {
       pass: (card: Card) => set(nextTurn(held.current, card.score), card.date),
+      choose: (card: Card, id: number) => {
+        if (card.score.some((p) => p._id === id)) set({ player: id, moved: true }, card.date);
+      },
       follow: (before: Card, after: Card) => {
         if (before.score !== after.score) set(turnAfterChange(held.current, before.score, after.score), after.date);
       },

@@ -61,6 +61,11 @@ export function savedToast(): ToastOptions {
   };
 }
 
+/** Who Starts? has picked a player. */
+export function startsToast(name: string): ToastOptions {
+  return { type: 'success', text1: t('scorecard.toasts.starts', { name }), position: 'bottom', visibilityTime: 3000, bottomOffset: 100 };
+}
+
 export function notSavedToast(): ToastOptions {
   return {
     type: 'error',

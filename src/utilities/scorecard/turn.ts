@@ -44,6 +44,27 @@ export function turnAfterChange(turn: Turn, before: readonly Player[], after: re
   return { ...turn, player: after[0]?._id ?? null };
 }
 
+/**
+ * Who Starts?: one of the players, each as likely as any other, by `random`, a uniform source of
+ * numbers from 0 up to 1 (Math.random); null on a card without players.
+ */
+export function pickStarter(score: readonly Player[], random: () => number): Player | null {
+  if (score.length === 0) return null;
+  const at = Math.floor(random() * score.length);
+  return score[Math.min(score.length - 1, Math.max(0, at))];
+}
+
+/**
+ * The rows a short highlight runs over before it stops on the pick: `hops` rows down the
+ * table's order (round from the last to the first), the last of them the pick.
+ */
+export function pickRun(score: readonly Player[], picked: number, hops: number): number[] {
+  const at = score.findIndex((p) => p._id === picked);
+  if (at === -1) return [];
+  const n = score.length;
+  return Array.from({ length: hops }, (_, i) => score[(((at - hops + 1 + i) % n) + n) % n]._id);
+}
+
 /** The player whose row shows the marker: none until the turn has moved. */
 export function markedPlayer(turn: Turn): number | null {
   return turn.moved ? turn.player : null;

@@ -166,9 +166,11 @@ describe('ScorecardSettings', () => {
       'Timer',
       'Sorting',
       'Saving Scorecards',
+      'Undo and Redo',
+      'Who Starts?',
       'Games and How They End',
     ]);
-    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([2, 2, 4, 5, 2, 4, 4]);
+    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([2, 2, 4, 5, 2, 4, 2, 1, 4]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],
@@ -182,9 +184,13 @@ describe('ScorecardSettings', () => {
     expect(scorecardHelp()[2].paragraphs[3]).toMatch(/^To enter a whole round at once, tap the Enter Round button .* Add Round button/);
     expect(scorecardHelp()[3].paragraphs[4]).toMatch(/^The Next Turn button, .* shows whose turn it is\.$/);
     expect(scorecardHelp()[5].paragraphs[3]).toMatch(/^To take the scores into a spreadsheet, tap the Export CSV button .* An Incrementer scorecard has no rounds/);
+    // Undo tells how far back it goes and that its steps live in memory only.
+    expect(scorecardHelp()[6].paragraphs[0]).toMatch(/^The Undo button at the top of the Main tab .* last 100 changes\. The Redo button/);
+    expect(scorecardHelp()[6].paragraphs[1]).toMatch(/in memory only/);
+    expect(scorecardHelp()[7].paragraphs[0]).toMatch(/^Tap the Who Starts\? button at the top of the Main tab/);
     for (const [section, paragraph, text] of exact) expect(scorecardHelp()[section].paragraphs[paragraph]).toBe(text);
     // Games, how they end, Game Over and Rematch, each named as the screens name them.
-    const games = scorecardHelp()[6].paragraphs.join(' ');
+    const games = scorecardHelp()[8].paragraphs.join(' ');
     for (const name of ['Select Game', 'Darts 501', 'Select Game End', 'At a Score', 'After Rounds', 'Select Winner', 'Save as Game', 'Delete Game', 'Game Over', 'Rematch', 'Share Results', 'Keep Playing']) {
       expect(games).toContain(name);
     }

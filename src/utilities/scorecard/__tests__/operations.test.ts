@@ -182,7 +182,7 @@ describe('adding and removing players', () => {
       kind: 'confirm',
       alert: {
         title: 'Remove Player',
-        message: 'You are about to remove B from the scorecard. This cannot be undone.\n\nAre you sure?',
+        message: 'You are about to remove B from the scorecard.\n\nAre you sure?',
         decline: 'No',
         accept: 'Yes',
         cancelable: true,

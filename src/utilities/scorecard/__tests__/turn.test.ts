@@ -5,6 +5,8 @@ import {
   firstTurn,
   markedPlayer,
   nextTurn,
+  pickRun,
+  pickStarter,
   restoredTurn,
   storedTurnOf,
   turnAfterChange,
@@ -109,5 +111,47 @@ describe('the turn across a restart', () => {
     '{oops',
   ])('the stored text %s does not read', (text) => {
     expect(decode(text)).toBeNull();
+  });
+});
+
+describe('Who Starts?', () => {
+  const names = (score: { name: string }[]) => score.map((p) => p.name);
+
+  test.each([
+    [0, 'Ann'],
+    [0.3333, 'Ann'],
+    [1 / 3, 'Bo'],
+    [0.5, 'Bo'],
+    [2 / 3, 'Cy'],
+    [0.9999999, 'Cy'],
+  ])('a uniform draw of %d picks %s', (draw, expected) => {
+    expect(pickStarter(table().score, () => draw)?.name).toBe(expected);
+  });
+
+  test('every player is picked, each by an equal share of the draws, in the table as sorted', () => {
+    const sorted = changed(onSort(table(), 'points')).score;
+    const draws = Array.from({ length: 300 }, (_, i) => i / 300);
+    const counts = new Map<string, number>();
+    for (const draw of draws) {
+      const name = pickStarter(sorted, () => draw)!.name;
+      counts.set(name, (counts.get(name) ?? 0) + 1);
+    }
+    expect(Object.fromEntries(counts)).toEqual({ Bo: 100, Cy: 100, Ann: 100 });
+    expect(names(sorted)).toEqual(['Bo', 'Cy', 'Ann']);
+  });
+
+  test('a card without players picks nobody; a source that strays out of range still picks a player', () => {
+    expect(pickStarter([], () => 0.5)).toBeNull();
+    expect(pickStarter(table().score, () => 1)?.name).toBe('Cy');
+    expect(pickStarter(table().score, () => -0.1)?.name).toBe('Ann');
+  });
+
+  test.each([
+    ['runs down the table to the pick', 2, 3, [0, 1, 2]],
+    ['comes round past the last row', 0, 4, [0, 1, 2, 0]],
+    ['runs round more than once on a short table', 1, 7, [1, 2, 0, 1, 2, 0, 1]],
+    ['a player not on the card: no run', 9, 3, []],
+  ])('the highlight %s', (_label, picked, hops, expected) => {
+    expect(pickRun(table().score, picked, hops)).toEqual(expected);
   });
 });
