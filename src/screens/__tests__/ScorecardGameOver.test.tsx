@@ -80,6 +80,31 @@ describe('Game Over on the Scorecard screen', () => {
     expect(sheetOpen()).toBe(false);
   });
 
+  test('an Undo of the ending round closes the sheet; a Redo gives the result again and opens it', async () => {
+    await open('tally', [player(0, 'Ann', 90, [90]), player(1, 'Bo', 30, [30])], HEARTS);
+    await score('Ann', '20');
+    await score('Bo', '5');
+    expect(sheetOpen()).toBe(true);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+    expect(sheetOpen()).toBe(false);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Redo' })));
+    expect(sheetOpen()).toBe(true);
+    // Keep Playing, then the same Undo and Redo: the result set aside stays set aside.
+    fireEvent.press(screen.getByRole('button', { name: 'Keep Playing' }));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Undo' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Redo' })));
+    expect(sheetOpen()).toBe(false);
+  });
+
+  test('Rematch starts with nothing to undo', async () => {
+    await open('tally', [player(0, 'Ann', 90, [90]), player(1, 'Bo', 30, [30])], HEARTS);
+    await score('Ann', '20');
+    await score('Bo', '5');
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Rematch' })));
+    await act(async () => {});
+    expect(screen.getByRole('button', { name: 'Undo' }).props.accessibilityState?.disabled).toBe(true);
+  });
+
   test('Share Results sends the results with the winner', async () => {
     await open('tally', [player(0, 'Ann', 100, [100]), player(1, 'Bo', 30, [30])], HEARTS);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share Results' })));
