@@ -69,6 +69,7 @@ inEveryLook('Games and Game Over in the browser language', (app) => {
         await keep.waitFor({ state: 'detached' });
         await page.getByText(texts.to, { exact: true }).waitFor();
         await expectFits(page.getByTestId('screen-Scorecard'), "the Main tab's line", { names: NAMES });
+        await screenshot(page, shot('main-line'));
       }));
   }
 });
