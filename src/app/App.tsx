@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -18,9 +18,6 @@ import { takeOver, useOwnsStore } from '../platform/tabs';
 import { navigationRef } from '../state/navigationRef';
 import SettingsContext, { themeFor, type Settings } from '../state/SettingsContext';
 import { readStored } from '../utilities/storedKeys';
-
-// The page speaks the app's language from the start, before anything is drawn.
-setPageLanguage(currentLanguage());
 
 // Every screen paints its own background and the tab bar is our own, so none of this shows.
 const navigationTheme = {
@@ -80,6 +77,8 @@ const exportSavedCards = (): Promise<void> =>
  * through, so that the saved cards can always be taken out of the app.
  */
 export default function App() {
+  // The page speaks the app's language from its first paint.
+  useLayoutEffect(() => setPageLanguage(currentLanguage()), []);
   return (
     <FaultBoundary
       name="the app"

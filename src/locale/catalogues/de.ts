@@ -55,6 +55,7 @@ const de = {
   common: {
     cancel: 'Abbrechen',
     close: 'Schließen',
+    loading: 'Wird geladen …',
     no: 'Nein',
     ok: 'OK',
     yes: 'Ja',

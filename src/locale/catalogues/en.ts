@@ -60,6 +60,7 @@ const en = {
   common: {
     cancel: 'Cancel',
     close: 'Close',
+    loading: 'Loading…',
     no: 'No',
     ok: 'OK',
     yes: 'Yes',

@@ -61,6 +61,7 @@ const es = {
   common: {
     cancel: 'Cancelar',
     close: 'Cerrar',
+    loading: 'Cargando…',
     no: 'No',
     ok: 'OK',
     yes: 'Sí',

@@ -61,6 +61,7 @@ const fr = {
   common: {
     cancel: 'Annuler',
     close: 'Fermer',
+    loading: 'Chargement…',
     no: 'Non',
     ok: 'OK',
     yes: 'Oui',

@@ -61,6 +61,7 @@ const it = {
   common: {
     cancel: 'Annulla',
     close: 'Chiudi',
+    loading: 'Caricamento…',
     no: 'No',
     ok: 'OK',
     yes: 'Sì',

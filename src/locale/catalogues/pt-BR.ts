@@ -61,6 +61,7 @@ const ptBR = {
   common: {
     cancel: 'Cancelar',
     close: 'Fechar',
+    loading: 'Carregando…',
     no: 'Não',
     ok: 'OK',
     yes: 'Sim',
