@@ -58,8 +58,11 @@ const built = (dir) => Boolean(dir) && existsSync(join(dir, 'index.html'));
 export function appWeb() {
   const given = process.env.VANTARO_DIST && resolve(root, process.env.VANTARO_DIST);
   if (built(given)) return given;
-  console.log('exporting the app for the web ...');
-  return expoExport(root, 'web', tempDir('app-web'));
+  console.log('building the app for the web ...');
+  // The web build as it is shipped (e2e/build.mjs): the same export, the manifest and the service worker.
+  const dir = tempDir('app-web');
+  execFileSync('node', [join(root, 'e2e', 'build.mjs'), dir], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  return dir;
 }
 
 export function appAndroid() {

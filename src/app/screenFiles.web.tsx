@@ -1,14 +1,15 @@
-// In the browser the screens behind the first tab come in a file of their own, fetched at once
+// In the browser the screens behind the first tab (and the toast library) come in a file of their own, fetched at once
 // after the first paint; a tap before it is there shows the screen's frame with "Loading…", and
 // a file that fails to load shows the screen's failed place (the navigator's boundary around it),
 // whose "Try Again" fetches it again.
 import type { ComponentType, ReactNode } from 'react';
 
-import type * as Later from './laterScreens';
+import type * as Later from './laterViews';
 import type * as Phones from './screenFiles';
 import { Header, Screen } from '../components';
 import { loadedView } from '../components/loadedView';
 import { t } from '../locale';
+import { provideToastLibrary } from '../platform/toast';
 
 type Title = 'tabs.scorecard' | 'tabs.settings' | 'tabs.saved' | 'tabs.sudoku';
 
@@ -18,9 +19,13 @@ function waitingScreen(title: Title) {
   };
 }
 
-const later = () => import('./laterScreens');
+const later = () =>
+  import('./laterViews').then((file) => {
+    provideToastLibrary(file.toastLibrary);
+    return file;
+  });
 
-const screen = (name: keyof typeof Later, title: Title) => {
+const screen = (name: Exclude<keyof typeof Later, 'toastLibrary'>, title: Title) => {
   // A screen takes the navigator's props, which the loader only passes on.
    
   const load = () => later().then((file) => ({ default: file[name] as ComponentType<any> }));
