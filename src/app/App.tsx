@@ -8,11 +8,13 @@ import AlertHost from '../components/AlertHost';
 import BlockButton from '../components/BlockButton';
 import FaultBoundary from '../components/FaultBoundary';
 import Header from '../components/Header';
+import { fetchViewsAfterFirstPaint } from '../components/loadedView';
 import OtherTabNotice from '../components/OtherTabNotice';
 import Screen from '../components/Screen';
 import type { exportSavedCards as ExportSavedCards } from '../components/settings/SavedCardsBackup';
 import ToastHost from '../components/ToastHost';
 import { currentLanguage, t } from '../locale';
+import { afterPaint } from '../platform/frame';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { takeOver, useOwnsStore } from '../platform/tabs';
 import { navigationRef } from '../state/navigationRef';
@@ -79,6 +81,10 @@ const exportSavedCards = (): Promise<void> =>
 export default function App() {
   // The page speaks the app's language from its first paint.
   useLayoutEffect(() => setPageLanguage(currentLanguage()), []);
+  // In the browser what the first screen does not draw (the other screens, the toast library)
+  // comes in a file of its own, fetched once that screen is painted, so that a tap finds it there.
+  // Also when the shell has failed: its toasts come with that file.
+  useEffect(() => afterPaint(fetchViewsAfterFirstPaint), []);
   return (
     <FaultBoundary
       name="the app"

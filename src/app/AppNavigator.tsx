@@ -1,13 +1,11 @@
 import type { LinkingOptions, NavigationState, PartialState } from '@react-navigation/native';
-import { useEffect, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { createTabNavigator } from './createTabNavigator';
 import { screenFiles } from './screenFiles';
 import TabBar from './TabBar';
 import FaultBoundary from '../components/FaultBoundary';
-import { fetchViewsAfterFirstPaint } from '../components/loadedView';
-import { afterPaint } from '../platform/frame';
 import CreateScreen from '../screens/CreateScreen';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
@@ -63,9 +61,6 @@ function screenLayout({ route, children }: { route: { name: string }; children: 
 }
 
 export default function AppNavigator() {
-  // In the browser the views the first screen does not draw come in files of their own, all
-  // fetched once that screen is painted, so that a tap finds them there.
-  useEffect(() => afterPaint(fetchViewsAfterFirstPaint), []);
   return (
     <Tab.Navigator
       initialRouteName={routes.HOME}
