@@ -62,8 +62,9 @@ export async function writeServiceWorker(dir) {
     swDest,
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // metadata.json describes the export for Expo's tools; the page never loads it.
-    globIgnores: ['sw.js', 'metadata.json'],
+    // metadata.json describes the export for Expo's tools, robots.txt the site for search
+    // engines; the page never loads either.
+    globIgnores: ['sw.js', 'metadata.json', 'robots.txt'],
     // Exported assets carry a content hash in their name, so their address is their revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}[.@]/,
     // Everything must be kept, or the app breaks offline: nothing is too big to list.
