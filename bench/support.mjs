@@ -311,10 +311,11 @@ function paintWatch(options) {
 
 /**
  * A fresh browser context and page, phone-sized, with the paint watch and page errors collected.
- * `fromNavigation`: conditions to time from the start of every navigation of the page.
+ * `fromNavigation`: conditions to time from the start of every navigation of the page; `locale`: the
+ * browser's language (English unless given).
  */
-export async function newPage(browser, { width = 390, height = 844, fromNavigation = null } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+export async function newPage(browser, { width = 390, height = 844, fromNavigation = null, locale } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, locale });
   await context.addInitScript(paintWatch, { fromNavigation });
   const page = await context.newPage();
   page.setDefaultTimeout(180_000);
