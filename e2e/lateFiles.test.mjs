@@ -77,6 +77,33 @@ describe('files fetched apart from the start', () => {
     await context.close();
   });
 
+  test('a German file that does not come within 5 s: the app starts in English and stays so', async () => {
+    const { context, page, errors, release } = await openWith(app, { locale: 'de-DE', pattern: GERMAN });
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await heading(page, 'New Scorecard').waitFor({ timeout: 15_000 });
+    release();
+    await tab(page, 'Saved').click();
+    await heading(page, 'Saved Scorecards').waitFor();
+    assert.ok(!(await page.evaluate(() => window.__headings)).includes('Neuer Spielblock'));
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('Start before the screens file has come: the Scorecard shows Loading, then the new card', async () => {
+    const { context, page, errors, release } = await openWith(app, { pattern: LATER });
+    await page.goto(app.url);
+    await heading(page, 'New Scorecard').waitFor();
+    await button(page, 'Start').click();
+    await page.getByRole('progressbar', { name: 'Loading…' }).waitFor();
+    release();
+    await button(page, 'Player 1, 0 points').waitFor();
+    await button(page, 'Player 2, 0 points').waitFor();
+    // The card is stored as any card taken is.
+    assert.equal(await page.evaluate(() => localStorage.getItem('type')), 'tally');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a tap on Sudoku before its file has come shows the loading state, then the board', async () => {
     const { context, page, errors, release } = await openWith(app, { pattern: LATER });
     await page.goto(app.url);

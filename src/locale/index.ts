@@ -40,16 +40,36 @@ function speak(code: LanguageCode, catalogue: Texts): void {
   void i18n.changeLanguage(code);
 }
 
+/**
+ * How long the first screen waits for its language's file before it is drawn in English: the
+ * file is small and comes right after the script, so only a network that holds it back waits.
+ */
+const LANGUAGE_WAIT_MS = 5000;
+
 /** The device's language, or null once it is spoken (or given up for English). */
 let arriving: Promise<void> | null = null;
 const wanted = pickLanguage(deviceLanguages());
 const first = loadCatalogue(wanted);
 if (first instanceof Promise) {
-  // A file that cannot be fetched leaves the app in English, which works; nothing is said.
-  arriving = first.then(
-    (catalogue) => speak(wanted, catalogue),
-    () => undefined,
-  );
+  // A file that cannot be fetched, or does not come in time, leaves the app in English, which
+  // works; nothing is said.
+  arriving = new Promise<void>((done) => {
+    let waiting = true;
+    const stop = () => {
+      waiting = false;
+      done();
+    };
+    const giveUp = setTimeout(stop, LANGUAGE_WAIT_MS);
+    void first
+      .then(
+        (catalogue) => waiting && speak(wanted, catalogue),
+        () => undefined,
+      )
+      .finally(() => {
+        clearTimeout(giveUp);
+        stop();
+      });
+  });
   void arriving.then(() => (arriving = null));
 } else {
   speak(wanted, first);
