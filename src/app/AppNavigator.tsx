@@ -12,7 +12,6 @@ import routes from '../state/routes';
 
 const Tab = createTabNavigator<RootTabParamList>();
 
-
 const paths: Record<keyof RootTabParamList, string> = {
   Create: '',
   Scorecard: 'scorecard',
