@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import Toast, { ErrorToast, SuccessToast, type ToastConfig } from 'react-native-toast-message';
+import Toast, { ErrorToast, SuccessToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 
 import defaultStyles from '../config/defaultStyles';
 
@@ -17,9 +17,37 @@ const fit = (borderLeftColor: string) =>
     text2NumberOfLines: 0,
   }) as const;
 
+/**
+ * How long a toast lets taps through after it is shown: it slides in from the screen's edge, over
+ * the tab bar for a bottom toast, and a tap meant for a tab must reach the tab, not hide the toast.
+ * Its slide out, once it is hidden, lets taps through as well.
+ */
+export const TOAST_ARRIVAL_MS = 300;
+
+/** Whether the toast stands in its place: shown, and for TOAST_ARRIVAL_MS since. */
+function useArrived(visible: boolean): boolean {
+  const [arrived, setArrived] = useState(false);
+  useEffect(() => {
+    if (!visible) return;
+    const timer = setTimeout(() => setArrived(true), TOAST_ARRIVAL_MS);
+    return () => {
+      clearTimeout(timer);
+      setArrived(false);
+    };
+  }, [visible]);
+  return visible && arrived;
+}
+
+function FitToast({ kind, ...props }: ToastConfigParams<unknown> & { kind: 'success' | 'error' }) {
+  const arrived = useArrived(props.isVisible);
+  const Shown = kind === 'success' ? SuccessToast : ErrorToast;
+  const { style, ...fitted } = fit(kind === 'success' ? '#69C779' : '#FE6301');
+  return <Shown {...props} {...fitted} style={{ ...style, pointerEvents: arrived ? 'auto' : 'none' }} text2Style={text2Style} />;
+}
+
 const toastConfig: ToastConfig = {
-  success: (props) => <SuccessToast {...props} {...fit('#69C779')} text2Style={text2Style} />,
-  error: (props) => <ErrorToast {...props} {...fit('#FE6301')} text2Style={text2Style} />,
+  success: (props) => <FitToast kind="success" {...props} />,
+  error: (props) => <FitToast kind="error" {...props} />,
 };
 
 /**
