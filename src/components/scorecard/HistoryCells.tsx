@@ -17,7 +17,6 @@ import {
   CELL_TEXT_HEIGHT,
   columnWidth,
   HISTORY_TEXT_CAP,
-  ROUND_WIDTH,
   ROW_HEIGHT,
   SCORE_FONT,
   TOTAL_FONT,
@@ -158,7 +157,7 @@ export const PlayerColumn = memo(function PlayerColumn({
   );
 });
 
-export const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { rounds: number; shown: Span }) {
+export const RoundNumbers = memo(function RoundNumbers({ rounds, shown, width }: { rounds: number; shown: Span; width: number }) {
   const numbers = rowsOf(shown, rounds).map((row) => (
     <View key={row}>
       <AppText style={styles.cell} maxFontSizeMultiplier={HISTORY_TEXT_CAP}>
@@ -168,7 +167,7 @@ export const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { roun
     </View>
   ));
   return (
-    <View style={[styles.roundColumn, { height: (rounds + 1) * ROW_HEIGHT }]}>
+    <View style={{ width, height: (rounds + 1) * ROW_HEIGHT }}>
       <View style={{ height: shown.first * ROW_HEIGHT }} />
       {numbers}
     </View>
@@ -176,7 +175,6 @@ export const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { roun
 });
 
 const styles = StyleSheet.create({
-  roundColumn: { width: ROUND_WIDTH },
   nameLine: { height: 40, justifyContent: 'center' },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, lineHeight: 20 },
   total: { fontWeight: 'bold', textAlign: 'center', fontSize: TOTAL_FONT },
