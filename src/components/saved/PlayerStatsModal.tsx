@@ -172,7 +172,7 @@ function StatsTable({ rows }: { rows: PlayerStat[] }) {
       />
     </>
   );
-  if (fit?.kind !== 'measured') return <View {...tableProps}>{body}</View>;
+  if (fit?.kind !== 'measured' || !fit.sideways) return <View {...tableProps}>{body}</View>;
   // Columns that need more than the screen's width scroll sideways, headings and rows together.
   return (
     <View {...tableProps}>
@@ -219,7 +219,8 @@ const StatsRow = memo(function StatsRow({ stat, look }: { stat: PlayerStat; look
   );
 });
 
-type Fit = { kind: 'measured'; columns: ColumnFit; lineHeight: number } | { kind: 'fixed' };
+/** `sideways`: the columns need more than the table's width, and scroll. */
+type Fit = { kind: 'measured'; columns: ColumnFit; lineHeight: number; sideways: boolean } | { kind: 'fixed' };
 
 interface Measured {
   rows: PlayerStat[];
@@ -316,7 +317,9 @@ function useColumnFit(rows: PlayerStat[]) {
   const fit = useMemo<Fit | null>(() => {
     if (current === null) return null;
     if (current === 'fixed') return { kind: 'fixed' };
-    return { kind: 'measured', columns: fitColumns(current.needs, current.width - 2 * TABLE_SIDES), lineHeight: current.lineHeight };
+    const available = current.width - 2 * TABLE_SIDES;
+    const columns = fitColumns(current.needs, available);
+    return { kind: 'measured', columns, lineHeight: current.lineHeight, sideways: columns.tableWidth > available + 0.5 };
   }, [current]);
 
   const probe =
