@@ -4,8 +4,8 @@
 //   loaded in turn;
 // - the main web JS the page loads;
 // - the font files shipped with the web export and the Android bundle.
-import { readFileSync } from 'node:fs';
-import { basename } from 'node:path';
+import { readdirSync, readFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import {
@@ -39,8 +39,8 @@ const LOADS = reps(9, 3);
 const tabBar = [{ selector: byRole('tablist'), visible: true }];
 
 /** One cold load in a fresh context: navigation start to the first frame that draws a tab bar. */
-async function startOnce(browser, url, rate) {
-  const { context, page, errors } = await newPage(browser, { fromNavigation: tabBar });
+async function startOnce(browser, url, rate, locale) {
+  const { context, page, errors } = await newPage(browser, { fromNavigation: tabBar, locale });
   try {
     await throttle(page, rate);
     await page.goto(url);
@@ -55,17 +55,24 @@ async function startOnce(browser, url, rate) {
 const appDist = appWeb();
 const blankDist = blankWeb();
 
-// Start: one warm-up load each, then app and blank app in turn, at each rate.
+// The app in English (its main script alone) and in German (which also fetches its language's
+// file before it draws), against the blank app.
+const LANGUAGES = [
+  { name: 'English', locale: 'en-US' },
+  { name: 'German', locale: 'de-DE' },
+];
+
+// Start: one warm-up load each, then app (in each language) and blank app in turn, at each rate.
 const app = await startServer(appDist);
 const blank = await startServer(blankDist);
 const browser = await launchBrowser();
-const starts = Object.fromEntries(RATES.map((rate) => [rate, { app: [], blank: [] }]));
+const starts = Object.fromEntries(RATES.map((rate) => [rate, { blank: [], ...Object.fromEntries(LANGUAGES.map(({ name }) => [name, []])) }]));
 try {
   await startOnce(browser, app.url, 1);
   await startOnce(browser, blank.url, 1);
   for (let i = 0; i < LOADS; i += 1) {
     for (const rate of RATES) {
-      starts[rate].app.push(await startOnce(browser, app.url, rate));
+      for (const { name, locale } of LANGUAGES) starts[rate][name].push(await startOnce(browser, app.url, rate, locale));
       starts[rate].blank.push(await startOnce(browser, blank.url, rate));
     }
   }
@@ -75,15 +82,18 @@ try {
   await blank.close();
 }
 for (const rate of RATES) {
-  const startRatio = median(starts[rate].app) / median(starts[rate].blank);
-  report({
-    row: 5,
-    measure: `start to tab bar painted, ${rateName(rate)}, app / blank app (alternating cold loads)`,
-    value: `app ${spread(starts[rate].app)}; blank app ${spread(starts[rate].blank)}`,
-    ratio: `${startRatio.toFixed(3)} (medians)`,
-    goal: 'ratio at most 1.05',
-    met: startRatio <= 1.05,
-  });
+  for (const { name } of LANGUAGES) {
+    const startRatio = median(starts[rate][name]) / median(starts[rate].blank);
+    const goal = rate === 1 ? 1.05 : 0.9;
+    report({
+      row: 5,
+      measure: `start to tab bar painted, ${rateName(rate)}, app in ${name} / blank app (alternating cold loads)`,
+      value: `app ${spread(starts[rate][name])}; blank app ${spread(starts[rate].blank)}`,
+      ratio: `${startRatio.toFixed(3)} (medians)`,
+      goal: `ratio at most ${goal}`,
+      met: startRatio <= goal,
+    });
+  }
 }
 
 // Main web JS.
@@ -103,8 +113,16 @@ report({
     `app ${count(appJs.raw)} B (${kb(appJs.gzip)} gzip, ${appJs.files} file${appJs.files === 1 ? '' : 's'}); ` +
     `blank app ${count(blankJs.raw)} B (${kb(blankJs.gzip)} gzip)`,
   ratio: `${jsRatio.toFixed(3)} (${(appJs.gzip / blankJs.gzip).toFixed(3)} gzip)`,
-  goal: 'ratio under 0.9',
-  met: jsRatio < 0.9,
+  goal: 'ratio at most 0.6',
+  met: jsRatio <= 0.6,
+});
+const germanFile = readdirSync(join(appDist, '_expo', 'static', 'js', 'web')).find((name) => /^de-[0-9a-f]+\.js$/.test(name));
+const germanBytes = readFileSync(join(appDist, '_expo', 'static', 'js', 'web', germanFile));
+report({
+  row: 6,
+  measure: 'web JS of a German start (main script and the German file), app / blank app',
+  value: `app ${count(appJs.raw + germanBytes.length)} B (${kb(appJs.gzip + gzipSync(germanBytes).length)} gzip, the German file ${count(germanBytes.length)} B)`,
+  ratio: `${((appJs.raw + germanBytes.length) / blankJs.raw).toFixed(3)}`,
 });
 
 // Fonts: everything with a font extension in the web export, the Android export's font assets
@@ -135,5 +153,6 @@ report({
   met: shipped(appFonts) < 150_000,
 });
 for (const rate of RATES) {
-  console.log(`\n(start medians, ${rateName(rate)}: app ${ms(median(starts[rate].app))}, blank app ${ms(median(starts[rate].blank))})`);
+  const apps = LANGUAGES.map(({ name }) => `app in ${name} ${ms(median(starts[rate][name]))}`).join(', ');
+  console.log(`\n(start medians, ${rateName(rate)}: ${apps}, blank app ${ms(median(starts[rate].blank))})`);
 }

@@ -58,8 +58,11 @@ const built = (dir) => Boolean(dir) && existsSync(join(dir, 'index.html'));
 export function appWeb() {
   const given = process.env.VANTARO_DIST && resolve(root, process.env.VANTARO_DIST);
   if (built(given)) return given;
-  console.log('exporting the app for the web ...');
-  return expoExport(root, 'web', tempDir('app-web'));
+  console.log('building the app for the web ...');
+  // The web build as it is shipped (e2e/build.mjs): the same export, the manifest and the service worker.
+  const dir = tempDir('app-web');
+  execFileSync('node', [join(root, 'e2e', 'build.mjs'), dir], { cwd: root, stdio: ['ignore', 'ignore', 'inherit'] });
+  return dir;
 }
 
 export function appAndroid() {
@@ -308,10 +311,11 @@ function paintWatch(options) {
 
 /**
  * A fresh browser context and page, phone-sized, with the paint watch and page errors collected.
- * `fromNavigation`: conditions to time from the start of every navigation of the page.
+ * `fromNavigation`: conditions to time from the start of every navigation of the page; `locale`: the
+ * browser's language (English unless given).
  */
-export async function newPage(browser, { width = 390, height = 844, fromNavigation = null } = {}) {
-  const context = await browser.newContext({ viewport: { width, height } });
+export async function newPage(browser, { width = 390, height = 844, fromNavigation = null, locale } = {}) {
+  const context = await browser.newContext({ viewport: { width, height }, locale });
   await context.addInitScript(paintWatch, { fromNavigation });
   const page = await context.newPage();
   page.setDefaultTimeout(180_000);

@@ -62,8 +62,9 @@ export async function writeServiceWorker(dir) {
     swDest,
     globDirectory: dir,
     globPatterns: ['**/*'],
-    // metadata.json describes the export for Expo's tools; the page never loads it.
-    globIgnores: ['sw.js', 'metadata.json'],
+    // metadata.json describes the export for Expo's tools, robots.txt the site for search
+    // engines; the page never loads either.
+    globIgnores: ['sw.js', 'metadata.json', 'robots.txt'],
     // Exported assets carry a content hash in their name, so their address is their revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}[.@]/,
     // Everything must be kept, or the app breaks offline: nothing is too big to list.
@@ -73,14 +74,25 @@ export async function writeServiceWorker(dir) {
   return { count, size };
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === import.meta.filename) {
-  const dir = resolve(process.argv[2] ?? join(root, 'dist'));
+/**
+ * Expo's export with Metro's tree shaking, which leaves out of the scripts whatever the app does
+ * not import from a library (react-native-web's unused views, say).
+ */
+export const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
+/** The whole web build into `dir`. */
+export async function buildWeb(dir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, ...EXPORT_ENV },
   });
   writeManifest(dir);
-  const { count, size } = await writeServiceWorker(dir);
+  return writeServiceWorker(dir);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === import.meta.filename) {
+  const dir = resolve(process.argv[2] ?? join(root, 'dist'));
+  const { count, size } = await buildWeb(dir);
   console.log(`web build in ${dir}: the service worker keeps ${count} files, ${(size / 1024 / 1024).toFixed(1)} MB`);
 }

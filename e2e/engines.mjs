@@ -101,7 +101,11 @@ async function until(ready, what, timeout = 20000) {
 
 /** A child process that is ended with the engine; its output is kept for the error of a failed start. */
 function child(command, args, options = {}) {
-  const proc = spawn(command, args, { stdio: ['ignore', 'ignore', 'pipe', ...(options.extraStdio ?? [])], env: options.env });
+  const proc = spawn(command, args, {
+    stdio: ['ignore', 'ignore', 'pipe', ...(options.extraStdio ?? [])],
+    env: options.env,
+    detached: options.detached ?? false,
+  });
   let output = '';
   proc.stderr.on('data', (chunk) => {
     output = (output + chunk).slice(-4000);
@@ -208,14 +212,19 @@ async function startXvfb() {
 const KEYS = { Enter: '\uE007', Backspace: '\uE003' };
 const ELEMENT_KEY = 'element-6066-11e4-a52e-4f735466cecf';
 
-async function webkitEngine() {
-  const { remote } = await import('webdriverio');
-  const xvfb = await startXvfb();
+/**
+ * WebKitWebDriver on a free port, in a process group of its own, so that ending it ends the
+ * MiniBrowsers it started too.
+ */
+async function startWebKitDriver(display) {
   const port = await freePort();
-  const driver = child('WebKitWebDriver', [`--port=${port}`], { env: { ...process.env, DISPLAY: xvfb.display } });
-  const stop = () => {
-    driver.process.kill();
-    xvfb.stop();
+  const driver = child('WebKitWebDriver', [`--port=${port}`], { env: { ...process.env, DISPLAY: display }, detached: true });
+  const stop = (signal = 'SIGTERM') => {
+    try {
+      process.kill(-driver.process.pid, signal);
+    } catch {
+      // already ended
+    }
   };
   try {
     await until(async () => (await fetch(`http://127.0.0.1:${port}/status`)).ok, `WebKitWebDriver (${driver.output()})`);
@@ -223,29 +232,71 @@ async function webkitEngine() {
     stop();
     throw error;
   }
+  return { port, output: driver.output, stop };
+}
+
+/**
+ * How long a new WebKit session may take to start (half a second on a quiet machine), and any
+ * command in it. Under heavy load WebKitWebDriver has been seen to wait for ever for the
+ * MiniBrowser it started, which then never answered.
+ */
+const WEBKIT_SESSION_MS = 60000;
+
+async function webkitEngine() {
+  const { remote } = await import('webdriverio');
+  const xvfb = await startXvfb();
+  let driver;
+  try {
+    driver = await startWebKitDriver(xvfb.display);
+  } catch (error) {
+    xvfb.stop();
+    throw error;
+  }
+  const stop = () => {
+    driver.stop();
+    xvfb.stop();
+  };
   const binary = miniBrowserPath();
+  const session = () =>
+    remote({
+      hostname: '127.0.0.1',
+      port: driver.port,
+      logLevel: 'error',
+      connectionRetryTimeout: WEBKIT_SESSION_MS,
+      // A retried new session would wait behind the first.
+      connectionRetryCount: 0,
+      capabilities: {
+        browserName: 'MiniBrowser',
+        'wdio:enforceWebDriverClassic': true,
+        'webkitgtk:browserOptions': {
+          binary,
+          args: [
+            '--automation',
+            // The strictest sound rule MiniBrowser offers; and the storage API that Safari has.
+            '--autoplay-policy=deny',
+            '--features=+StorageAPI,+StorageAPIEstimate',
+          ],
+        },
+      },
+    });
   return {
     name: 'webkit',
     /** A MiniBrowser of its own, with its own (ephemeral) storage. */
     async newProfile() {
-      const browser = await remote({
-        hostname: '127.0.0.1',
-        port,
-        logLevel: 'error',
-        capabilities: {
-          browserName: 'MiniBrowser',
-          'wdio:enforceWebDriverClassic': true,
-          'webkitgtk:browserOptions': {
-            binary,
-            args: [
-              '--automation',
-              // The strictest sound rule MiniBrowser offers; and the storage API that Safari has.
-              '--autoplay-policy=deny',
-              '--features=+StorageAPI,+StorageAPIEstimate',
-            ],
-          },
-        },
-      });
+      let browser;
+      try {
+        browser = await session();
+      } catch (error) {
+        // A MiniBrowser that never answered: a fresh driver, and one more try.
+        const said = driver.output();
+        driver.stop('SIGKILL');
+        driver = await startWebKitDriver(xvfb.display);
+        try {
+          browser = await session();
+        } catch (again) {
+          throw new Error(`webkit: no session, twice (${again.message}); the first time: ${error.message}; WebKitWebDriver said: ${said}`);
+        }
+      }
       await browser.setWindowRect(0, 0, VIEWPORT.width, VIEWPORT.height);
       const sendKeys = async (text) => {
         const element = await browser.getActiveElement();

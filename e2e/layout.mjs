@@ -54,16 +54,18 @@ export async function inLanguage(app, locale, steps) {
  * that cannot grow with their text. With the browser's minimum font size raised, which no cap
  * holds back, misfits leaves them out; in every other look they are checked as anything else.
  */
-export const CAPPED_PLACES = ['sudoku-board', 'scorecard-history-body', 'player-stats-table'];
+export const CAPPED_PLACES = ['sudoku-board', 'scorecard-history-body'];
 
 /**
  * What does not fit inside `scope` (a locator; every element it matches, and what lies inside), one
  * sentence each, once the first match is in the page:
- * - a control, heading, column header or question (a box) that runs out of the window's width;
+ * - a control, heading, column header or question (a box) that runs out of the window's width (or,
+ *   inside a place that scrolls sideways, out of what scrolling reaches);
  * - a text of a box that runs over the box, and two texts of one box (a label and its icon) that lie
  *   over each other;
- * - a text that runs out of the window's width or over its own edges, is cut off, takes more than
- *   `lines` lines, or breaks a word across two lines (after a hyphen is fine).
+ * - a text that runs out of the window's width (or of what scrolling reaches) or over its own
+ *   edges, is cut off, takes more than `lines` lines, or breaks a word across two lines (after a
+ *   hyphen is fine).
  * A label that is too long must wrap or shrink, never do any of that. `names`: the players' names
  * shown, which alone may be cut short (and split, as the History headings do) where a column is narrow. The texts inside CAPPED_PLACES
  * are left out when the browser's minimum font size is raised.
@@ -99,6 +101,22 @@ export async function misfits(scope, { lines, names = [] } = {}) {
         inner.left >= outer.left - 0.5 && inner.right <= outer.right + 0.5 && inner.top >= outer.top - 0.5 && inner.bottom <= outer.bottom + 0.5;
       const apart = (a, b) => a.right <= b.left + 0.5 || b.right <= a.left + 0.5 || a.bottom <= b.top + 0.5 || b.bottom <= a.top + 0.5;
       const across = (rect) => `${rect.left}..${rect.right} of ${width}`;
+      // How far across an element may lie: the window, or the whole width of a place that scrolls
+      // sideways around it (a table wider than the screen), which the user reaches by scrolling.
+      const reach = (element) => {
+        for (let node = element.parentElement; node; node = node.parentElement) {
+          const { overflowX } = getComputedStyle(node);
+          if ((overflowX === 'auto' || overflowX === 'scroll') && node.scrollWidth > node.clientWidth) {
+            const left = node.getBoundingClientRect().left - node.scrollLeft;
+            return { left, right: left + node.scrollWidth };
+          }
+        }
+        return { left: 0, right: width };
+      };
+      const outside = (element, rect) => {
+        const { left, right } = reach(element);
+        return rect.left < left - 0.5 || rect.right > right + 0.5;
+      };
       // A player's name, whole or as a narrow column cuts it short ("Giocatore \n1...").
       const isName = (text) => {
         const bare = text.textContent.replace(/\n/g, '').replace(/(\.\.\.|…)$/, '');
@@ -125,7 +143,7 @@ export async function misfits(scope, { lines, names = [] } = {}) {
       for (const box of find(BOXES)) {
         const rect = box.getBoundingClientRect();
         const name = box.getAttribute('aria-label') ?? box.textContent;
-        if (rect.left < -0.5 || rect.right > width + 0.5) found.push(`${name}: ${across(rect)}`);
+        if (outside(box, rect)) found.push(`${name}: ${across(rect)}`);
         const texts = textsIn(box);
         for (const text of texts) {
           if (isName(text)) continue;
@@ -148,7 +166,7 @@ export async function misfits(scope, { lines, names = [] } = {}) {
         const rect = text.getBoundingClientRect();
         const range = extent(text);
         const quoted = `"${text.textContent}"`;
-        if (rect.left < -0.5 || rect.right > width + 0.5) found.push(`${quoted}: ${across(rect)}`);
+        if (outside(text, rect)) found.push(`${quoted}: ${across(rect)}`);
         if (isName(text)) continue;
         if (text.scrollWidth > text.clientWidth + 1) found.push(`${quoted} is cut off: ${text.scrollWidth} px in ${text.clientWidth}`);
         const count = linesOf(range);

@@ -168,6 +168,62 @@ describe('the installable web app', () => {
     await context.close();
   });
 
+  test('a German start opens offline from the service worker, in German', async () => {
+    const server = await startServer();
+    const context = await browser.newContext({ viewport, locale: 'de-DE' });
+    const { page, errors } = await openControlled(context, server.url);
+    await heading(page, 'Neuer Spielblock').waitFor();
+    await context.setOffline(true);
+    await server.close();
+    const failed = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+    const german = [];
+    page.on('response', (response) => /\/de-[0-9a-f]+\.js$/.test(response.url()) && german.push(response.fromServiceWorker()));
+
+    await page.reload();
+    await heading(page, 'Neuer Spielblock').waitFor();
+    assert.deepEqual(german, [true]);
+    await tab(page, 'Optionen').click();
+    await heading(page, 'Einstellungen').waitFor();
+    assert.deepEqual(failed, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('after one visit every tab, the round sheet and Player Stats work offline', async () => {
+    const server = await startServer();
+    const context = await browser.newContext({ viewport });
+    const { page, errors } = await openControlled(context, server.url);
+    await context.setOffline(true);
+    await server.close();
+    const failed = [];
+    page.on('requestfailed', (request) => failed.push(request.url()));
+
+    await page.reload();
+    await heading(page, 'New Scorecard').waitFor();
+    await button(page, 'Start').click();
+    await heading(page, 'Scorecard').waitFor();
+    await button(page, 'Enter Round').click();
+    await page.getByLabel('Round score for Player 1', { exact: true }).fill('5');
+    await button(page, 'Add Round').click();
+    await button(page, 'Player 1, 5 points').waitFor();
+    await tab(page, 'Saved').click();
+    await heading(page, 'Saved Scorecards').waitFor();
+    await button(page, 'Player Stats').click();
+    await heading(page, 'Player Stats').waitFor();
+    await button(page, 'Close').click();
+    await tab(page, 'Sudoku').click();
+    await button(page, 'Start New Game').waitFor();
+    await tab(page, 'Settings').click();
+    await heading(page, 'Settings').waitFor();
+    await tab(page, 'Create').click();
+    await heading(page, 'New Scorecard').waitFor();
+    assert.equal(await page.getByRole('alert').count(), 0);
+    assert.deepEqual(failed, []);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a new build replaces the cached one: the next start shows it, and files it dropped leave the cache', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'vantaro-web-'));
     cpSync(distDir, dir, { recursive: true });

@@ -69,6 +69,19 @@ describe('app shell', () => {
     await context.close();
   });
 
+  test('tells link previews and search engines about itself: the page description and robots.txt', async () => {
+    const { page, context } = await app.open();
+    const { expo } = JSON.parse(readFileSync(new URL('../app.json', import.meta.url), 'utf8'));
+    assert.deepEqual(await page.locator('meta[name="description"]').evaluateAll((all) => all.map((m) => m.content)), [
+      expo.web.description,
+    ]);
+    // A file of its own, not the page that answers every unknown path.
+    const robots = await page.request.get(new URL('/robots.txt', app.url).href);
+    assert.match(robots.headers()['content-type'], /^text\/plain/);
+    assert.match(await robots.text(), /^User-agent: \*$/m);
+    await context.close();
+  });
+
   test('draws the tab bar icons from the app\'s own cut-down fonts, which load', async () => {
     const { page, context, errors } = await app.open();
     await heading(page, 'New Scorecard').waitFor();

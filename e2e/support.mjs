@@ -3,6 +3,7 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { after, before } from 'node:test';
+import { createGzip } from 'node:zlib';
 import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
@@ -22,10 +23,16 @@ const types = {
   '.wav': 'audio/wav',
   '.ico': 'image/x-icon',
   '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
 };
 
-/** Serves dist/ on 127.0.0.1 on a free port; unknown paths get index.html, as the app routes itself. */
-export async function startServer(dir = distDir) {
+const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest', '.txt', '.ttf']);
+
+/**
+ * Serves dist/ on 127.0.0.1 on a free port; unknown paths get index.html, as the app routes itself.
+ * `gzip`: as a static host serves it, texts gzipped for a browser that asks, hashed files cached for good.
+ */
+export async function startServer(dir = distDir, { gzip = false } = {}) {
   if (!existsSync(join(dir, 'index.html'))) {
     throw new Error(`${dir} has no index.html: run "npm run build:web" first`);
   }
@@ -38,7 +45,14 @@ export async function startServer(dir = distDir) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+    if (gzip && /[.-][0-9a-f]{32}\./.test(file)) headers['cache-control'] = 'public, max-age=31536000, immutable';
+    if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });
+      createReadStream(file).pipe(createGzip()).pipe(res);
+      return;
+    }
+    res.writeHead(200, headers);
     createReadStream(file).pipe(res);
   });
   await new Promise((done) => server.listen(0, '127.0.0.1', done));

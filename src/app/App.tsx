@@ -1,5 +1,5 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,19 +8,18 @@ import AlertHost from '../components/AlertHost';
 import BlockButton from '../components/BlockButton';
 import FaultBoundary from '../components/FaultBoundary';
 import Header from '../components/Header';
+import { fetchViewsAfterFirstPaint } from '../components/loadedView';
 import OtherTabNotice from '../components/OtherTabNotice';
 import Screen from '../components/Screen';
 import type { exportSavedCards as ExportSavedCards } from '../components/settings/SavedCardsBackup';
 import ToastHost from '../components/ToastHost';
 import { currentLanguage, t } from '../locale';
+import { afterPaint } from '../platform/frame';
 import { setPageLanguage } from '../platform/pageLanguage';
 import { takeOver, useOwnsStore } from '../platform/tabs';
 import { navigationRef } from '../state/navigationRef';
 import SettingsContext, { themeFor, type Settings } from '../state/SettingsContext';
 import { readStored } from '../utilities/storedKeys';
-
-// The page speaks the app's language from the start, before anything is drawn.
-setPageLanguage(currentLanguage());
 
 // Every screen paints its own background and the tab bar is our own, so none of this shows.
 const navigationTheme = {
@@ -80,6 +79,12 @@ const exportSavedCards = (): Promise<void> =>
  * through, so that the saved cards can always be taken out of the app.
  */
 export default function App() {
+  // The page speaks the app's language from its first paint.
+  useLayoutEffect(() => setPageLanguage(currentLanguage()), []);
+  // In the browser what the first screen does not draw (the other screens, the toast library)
+  // comes in a file of its own, fetched once that screen is painted, so that a tap finds it there.
+  // Also when the shell has failed: its toasts come with that file.
+  useEffect(() => afterPaint(fetchViewsAfterFirstPaint), []);
   return (
     <FaultBoundary
       name="the app"

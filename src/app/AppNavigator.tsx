@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { createTabNavigator } from './createTabNavigator';
+import { screenFiles } from './screenFiles';
 import TabBar from './TabBar';
 import FaultBoundary from '../components/FaultBoundary';
 import CreateScreen from '../screens/CreateScreen';
@@ -10,15 +11,6 @@ import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 
 const Tab = createTabNavigator<RootTabParamList>();
-
-// The first tab's screen loads with the app; each other screen, with the views and rules only
-// it uses, loads when its tab is first opened, which keeps that work out of the app's start.
-/* eslint-disable @typescript-eslint/no-require-imports */
-const scorecardScreen = () => require('../screens/ScorecardScreen').default;
-const settingsScreen = () => require('../screens/SettingsScreen').default;
-const savedScreen = () => require('../screens/SavedScreen').default;
-const sudokuScreen = () => require('../screens/SudokuScreen').default;
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 const paths: Record<keyof RootTabParamList, string> = {
   Create: '',
@@ -77,10 +69,12 @@ export default function AppNavigator() {
       screenLayout={screenLayout}
     >
       <Tab.Screen name={routes.HOME} component={CreateScreen} />
-      <Tab.Screen name={routes.SCORECARD} getComponent={scorecardScreen} />
-      <Tab.Screen name={routes.SETTINGS} getComponent={settingsScreen} />
-      <Tab.Screen name={routes.SAVED} getComponent={savedScreen} />
-      <Tab.Screen name={routes.SUDOKU} getComponent={sudokuScreen} />
+      {/* The first tab's screen loads with the app; each other one when its tab is first opened
+          (in the browser, from a file of its own fetched after the first paint). */}
+      <Tab.Screen name={routes.SCORECARD} getComponent={screenFiles.Scorecard} />
+      <Tab.Screen name={routes.SETTINGS} getComponent={screenFiles.Settings} />
+      <Tab.Screen name={routes.SAVED} getComponent={screenFiles.Saved} />
+      <Tab.Screen name={routes.SUDOKU} getComponent={screenFiles.Sudoku} />
     </Tab.Navigator>
   );
 }

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import defaultStyles from '../config/defaultStyles';
@@ -8,6 +8,8 @@ import { useTheme } from '../theme/useTheme';
 export interface AppTextProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
+  /** The platform's text, for a view that measures what it draws. */
+  ref?: Ref<Text>;
 }
 
 export default function AppText({ children, style, ...rest }: AppTextProps) {

@@ -1,21 +1,15 @@
 // Every language the app speaks, each named once. app.json declares the same codes to the
 // stores (`locales` and expo-localization's `supportedLocales`); a test keeps the two the same.
-import de from './catalogues/de';
-import en from './catalogues/en';
-import es from './catalogues/es';
-import fr from './catalogues/fr';
-import it from './catalogues/it';
-import nl from './catalogues/nl';
-import ptBR from './catalogues/pt-BR';
-
+// The texts of each are in catalogues/<code>.ts, which catalogueFiles.ts (the phones) and
+// catalogueFiles.web.ts (the browser) bring in.
 export const languages = {
-  en: { name: 'English', decimalSeparator: '.', catalogue: en },
-  de: { name: 'Deutsch', decimalSeparator: ',', catalogue: de },
-  fr: { name: 'Français', decimalSeparator: ',', catalogue: fr },
-  es: { name: 'Español', decimalSeparator: ',', catalogue: es },
-  it: { name: 'Italiano', decimalSeparator: ',', catalogue: it },
-  'pt-BR': { name: 'Português (Brasil)', decimalSeparator: ',', catalogue: ptBR },
-  nl: { name: 'Nederlands', decimalSeparator: ',', catalogue: nl },
+  en: { name: 'English', decimalSeparator: '.' },
+  de: { name: 'Deutsch', decimalSeparator: ',' },
+  fr: { name: 'Français', decimalSeparator: ',' },
+  es: { name: 'Español', decimalSeparator: ',' },
+  it: { name: 'Italiano', decimalSeparator: ',' },
+  'pt-BR': { name: 'Português (Brasil)', decimalSeparator: ',' },
+  nl: { name: 'Nederlands', decimalSeparator: ',' },
 } as const;
 
 export type LanguageCode = keyof typeof languages;

@@ -33,7 +33,7 @@ import {
   type ReadResult,
   type WriteResult,
 } from './storageFunctions';
-import { parseStoredBoard } from './sudoku/sudokuFunctions';
+import { parseStoredBoard } from './sudoku/storedBoard';
 import type { Board } from './sudoku/sudokuTypes';
 
 /** How one value is written, and read back: decode gives null for a text it cannot read. Never throws. */

@@ -1,5 +1,14 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import { FlatList, StyleSheet, TouchableOpacity, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  PixelRatio,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
@@ -30,6 +39,18 @@ import AppText from '../AppText';
 import FullScreenModal from '../FullScreenModal';
 import { SecondaryHeader } from '../Header';
 import IconRender from '../IconRender';
+import {
+  COLUMN_GAP,
+  COLUMN_WEIGHTS,
+  COLUMNS,
+  dateLines,
+  fitColumns,
+  ROW_HEIGHT,
+  rowHeightFor,
+  wordsOf,
+  type ColumnFit,
+  type ColumnWidths,
+} from './statsLayout';
 
 export interface PlayerStatsModalProps {
   visible: boolean;
@@ -58,15 +79,21 @@ function Notice({ text }: { text: string }) {
   return <AppText style={styles.notice}>{text}</AppText>;
 }
 
-const COLUMNS: readonly StatsColumn[] = ['name', 'games', 'wins', 'winRate', 'lastPlayed'];
-
-// Every row has the same height (a date may take two lines of it), so the list places rows it has not drawn.
-const ROW_HEIGHT = 44;
 /**
- * How far the table's texts follow the phone's text size: five columns share a phone's width and
- * every row has one height, so that the list places the rows it has not drawn.
+ * How far the table's texts follow the phone's text size where its columns cannot be measured
+ * (see useColumnFit): there five columns share the width by fixed parts and every row has one height.
+ * Where they are measured, as in the browser and on the phones, the texts follow it all the way.
  */
 export const STATS_TEXT_CAP = 1.2;
+
+/** How the rows are drawn: the columns' widths (null: fixed parts of the width), their height, the cap. */
+interface RowLook {
+  widths: (Record<StatsColumn, { width: number }> & { row: { height: number } }) | null;
+  height: number;
+  cap: number | undefined;
+}
+
+const FIXED_LOOK: RowLook = { widths: null, height: ROW_HEIGHT, cap: STATS_TEXT_CAP };
 
 /** The table; it opens in the ranking's order each time the view opens. */
 function StatsTable({ rows }: { rows: PlayerStat[] }) {
@@ -74,13 +101,43 @@ function StatsTable({ rows }: { rows: PlayerStat[] }) {
   const [sort, setSort] = useState<StatsSort>(RANKING);
   const shown = useMemo(() => sortStats(rows, sort), [rows, sort]);
   const onSort = useCallback((column: StatsColumn) => setSort((current) => nextStatsSort(current, column)), []);
+  const { fit, probe, tableRef, onTableLayout } = useColumnFit(rows);
+  const look = useMemo<RowLook | null>(() => {
+    if (fit === null) return null;
+    if (fit.kind === 'fixed') return FIXED_LOOK;
+    const height = rowHeightFor(fit.lineHeight);
+    const { widths } = fit.columns;
+    return { widths: StyleSheet.create({ ...widthStyles(widths), row: { height } }), height, cap: undefined };
+  }, [fit]);
+  const renderRow = useCallback<ListRenderItem<PlayerStat>>(
+    ({ item }) => <StatsRow stat={item} look={look ?? FIXED_LOOK} />,
+    [look],
+  );
+  const layoutOf = useCallback(
+    (_: unknown, index: number) => {
+      const height = look?.height ?? ROW_HEIGHT;
+      return { length: height, offset: height * index, index };
+    },
+    [look],
+  );
 
   if (rows.length === 0) return <Notice text={noFinishedGames()} />;
-  return (
-    <View role="table" aria-label={playerStatsTitle()} style={styles.table} testID="player-stats-table">
+  const tableProps = {
+    ref: tableRef,
+    onLayout: onTableLayout,
+    role: 'table',
+    'aria-label': playerStatsTitle(),
+    style: styles.table,
+    testID: 'player-stats-table',
+  } as const;
+  // Before the first paint the texts are measured, and only then is the table drawn.
+  if (look === null) return <View {...tableProps}>{probe}</View>;
+
+  const body = (
+    <>
       <View role="row" style={styles.headings}>
         {COLUMNS.map((column) => (
-          <View key={column} role="columnheader" style={[cellStyles[column], styles.heading]}>
+          <View key={column} role="columnheader" style={[widthOf(look, column), styles.heading]}>
             <TouchableOpacity
               accessibilityRole="button"
               accessibilityLabel={statsHeadingLabel(column, sort)}
@@ -88,7 +145,7 @@ function StatsTable({ rows }: { rows: PlayerStat[] }) {
               onPress={() => onSort(column)}
               style={[styles.headingButton, column === 'name' ? styles.start : styles.centre]}
             >
-              <AppText style={styles.headingText} maxFontSizeMultiplier={STATS_TEXT_CAP}>
+              <AppText style={styles.headingText} maxFontSizeMultiplier={look.cap}>
                 {statsHeading(column)}
               </AppText>
               {sort.column === column ? (
@@ -113,16 +170,30 @@ function StatsTable({ rows }: { rows: PlayerStat[] }) {
         windowSize={5}
         style={styles.list}
       />
+    </>
+  );
+  if (fit?.kind !== 'measured' || !fit.sideways) return <View {...tableProps}>{body}</View>;
+  // Columns that need more than the screen's width scroll sideways, headings and rows together.
+  return (
+    <View {...tableProps}>
+      <ScrollView horizontal style={styles.list} contentContainerStyle={styles.sideways}>
+        <View style={[styles.list, { width: fit.columns.tableWidth + 2 * TABLE_SIDES }]}>{body}</View>
+      </ScrollView>
     </View>
   );
 }
 
 const keyOf = (stat: PlayerStat) => stat.key;
-const layoutOf = (_: unknown, index: number) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index });
-const renderRow: ListRenderItem<PlayerStat> = ({ item }) => <StatsRow stat={item} />;
+
+function widthOf(look: RowLook, column: StatsColumn) {
+  return look.widths ? look.widths[column] : cellStyles[column];
+}
+
+const widthStyles = (widths: ColumnWidths) =>
+  Object.fromEntries(COLUMNS.map((column) => [column, { width: widths[column] }])) as Record<StatsColumn, { width: number }>;
 
 /** One player: read by a screen reader as one element with its whole line. */
-const StatsRow = memo(function StatsRow({ stat }: { stat: PlayerStat }) {
+const StatsRow = memo(function StatsRow({ stat, look }: { stat: PlayerStat; look: RowLook }) {
   const cells: Record<StatsColumn, string> = {
     name: stat.name,
     games: displayNumber(stat.games),
@@ -131,15 +202,15 @@ const StatsRow = memo(function StatsRow({ stat }: { stat: PlayerStat }) {
     lastPlayed: convertTimestamp(stat.lastPlayed),
   };
   return (
-    <View role="row" accessible accessibilityLabel={statsRowLabel(stat)} style={styles.row}>
+    <View role="row" accessible accessibilityLabel={statsRowLabel(stat)} style={[styles.row, look.widths?.row ?? styles.fixedRow]}>
       {COLUMNS.map((column) => (
         <AppText
           key={column}
           role="cell"
           // A date in a longer language ("12 oct., 2022") takes a second line, which the row has room for.
           numberOfLines={column === 'lastPlayed' ? 2 : 1}
-          maxFontSizeMultiplier={STATS_TEXT_CAP}
-          style={[cellStyles[column], styles.cell, column === 'name' ? styles.nameCell : styles.numberCell]}
+          maxFontSizeMultiplier={look.cap}
+          style={[widthOf(look, column), styles.cell, column === 'name' ? styles.nameCell : styles.numberCell]}
         >
           {cells[column]}
         </AppText>
@@ -148,12 +219,140 @@ const StatsRow = memo(function StatsRow({ stat }: { stat: PlayerStat }) {
   );
 });
 
+/** `sideways`: the columns need more than the table's width, and scroll. */
+type Fit = { kind: 'measured'; columns: ColumnFit; lineHeight: number; sideways: boolean } | { kind: 'fixed' };
+
+interface Measured {
+  rows: PlayerStat[];
+  needs: ColumnWidths;
+  lineHeight: number;
+  width: number;
+}
+
+/**
+ * What this run measured, by the texts and the phone's text scale: the view opened again on the
+ * same texts is drawn at once, without measuring them again.
+ */
+const measuredBefore = new Map<string, Omit<Measured, 'rows'>>();
+
+/** What a host view measures in a layout effect: the browser's elements and the phones' alike (not jest's). */
+type Measurable = { getBoundingClientRect?: () => { width: number; height: number } };
+const sizeOf = (node: unknown) => (node as Measurable | null)?.getBoundingClientRect?.();
+
+/**
+ * The texts that must each stay on one line in a column: the words of its heading and the widest
+ * value it shows (the name column cuts a long name short instead). Each is drawn once, hidden,
+ * before the table is, and measured.
+ */
+function probeTexts(rows: readonly PlayerStat[]): { column: StatsColumn; heading: boolean; text: string }[] {
+  const most = (pick: (stat: PlayerStat) => number) => displayNumber(rows.reduce((top, stat) => Math.max(top, pick(stat)), 0));
+  const year = new Date(rows.reduce((latest, stat) => Math.max(latest, stat.lastPlayed), 0)).getFullYear();
+  const dates = new Set(Array.from({ length: 12 }, (_, month) => dateLines(convertTimestamp(new Date(year, month, 28, 12).getTime()))).flat());
+  return [
+    ...COLUMNS.flatMap((column) => wordsOf(statsHeading(column)).map((text) => ({ column, heading: true, text }))),
+    { column: 'games', heading: false, text: most((stat) => stat.games) },
+    { column: 'wins', heading: false, text: most((stat) => stat.wins) },
+    { column: 'winRate', heading: false, text: winPercentText(100) },
+    ...[...dates].map((text) => ({ column: 'lastPlayed' as const, heading: false, text })),
+  ];
+}
+
+/**
+ * The table's columns sized from its texts as they are drawn, with whatever font and text size
+ * (the phone's setting, the browser's minimum font size): the texts are drawn hidden and measured
+ * in a layout effect, before the first paint, and then the table. Where nothing can be measured
+ * (jest), the columns take fixed parts of the width and the texts are capped.
+ */
+function useColumnFit(rows: PlayerStat[]) {
+  const tableRef = useRef<View>(null);
+  const probes = useRef<unknown[]>([]);
+  const [measured, setMeasured] = useState<Measured | 'fixed' | null>(null);
+  const texts = useMemo(() => probeTexts(rows), [rows]);
+  const key = useMemo(
+    () => [PixelRatio.getFontScale(), ...texts.map(({ column, heading, text }) => `${column} ${heading} ${text}`)].join('\n'),
+    [texts],
+  );
+  const known = measuredBefore.get(key);
+  const current = useMemo(
+    () => (measured === 'fixed' || measured?.rows === rows ? measured : known ? { rows, ...known } : null),
+    [measured, rows, known],
+  );
+
+  const measure = useCallback(() => {
+    const table = sizeOf(tableRef.current);
+    if (!table) {
+      setMeasured('fixed');
+      return;
+    }
+    // Not laid out yet: the table's first layout measures again.
+    if (table.width === 0) return;
+    const needs: ColumnWidths = { name: 0, games: 0, wins: 0, winRate: 0, lastPlayed: 0 };
+    let lineHeight = 0;
+    texts.forEach(({ column, heading }, i) => {
+      const size = sizeOf(probes.current[i]);
+      if (!size) return;
+      needs[column] = Math.max(needs[column], Math.ceil(size.width) + COLUMN_GAP);
+      if (!heading) lineHeight = Math.max(lineHeight, size.height);
+    });
+    measuredBefore.set(key, { needs, lineHeight, width: table.width });
+    setMeasured({ rows, needs, lineHeight, width: table.width });
+  }, [rows, texts, key]);
+
+  useLayoutEffect(() => {
+    if (current === null) measure();
+  });
+
+  const onTableLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width } = event.nativeEvent.layout;
+      if (current === null) measure();
+      else if (current !== 'fixed' && width !== current.width) {
+        measuredBefore.set(key, { needs: current.needs, lineHeight: current.lineHeight, width });
+        setMeasured({ ...current, width });
+      }
+    },
+    [current, measure, key],
+  );
+
+  const fit = useMemo<Fit | null>(() => {
+    if (current === null) return null;
+    if (current === 'fixed') return { kind: 'fixed' };
+    const available = current.width - 2 * TABLE_SIDES;
+    const columns = fitColumns(current.needs, available);
+    return { kind: 'measured', columns, lineHeight: current.lineHeight, sideways: columns.tableWidth > available + 0.5 };
+  }, [current]);
+
+  const probe =
+    current === null ? (
+      <View style={styles.probeFrame} aria-hidden importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
+        <View style={styles.probes}>
+          {texts.map(({ column, heading, text }, i) => (
+            <AppText
+              key={`${column} ${i}`}
+              ref={(node: unknown) => {
+                probes.current[i] = node;
+              }}
+              style={heading ? styles.headingText : [styles.cell, column === 'name' ? styles.nameCell : null]}
+            >
+              {text}
+            </AppText>
+          ))}
+        </View>
+      </View>
+    ) : null;
+
+  return { fit, probe, tableRef, onTableLayout };
+}
+
+/** Space at each side of the headings and of every row. */
+const TABLE_SIDES = 5;
+
 const cellStyles = StyleSheet.create({
-  name: { flex: 0.25 },
-  games: { flex: 0.16 },
-  wins: { flex: 0.14 },
-  winRate: { flex: 0.17 },
-  lastPlayed: { flex: 0.28 },
+  name: { flex: COLUMN_WEIGHTS.name },
+  games: { flex: COLUMN_WEIGHTS.games },
+  wins: { flex: COLUMN_WEIGHTS.wins },
+  winRate: { flex: COLUMN_WEIGHTS.winRate },
+  lastPlayed: { flex: COLUMN_WEIGHTS.lastPlayed },
 });
 
 const styles = StyleSheet.create({
@@ -161,7 +360,7 @@ const styles = StyleSheet.create({
   headings: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 5,
+    paddingHorizontal: TABLE_SIDES,
     borderBottomWidth: 2,
     borderBottomColor: defaultStyles.colors.info,
   },
@@ -174,11 +373,11 @@ const styles = StyleSheet.create({
   headingText: { fontWeight: 'bold', fontSize: 13, flexShrink: 1 },
   caret: { marginLeft: 3, marginRight: 0 },
   list: { flex: 1 },
+  fixedRow: { height: ROW_HEIGHT },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: ROW_HEIGHT,
-    paddingHorizontal: 5,
+    paddingHorizontal: TABLE_SIDES,
     borderBottomWidth: 1,
     borderBottomColor: defaultStyles.colors.muted,
   },
@@ -186,4 +385,8 @@ const styles = StyleSheet.create({
   nameCell: { fontWeight: 'bold', paddingRight: 4 },
   numberCell: { textAlign: 'center' },
   notice: { textAlign: 'center', padding: 20 },
+  sideways: { flexGrow: 1 },
+  // Drawn where nothing shows and nothing scrolls, each text as wide as it is when nothing wraps it.
+  probeFrame: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  probes: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start' },
 });

@@ -35,6 +35,9 @@ export interface HistoryProps {
   testID?: string;
 }
 
+/** What a host view measures in a layout effect: the browser's elements and the phones' alike (not jest's). */
+type Measurable = { getBoundingClientRect?: () => { width: number } };
+
 const START_HEIGHT = defaultStyles.sizes.screenDimensions.height;
 // The height of the rows' part of the grid when it was last laid out: a grid opens with the rows
 // that fit there (the whole window's height, the first time), and the onLayout that follows
@@ -60,7 +63,17 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
 
   const rows = rowCount(score);
   const whole = drawnWhole(score.length, rows);
-  const lead = hideRounds ? 0 : ROUND_WIDTH;
+  // The round column is as wide as its headings are drawn, at least ROUND_WIDTH: wider only where
+  // text is drawn larger than the app asks for (the browser's minimum font size).
+  const roundHeadings = useRef<View>(null);
+  const [roundWidth, setRoundWidth] = useState(ROUND_WIDTH);
+  useLayoutEffect(() => {
+    const drawn = (roundHeadings.current as Measurable | null)?.getBoundingClientRect?.().width ?? 0;
+    if (Math.ceil(drawn) > roundWidth) setRoundWidth(Math.ceil(drawn));
+    // Once a grid and whenever the round column comes back: not at every keystroke of an edit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [hideRounds]);
+  const lead = hideRounds ? 0 : roundWidth;
   const offsets = useMemo(() => columnOffsets(score, lead), [score, lead]);
   // What is on screen, as last scrolled or laid out; the spans drawn follow it.
   const viewport = useRef({ left: 0, width: START_WIDTH, top: 0, height: lastRowsHeight });
@@ -176,7 +189,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
         <View style={[styles.grid, { width: gridWidth }]}>
           <View style={styles.headings}>
             {hideRounds ? null : (
-              <View style={styles.roundColumn}>
+              <View ref={roundHeadings} style={{ minWidth: roundWidth }}>
                 {/* Level with the players' colour bars, so that "Total" stands beside the totals. */}
                 <View style={{ height: COLOUR_BAR_HEIGHT }} />
                 <RoundColumnHeading text={t('scorecard.history.roundHeading')} style={styles.line40} />
@@ -206,7 +219,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
             }}
           >
             <View style={styles.headings}>
-              {hideRounds ? null : <RoundNumbers rounds={rows - 1} shown={rowsDrawn} />}
+              {hideRounds ? null : <RoundNumbers rounds={rows - 1} shown={rowsDrawn} width={roundWidth} />}
               <View style={{ width: leftSpace }} />
               {columnIds.map((id) => (
                 <ShownColumn
@@ -230,6 +243,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
       testID,
       gridWidth,
       hideRounds,
+      roundWidth,
       leftSpace,
       columnIds,
       shown,
@@ -327,7 +341,6 @@ const styles = StyleSheet.create({
   grid: { flex: 1 },
   headings: { flexDirection: 'row' },
   rows: { flex: 1 },
-  roundColumn: { width: ROUND_WIDTH },
   label: { fontWeight: 'bold', textAlign: 'center', fontSize: LABEL_SIZE },
   line40: { height: 40, lineHeight: 40 },
   line20: { height: 20, lineHeight: 20 },

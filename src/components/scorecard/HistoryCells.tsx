@@ -17,7 +17,6 @@ import {
   CELL_TEXT_HEIGHT,
   columnWidth,
   HISTORY_TEXT_CAP,
-  ROUND_WIDTH,
   ROW_HEIGHT,
   SCORE_FONT,
   TOTAL_FONT,
@@ -165,7 +164,7 @@ export const PlayerColumn = memo(function PlayerColumn({
   );
 });
 
-export const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { rounds: number; shown: Span }) {
+export const RoundNumbers = memo(function RoundNumbers({ rounds, shown, width }: { rounds: number; shown: Span; width: number }) {
   const numbers = rowsOf(shown, rounds).map((row) => (
     <View key={row}>
       <AppText style={styles.cell} maxFontSizeMultiplier={HISTORY_TEXT_CAP}>
@@ -175,7 +174,7 @@ export const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { roun
     </View>
   ));
   return (
-    <View style={[styles.roundColumn, { height: (rounds + 1) * ROW_HEIGHT }]}>
+    <View style={{ width, height: (rounds + 1) * ROW_HEIGHT }}>
       <View style={{ height: shown.first * ROW_HEIGHT }} />
       {numbers}
     </View>
@@ -183,7 +182,6 @@ export const RoundNumbers = memo(function RoundNumbers({ rounds, shown }: { roun
 });
 
 const styles = StyleSheet.create({
-  roundColumn: { width: ROUND_WIDTH },
   nameLine: { height: 40, justifyContent: 'center' },
   colourBar: { height: COLOUR_BAR_HEIGHT, marginHorizontal: 4, borderRadius: 2 },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, lineHeight: 20 },

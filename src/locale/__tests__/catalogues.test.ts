@@ -1,11 +1,12 @@
 import appJson from '../../../app.json';
 import { withoutPluralRules } from '../../testing/hermes';
+import { catalogues } from '../catalogueFiles';
 import { languages, type LanguageCode } from '../languages';
 
 type Tree = { [key: string]: string | Tree };
 
 const PLURAL = /^(.+)_(zero|one|two|few|many|other)$/;
-const english = languages.en.catalogue as Tree;
+const english = catalogues.en as Tree;
 const codes = Object.keys(languages) as LanguageCode[];
 const others = codes.filter((code) => code !== 'en');
 
@@ -47,12 +48,12 @@ describe('catalogues', () => {
   });
 
   test.each(others)('%s has every key of English and nothing more, in the same order', (code) => {
-    const keys = texts(languages[code].catalogue as Tree).map(([key]) => key);
+    const keys = texts(catalogues[code] as Tree).map(([key]) => key);
     expect(keys).toEqual(expectedKeys(code));
   });
 
   test.each(codes)('%s fills every text and keeps the placeholders of English', (code) => {
-    for (const [key, text] of texts(languages[code].catalogue as Tree)) {
+    for (const [key, text] of texts(catalogues[code] as Tree)) {
       expect([key, text.trim().length > 0]).toEqual([key, true]);
       expect([key, placeholders(text)]).toEqual([key, placeholders(englishFor(key))]);
     }

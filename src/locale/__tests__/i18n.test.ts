@@ -1,6 +1,7 @@
 import { currentLanguage, decimalSeparator, languages, setLanguage, t, type LanguageCode } from '..';
 import { withoutPluralRules } from '../../testing/hermes';
 import { eachInLanguage } from '../../testing/languages';
+import { catalogues } from '../catalogueFiles';
 
 describe('the app in the device language', () => {
   test('under jest the device (expo-localization\'s mock) asks for en-US: English', () => {
@@ -10,7 +11,7 @@ describe('the app in the device language', () => {
 
   test.each(Object.keys(languages) as LanguageCode[])('%s: texts and decimal mark of its own', (code) => {
     setLanguage(code);
-    expect(t('create.heading')).toBe(languages[code].catalogue.create.heading);
+    expect(t('create.heading')).toBe(catalogues[code].create.heading);
     expect(decimalSeparator()).toBe(languages[code].decimalSeparator);
   });
 });

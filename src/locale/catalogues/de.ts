@@ -71,6 +71,7 @@ const de = {
   common: {
     cancel: 'Abbrechen',
     close: 'Schließen',
+    loading: 'Wird geladen …',
     no: 'Nein',
     ok: 'OK',
     yes: 'Ja',

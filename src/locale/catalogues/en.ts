@@ -76,6 +76,7 @@ const en = {
   common: {
     cancel: 'Cancel',
     close: 'Close',
+    loading: 'Loading…',
     no: 'No',
     ok: 'OK',
     yes: 'Yes',

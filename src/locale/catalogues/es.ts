@@ -77,6 +77,7 @@ const es = {
   common: {
     cancel: 'Cancelar',
     close: 'Cerrar',
+    loading: 'Cargando…',
     no: 'No',
     ok: 'OK',
     yes: 'Sí',

@@ -77,6 +77,7 @@ const fr = {
   common: {
     cancel: 'Annuler',
     close: 'Fermer',
+    loading: 'Chargement…',
     no: 'Non',
     ok: 'OK',
     yes: 'Oui',

@@ -77,6 +77,7 @@ const it = {
   common: {
     cancel: 'Annulla',
     close: 'Chiudi',
+    loading: 'Caricamento…',
     no: 'No',
     ok: 'OK',
     yes: 'Sì',

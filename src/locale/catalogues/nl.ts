@@ -71,6 +71,7 @@ const nl = {
   common: {
     cancel: 'Annuleren',
     close: 'Sluiten',
+    loading: 'Laden…',
     no: 'Nee',
     ok: 'OK',
     yes: 'Ja',

@@ -77,6 +77,7 @@ const ptBR = {
   common: {
     cancel: 'Cancelar',
     close: 'Fechar',
+    loading: 'Carregando…',
     no: 'Não',
     ok: 'OK',
     yes: 'Sim',

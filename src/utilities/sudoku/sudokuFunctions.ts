@@ -1,13 +1,12 @@
 // The Sudoku rules: plain functions that never change their inputs and never touch the store.
 import defaultStyles from '../../config/defaultStyles';
-import { isPlainObject } from '../guards';
 import { formatNumber, readNumber } from '../numbers';
 import { PuzzleStore } from './puzzleStore';
+import { keepsGivens, parseStoredBoard } from './storedBoard';
 import type {
   Board,
   BoardInfo,
   Cell,
-  CellValue,
   Difficulty,
   PuzzleGrid,
   PuzzleRecord,
@@ -19,7 +18,6 @@ export type {
   Board,
   BoardInfo,
   Cell,
-  CellValue,
   Difficulty,
   Place,
   PuzzleEntry,
@@ -29,6 +27,7 @@ export type {
   TypedDigit,
 } from './sudokuTypes';
 export { PuzzleStore };
+export { keepsGivens, parseStoredBoard };
 
 // ---- Puzzle selection ----
 
@@ -117,53 +116,6 @@ export function convertBoardToObjects(puzzle: PuzzleGrid): Board {
 /** New outer and row lists; the entries themselves (cells) are shared. */
 export function deepCopy<T>(grid: readonly (readonly T[])[]): T[][] {
   return grid.map((row) => [...row]);
-}
-
-const TYPED = /^[1-9]$/;
-const isDigitNumber = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v >= 1 && v <= 9;
-
-function parseCell(raw: unknown): Cell | null {
-  if (!isPlainObject(raw)) return null;
-  const { value, miniValue, checked } = raw;
-  if (!(value === '' || isDigitNumber(value) || (typeof value === 'string' && TYPED.test(value)))) return null;
-  if (miniValue !== undefined && typeof miniValue !== 'boolean') return null;
-  if (checked !== undefined && checked !== 'correct' && checked !== 'incorrect') return null;
-  const cell: Cell = { value: value as CellValue };
-  if (miniValue !== undefined) cell.miniValue = miniValue;
-  if (checked !== undefined) cell.checked = checked;
-  return cell;
-}
-
-/**
- * A stored "board" text read back, or null when it is not JSON of 9 rows of 9 cells,
- * or, given the puzzle grid, when a given of the puzzle is missing from its place.
- */
-export function parseStoredBoard(text: string | null | undefined, puzzle?: PuzzleGrid): Board | null {
-  if (typeof text !== 'string') return null;
-  let raw: unknown;
-  try {
-    raw = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (!Array.isArray(raw) || raw.length !== 9) return null;
-  const board: Board = [];
-  for (const rawRow of raw) {
-    if (!Array.isArray(rawRow) || rawRow.length !== 9) return null;
-    const row: Cell[] = [];
-    for (const rawCell of rawRow) {
-      const cell = parseCell(rawCell);
-      if (!cell) return null;
-      row.push(cell);
-    }
-    board.push(row);
-  }
-  return puzzle && !keepsGivens(board, puzzle) ? null : board;
-}
-
-/** Givens never change, so a board without them in their places belongs to another puzzle. */
-export function keepsGivens(board: Board, puzzle: PuzzleGrid): boolean {
-  return puzzle.every((entries, row) => entries.every((given, column) => given === '' || board[row][column].value === given));
 }
 
 // ---- Candidates ----

@@ -1,4 +1,5 @@
 import { languages, setLanguage, type LanguageCode } from '../../../locale';
+import { catalogues } from '../../../locale/catalogueFiles';
 import { difficultyLabel } from '../sudokuFunctions';
 import type { Cell } from '../sudokuTypes';
 import { cellLabel, hintsLabel, resetPuzzleQuestion, switchSubtitle } from '../texts';
@@ -46,7 +47,7 @@ describe('texts built when asked for, in the language of that moment', () => {
     '%s: before a puzzle both subtitles end with the sentence that they can be changed later',
     (code) => {
       setLanguage(code);
-      const later = `\n\n${languages[code].catalogue.sudoku.switchesAnyTime}`;
+      const later = `\n\n${catalogues[code].sudoku.switchesAnyTime}`;
       for (const which of ['noteMode', 'superEasyMode'] as const) {
         expect(switchSubtitle(which, false)).toBe(switchSubtitle(which, true) + later);
         expect(switchSubtitle(which, true)).not.toContain('\n');
