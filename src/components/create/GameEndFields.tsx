@@ -1,14 +1,12 @@
-import { StyleSheet } from 'react-native';
-
 import { t } from '../../locale';
 import { defaultWinner } from '../../utilities/scorecard/endRule';
 import type { EndFields } from '../../utilities/scorecard/newCard';
 import { gameEndOptions, winnerOptions } from '../../utilities/scorecard/texts';
 import type { GameEnd, ScorecardStyle, Winner } from '../../utilities/scorecard/types';
 import AppPicker from '../AppPicker';
-import AppText from '../AppText';
 import AppTextInput from '../AppTextInput';
 import Divider from '../Divider';
+import FieldCaption from './FieldCaption';
 
 export interface GameEndFieldsProps {
   type: ScorecardStyle;
@@ -30,7 +28,7 @@ export default function GameEndFields({ type, fields, setFields }: GameEndFields
         setSelected={(value) => setFields({ end: value })}
         placeholder={t('games.endPrompt')}
       />
-      {end === 'score' && fields.winningScore !== '' ? <Caption text={t('games.winningScore')} /> : null}
+      {end === 'score' && fields.winningScore !== '' ? <FieldCaption text={t('games.winningScore')} /> : null}
       {end === 'score' ? (
         <AppTextInput
           value={fields.winningScore}
@@ -41,7 +39,7 @@ export default function GameEndFields({ type, fields, setFields }: GameEndFields
           blurOnSubmit
         />
       ) : null}
-      {end === 'rounds' && fields.rounds !== '' ? <Caption text={t('games.numberOfRounds')} /> : null}
+      {end === 'rounds' && fields.rounds !== '' ? <FieldCaption text={t('games.numberOfRounds')} /> : null}
       {end === 'rounds' ? (
         <AppTextInput
           value={fields.rounds}
@@ -63,12 +61,3 @@ export default function GameEndFields({ type, fields, setFields }: GameEndFields
     </>
   );
 }
-
-/** What a filled field is, once its placeholder no longer shows. */
-function Caption({ text }: { text: string }) {
-  return <AppText style={styles.caption}>{text}</AppText>;
-}
-
-const styles = StyleSheet.create({
-  caption: { fontSize: 14, textAlign: 'left', marginHorizontal: 15, marginTop: 5 },
-});

@@ -110,6 +110,17 @@ describe('starting a card', () => {
     expect(params.initialValue).toBe(initial);
   });
 
+  test('the initial value keeps its label as a caption once filled, and drops it when emptied', () => {
+    open();
+    chooseStyle('countdown');
+    const input = screen.getByPlaceholderText('Set Initial value');
+    expect(screen.queryByText('Set Initial value')).toBeNull();
+    fireEvent.changeText(input, '501');
+    expect(screen.getByText('Set Initial value')).toBeTruthy();
+    fireEvent.changeText(input, '');
+    expect(screen.queryByText('Set Initial value')).toBeNull();
+  });
+
   test('a value typed under countdown still counts for a tally card, whose players start at 0', () => {
     open();
     chooseStyle('countdown');
