@@ -22,6 +22,7 @@ import {
   rateName,
   reps,
   report,
+  seedStorage,
   settle,
   spread,
   startServer,
@@ -52,16 +53,6 @@ function oneScoreShort(players, target = 90) {
   };
 }
 
-/** The store seeded afresh and the page reloaded (it may come back on any tab). */
-async function seed(page, entries) {
-  await page.evaluate((pairs) => {
-    localStorage.clear();
-    for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
-  }, entries);
-  await page.reload();
-  await page.getByTestId('tab-bar').waitFor();
-}
-
 const SHEET = [
   { selector: '[data-testid="game-over-standing"]', visible: true },
   { selector: '[data-testid="game-over-winner"]', visible: true },
@@ -78,7 +69,7 @@ async function openGameOver(browser, url, players) {
 /** Seeds the card one score short, then times the Enter of the last score to the painted sheet. */
 async function gameOver(card, samples) {
   const { page, players } = card;
-  await seed(page, oneScoreShort(players));
+  await seedStorage(page, oneScoreShort(players));
   await tab(page, 'Scorecard').click();
   const last = button(page, `Player ${players}, ${(ROUNDS - 1) * 5} points`);
   await last.click();
@@ -99,7 +90,7 @@ async function gameOver(card, samples) {
 /** The same Enter on the same card with a score out of reach: the score entry alone, for comparison. */
 async function entryAlone(card, samples) {
   const { page, players } = card;
-  await seed(page, oneScoreShort(players, 1000));
+  await seedStorage(page, oneScoreShort(players, 1000));
   await tab(page, 'Scorecard').click();
   await button(page, `Player ${players}, ${(ROUNDS - 1) * 5} points`).click();
   const input = page.getByLabel(/^Enter Score: Round \d+$/);
@@ -179,7 +170,7 @@ try {
   const { context, page, errors } = await newPage(browser);
   await page.goto(app.url);
   await page.getByRole('tablist').first().waitFor();
-  await seed(page, ownGames());
+  await seedStorage(page, ownGames());
   const select = page.getByLabel('Select Game:', { exact: true });
   await select.locator('option[value="own:Game 50"]').waitFor({ state: 'attached' });
   const at = Object.fromEntries(RATES.map((rate) => [rate, { own: [], builtIn: [], floors: [] }]));

@@ -3,35 +3,13 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { button, dialog, field, row, table } from './steps.mjs';
+import { button, dialog, field, row, startCard, table } from './steps.mjs';
 import { heading, screenshot, serveApp, tab } from './support.mjs';
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
 const gameOver = (page) => heading(page, 'Game Over');
 const standings = (page) =>
   page.getByTestId('game-over-standing').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
-
-/** On Create: a game picked, the count of players and their names, then Start. */
-async function startGame(page, { game, players = 2, names = [], end, rounds }) {
-  await tab(page, 'Create').click();
-  await heading(page, 'New Scorecard').waitFor();
-  if (game) await field(page, 'Select Game:').selectOption({ label: game });
-  if (end) await field(page, 'Select Game End:').selectOption({ label: end });
-  if (rounds !== undefined) await field(page, 'Set Number of Rounds').fill(rounds);
-  const form = page.getByTestId('screen-Create');
-  for (let count = Number(await form.getByText(/^\d+$/).textContent()); count !== players; ) {
-    await button(form, count < players ? 'Increase' : 'Decrease').click();
-    count += count < players ? 1 : -1;
-  }
-  if (names.length > 0) {
-    await button(page, 'Enter Names').click();
-    for (const [i, name] of names.entries()) await field(page, `Player ${i + 1}`).fill(name);
-    await button(page, 'Close').click();
-    await button(page, 'Close').waitFor({ state: 'detached' });
-  }
-  await button(page, 'Start').click();
-  await heading(page, 'Scorecard').waitFor();
-}
 
 /** A whole round from the round sheet, the scores in the table's order. */
 async function round(page, scores) {
@@ -49,7 +27,7 @@ describe('games to pick and the end of a game', () => {
 
   test('Hearts played to its end: won by the lowest total once a total reaches 100, and so counted in Saved and Player Stats', async () => {
     const { page, context, errors } = await app.open();
-    await startGame(page, { game: 'Hearts', players: 3, names: ['Ann', 'Bo', 'Cy'] });
+    await startCard(page, { game: 'Hearts', players: 3, names: ['Ann', 'Bo', 'Cy'] });
     await page.getByText('Playing to 100', { exact: true }).waitFor();
     await round(page, [26, 0, 0]);
     await round(page, [0, 13, 13]);
@@ -76,7 +54,7 @@ describe('games to pick and the end of a game', () => {
 
   test('Darts 501 to 0, then Rematch: the finished card saved with its rule, the same game started again', async () => {
     const { page, context, errors } = await app.open();
-    await startGame(page, { game: 'Darts 501', names: ['Ann', 'Bo'] });
+    await startCard(page, { game: 'Darts 501', names: ['Ann', 'Bo'] });
     assert.deepEqual(await table(page), ['Ann 501', 'Bo 501']);
     await page.getByText('Playing to 0', { exact: true }).waitFor();
     await round(page, [180, 100]);
@@ -108,7 +86,7 @@ describe('games to pick and the end of a game', () => {
 
   test('a game of three rounds that ends in a tie, and Keep Playing until another result', async () => {
     const { page, context, errors } = await app.open();
-    await startGame(page, { end: 'After Rounds', rounds: '3', names: ['Ann', 'Bo'] });
+    await startCard(page, { end: 'After Rounds', rounds: '3', names: ['Ann', 'Bo'] });
     await page.getByText('Round 1 of 3', { exact: true }).waitFor();
     await round(page, [5, 3]);
     await round(page, [1, 2]);

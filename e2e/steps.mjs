@@ -21,12 +21,18 @@ export async function longPress(locator) {
   await locator.click({ delay: 900 });
 }
 
-/** On the Create tab: style, count, initial value and names, then the screen's Start. */
-export async function startCard(page, { style = 'Tally', players = 2, initialValue, names = [] } = {}) {
+/**
+ * On the Create tab: a game from "Select Game:" or else a style, the initial value, the game's end
+ * and its number of rounds, the count and names, then the screen's Start.
+ */
+export async function startCard(page, { game, style = 'Tally', players = 2, initialValue, end, rounds, names = [] } = {}) {
   await tab(page, 'Create').click();
   await heading(page, 'New Scorecard').waitFor();
-  await field(page, 'Select Style:').selectOption({ label: style });
+  if (game) await field(page, 'Select Game:').selectOption({ label: game });
+  else await field(page, 'Select Style:').selectOption({ label: style });
   if (initialValue !== undefined) await field(page, 'Set Initial value').fill(initialValue);
+  if (end) await field(page, 'Select Game End:').selectOption({ label: end });
+  if (rounds !== undefined) await field(page, 'Set Number of Rounds').fill(rounds);
   const form = page.getByTestId('screen-Create');
   for (let count = Number(await form.getByText(/^\d+$/).textContent()); count !== players; ) {
     await button(form, count < players ? 'Increase' : 'Decrease').click();

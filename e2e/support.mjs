@@ -136,7 +136,7 @@ export async function seedStorage(page, entries) {
     for (const [key, value] of Object.entries(pairs)) localStorage.setItem(key, value);
   }, entries);
   await page.reload();
-  await page.getByRole('tablist').waitFor();
+  await page.getByRole('tablist').first().waitFor();
 }
 
 export function tab(page, name) {
