@@ -12,12 +12,11 @@ import { showToast } from '../platform/toast';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 import { NO_SAVED_COLOURS, savedColoursOf, type SavedColours } from '../utilities/scorecard/colours';
-import type { SavedEndRules } from '../utilities/scorecard/endRule';
+import { savedRuleOf, type SavedEndRules } from '../utilities/scorecard/endRule';
 import {
   deleteSavedCard,
   readSavedCardsWithColours,
   reopenParams,
-  ruleOfSaved,
   withCardBack,
   withoutCard,
 } from '../utilities/scorecard/savedCards';
@@ -76,7 +75,7 @@ export default function SavedScreen({ navigation, route }: Props) {
   };
 
   const onSelect = (card: SavedCardRecord) => {
-    navigation.navigate(routes.SCORECARD, reopenParams(card, colours, ruleOfSaved(rules, card.date)));
+    navigation.navigate(routes.SCORECARD, reopenParams(card, colours, savedRuleOf(rules, card.date)));
   };
 
   const onDelete = (card: SavedCardRecord) => {
@@ -128,7 +127,7 @@ export default function SavedScreen({ navigation, route }: Props) {
         renderItem={({ item }) => (
           <SavedCard
             card={item}
-            rule={ruleOfSaved(rules, item.date)}
+            rule={savedRuleOf(rules, item.date)}
             onSelect={onSelect}
             onDelete={onDelete}
             expandAll={expandAll}

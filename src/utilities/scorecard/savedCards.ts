@@ -13,7 +13,6 @@ import {
 } from './colours';
 import {
   isDefaultRule,
-  savedRuleOf,
   winsLow,
   withoutSavedRule,
   withSavedRule,
@@ -67,9 +66,6 @@ async function readSavedRules(): Promise<SavedRules> {
   if (stored.kind === 'value') return { rules: stored.value, writable: true };
   return { rules: {}, writable: !(stored.kind === 'unreadable' && stored.failed) };
 }
-
-/** A saved card's own end rule, or null where it has none. */
-export const ruleOfSaved = (rules: SavedEndRules, date: number): EndRule | null => savedRuleOf(rules, date);
 
 /** The saved cards' own end rules as stored now, for a backup; none where they cannot be read. */
 export async function savedRulesForExport(): Promise<SavedEndRules> {

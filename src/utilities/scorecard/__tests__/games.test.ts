@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setLanguage } from '../../../locale';
 import { card, player, savedCard } from '../../../testing/scorecards';
 import { decodeBackup, encodeBackup } from '../backup';
-import { gameResult } from '../endRule';
+import { gameResult, savedRuleOf } from '../endRule';
 import {
   BUILT_IN_GAMES,
   BUILT_IN_IDS,
@@ -22,7 +22,6 @@ import {
   importIntoSavedList,
   leaderOf,
   readSavedCardsWithColours,
-  ruleOfSaved,
   storeSavedCard,
 } from '../savedCards';
 import { playerStats, readPlayerStats } from '../stats';
@@ -165,7 +164,7 @@ describe('saved cards won by their own rule', () => {
     expect(await AsyncStorage.getItem('savedCards')).toBe(JSON.stringify([JSON.stringify(heartsCard)]));
     expect(await AsyncStorage.getItem('savedEndRules')).toBe('{"5000":{"end":"score","target":100,"winner":"lowest"}}');
     const read = await readSavedCardsWithColours();
-    expect(ruleOfSaved(read?.rules ?? {}, 5000)).toEqual(hearts);
+    expect(savedRuleOf(read?.rules ?? {}, 5000)).toEqual(hearts);
     await deleteSavedCard(5000);
     expect(await AsyncStorage.getItem('savedEndRules')).toBe('{}');
   });
@@ -199,7 +198,7 @@ describe('saved cards won by their own rule', () => {
     if (read.kind !== 'cards') throw new Error(read.kind);
     expect(read.items[0].endRule).toEqual(hearts);
     expect(await importIntoSavedList(read.items)).toEqual({ kind: 'imported', added: 1, skipped: 0 });
-    expect(ruleOfSaved((await readSavedCardsWithColours())?.rules ?? {}, 5000)).toEqual(hearts);
+    expect(savedRuleOf((await readSavedCardsWithColours())?.rules ?? {}, 5000)).toEqual(hearts);
     // A rule that does not read is left out; the card still comes in.
     const spoilt = decodeBackup(text.replace('"end":"score"', '"end":"sometimes"'));
     expect(spoilt.kind === 'cards' && spoilt.items[0].endRule).toBeUndefined();
