@@ -139,7 +139,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 5 },
   selectedRow: { backgroundColor: defaultStyles.colors.info },
   numberColumn: columnStyles.number,
-  nameColumn: { flex: 0.6, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // The column's width as the heading's, with the colour's mark beside the name.
+  nameColumn: { ...columnStyles.name, flexDirection: 'row', alignItems: 'center', gap: 6 },
   pointsColumn: columnStyles.points,
   number: { fontSize: 14 },
   name: { fontWeight: 'bold', flexShrink: 1, minWidth: 0 },
