@@ -60,7 +60,8 @@ export const CAPPED_PLACES = ['sudoku-board', 'scorecard-history-body'];
  * What does not fit inside `scope` (a locator; every element it matches, and what lies inside), one
  * sentence each, once the first match is in the page:
  * - a control, heading, column header or question (a box) that runs out of the window's width (or,
- *   inside a place that scrolls sideways, out of what scrolling reaches);
+ *   inside a place that scrolls sideways, out of what scrolling reaches), and a drop-down narrower
+ *   than its widest option;
  * - a text of a box that runs over the box, and two texts of one box (a label and its icon) that lie
  *   over each other;
  * - a text that runs out of the window's width (or of what scrolling reaches) or over its own
@@ -144,6 +145,15 @@ export async function misfits(scope, { lines, names = [] } = {}) {
         const rect = box.getBoundingClientRect();
         const name = box.getAttribute('aria-label') ?? box.textContent;
         if (outside(box, rect)) found.push(`${name}: ${across(rect)}`);
+        if (box.localName === 'select') {
+          // A native select cannot wrap its options' text: narrower than its widest, it cuts them off.
+          const whole = Object.assign(box.cloneNode(true), { ariaLabel: null });
+          Object.assign(whole.style, { width: 'max-content', position: 'absolute', visibility: 'hidden' });
+          box.parentElement.appendChild(whole);
+          const needs = whole.getBoundingClientRect().width;
+          whole.remove();
+          if (rect.width < needs - 0.5) found.push(`${name}: its options need ${Math.ceil(needs)} px, it has ${Math.floor(rect.width)}`);
+        }
         const texts = textsIn(box);
         for (const text of texts) {
           if (isName(text)) continue;

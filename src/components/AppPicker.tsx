@@ -70,13 +70,15 @@ export default function AppPicker<V extends string | number>({
 
 const styles = StyleSheet.create({
   // The title as wide as it needs, the picker the rest; a picker left narrower than its least goes
-  // under the title.
+  // under the title. On the web its least is the select's own width, which grows with the widest
+  // option's text (a native select cannot wrap it).
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   titleArea: { flexGrow: 0, flexShrink: 1, flexBasis: 'auto', minWidth: 0, maxWidth: '100%', justifyContent: 'center', paddingRight: 10 },
   title: { fontSize: 16, textAlign: 'left', marginLeft: 15 },
-  pickerArea: { flexGrow: 1, flexShrink: 1, flexBasis: 180 },
+  pickerArea: { flexGrow: 1, flexShrink: 1, flexBasis: Platform.OS === 'web' ? 'auto' : 180, minWidth: 0 },
   frame: inputFrame,
   picker: { borderWidth: 0 },
-  // The browser's drop-down is small by default; this one matches the kit's inputs and fits a finger.
-  webPicker: { ...defaultStyles.text, height: 44, paddingHorizontal: 6 },
+  // The browser's drop-down is small by default; this one matches the kit's inputs and fits a finger,
+  // and grows with larger text.
+  webPicker: { ...defaultStyles.text, minHeight: 44, paddingHorizontal: 6 },
 });

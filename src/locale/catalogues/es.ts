@@ -139,7 +139,7 @@ const es = {
     ends: {
       never: 'Nunca',
       rounds: 'Tras rondas',
-      score: 'Al llegar a una puntuación',
+      score: 'Por puntuación',
     },
     gamePrompt: 'Elegir juego',
     nameInvalid: 'El nombre de un juego tiene de 1 a 40 caracteres',
@@ -228,7 +228,7 @@ const es = {
     games: {
       title: 'Los juegos y su final',
       p1: '«Juego», arriba en la pestaña Nueva, ofrece juegos tradicionales (Dardos 501 y 301, Corazones, Golf, Cribbage, Rummy 500 y Picas), que fijan por ti la forma de contar, el valor inicial, el fin de la partida y el ganador. Lo que cambies después en un campo es lo que toma la hoja.',
-      p2: '«Fin de la partida» dice cuándo termina una partida: Nunca, Al llegar a una puntuación (cuando un total alcanza la puntuación ganadora o, en las hojas de resta, baja hasta ella) o Tras rondas (solo en suma y resta). «Ganador» dice si gana el total más alto o el más bajo. El fin se comprueba en cuanto todos los jugadores terminan la ronda, y en las hojas de contador a cada cambio. La pestaña Tabla muestra hasta dónde se juega.',
+      p2: '«Fin de la partida» dice cuándo termina una partida: Nunca, Por puntuación (cuando un total alcanza la puntuación ganadora o, en las hojas de resta, baja hasta ella) o Tras rondas (solo en suma y resta). «Ganador» dice si gana el total más alto o el más bajo. El fin se comprueba en cuanto todos los jugadores terminan la ronda, y en las hojas de contador a cada cambio. La pestaña Tabla muestra hasta dónde se juega.',
       p3: '«Guardar como juego» guarda la configuración, con el número de jugadores y sus nombres, con un nombre tuyo, para elegirla en «Juego» la próxima vez. «Borrar juego» quita el juego elegido.',
       p4: 'Cuando termina la partida, «Fin de la partida» muestra al ganador y la clasificación. «Revancha» guarda la hoja terminada en tus hojas guardadas y empieza una nueva con los mismos jugadores y la misma configuración. «Compartir resultados» envía los resultados. «Seguir jugando» la cierra para corregir una puntuación o seguir; vuelve cuando un cambio posterior da otro resultado. Las hojas guardadas y las estadísticas de jugadores cuentan al ganador según la regla de la hoja.',
     },

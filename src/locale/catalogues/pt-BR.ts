@@ -139,7 +139,7 @@ const ptBR = {
     ends: {
       never: 'Nunca',
       rounds: 'Após rodadas',
-      score: 'Ao atingir uma pontuação',
+      score: 'Por pontuação',
     },
     gamePrompt: 'Escolher jogo',
     nameInvalid: 'O nome de um jogo tem de 1 a 40 caracteres',
@@ -228,7 +228,7 @@ const ptBR = {
     games: {
       title: 'Os jogos e como terminam',
       p1: '“Jogo”, no alto da aba Novo, oferece jogos tradicionais (Dardos 501 e 301, Copas, Golf, Cribbage, Rummy 500 e Espadas), que definem para você a contagem, o valor inicial, o fim do jogo e o vencedor. Um campo que você mudar depois é o que o placar usa.',
-      p2: '“Fim do jogo” diz quando uma partida acaba: Nunca, Ao atingir uma pontuação (quando um total chega à pontuação para vencer ou, na subtração, desce até ela) ou Após rodadas (só soma e subtração). “Vencedor” diz se vence o maior ou o menor total. O fim é verificado assim que todos os jogadores terminam a rodada, e nos contadores a cada mudança. A aba Tabela mostra até onde se joga.',
+      p2: '“Fim do jogo” diz quando uma partida acaba: Nunca, Por pontuação (quando um total chega à pontuação para vencer ou, na subtração, desce até ela) ou Após rodadas (só soma e subtração). “Vencedor” diz se vence o maior ou o menor total. O fim é verificado assim que todos os jogadores terminam a rodada, e nos contadores a cada mudança. A aba Tabela mostra até onde se joga.',
       p3: '“Salvar como jogo” guarda a configuração, com o número de jogadores e seus nomes, com um nome seu, para escolher em “Jogo” da próxima vez. “Excluir jogo” remove o jogo escolhido.',
       p4: 'Quando a partida acaba, “Fim de jogo” mostra o vencedor e a classificação. “Revanche” salva o placar terminado nos seus placares salvos e começa um novo com os mesmos jogadores e a mesma configuração. “Compartilhar resultados” envia os resultados. “Continuar jogando” fecha a tela para corrigir uma pontuação ou seguir jogando; ela volta quando uma mudança posterior der outro resultado. Os placares salvos e as estatísticas dos jogadores contam o vencedor pela regra do placar.',
     },
