@@ -24,8 +24,8 @@ import { savedListItemOf, type SavedListItem } from './storedForms';
 import type { Player, SavedCardRecord, ScorecardParams } from './types';
 
 /**
- * The saved cards' own end rules, as read: `writable` is false when the store could not be read,
- * so that a write never replaces rules it did not see.
+ * The saved cards' own end rules, as read: `writable` is false when the store could not be read or
+ * holds a text that is not such a record, so that a write never replaces rules it did not see.
  */
 export interface SavedRules {
   rules: SavedEndRules;
@@ -64,7 +64,7 @@ export async function readSavedList(): Promise<SavedList> {
 async function readSavedRules(): Promise<SavedRules> {
   const stored = await readStored('savedEndRules');
   if (stored.kind === 'value') return { rules: stored.value, writable: true };
-  return { rules: {}, writable: !(stored.kind === 'unreadable' && stored.failed) };
+  return { rules: {}, writable: stored.kind !== 'unreadable' };
 }
 
 /** The saved cards' own end rules as stored now, for a backup; none where they cannot be read. */

@@ -204,6 +204,17 @@ describe('saved cards won by their own rule', () => {
     expect(spoilt.kind === 'cards' && spoilt.items[0].endRule).toBeUndefined();
   });
 
+  test('a stored rules text that is not a record is never overwritten: the card is saved, deleted and imported without it', async () => {
+    await AsyncStorage.setItem('savedEndRules', '["later"]');
+    expect(await storeSavedCard({ ...heartsCard, date: 7000 }, undefined, hearts)).toBe('saved');
+    expect(await deleteSavedCard(7000)).toBe('deleted');
+    const read = decodeBackup(encodeBackup([heartsCard], 0, {}, { rules: { 5000: hearts } }));
+    if (read.kind !== 'cards') throw new Error(read.kind);
+    expect(await importIntoSavedList(read.items)).toEqual({ kind: 'imported', added: 1, skipped: 0 });
+    expect(await AsyncStorage.getItem('savedEndRules')).toBe('["later"]');
+    expect((await readSavedCardsWithColours())?.cards.map((c) => c.date)).toEqual([5000]);
+  });
+
   test('the card in progress is saved with its rule', async () => {
     const c = card('tally', [player(0, 'Ann', 1, [1])], { date: 7000, endRule: hearts });
     const item = savedListItemOf({ ...heartsCard, date: c.date ?? 0 });
