@@ -6,8 +6,9 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type * as Later from './laterViews';
 import type * as Phones from './screenFiles';
-import { Header, Screen } from '../components';
+import Header from '../components/Header';
 import { loadedView } from '../components/loadedView';
+import Screen from '../components/Screen';
 import { t } from '../locale';
 import { provideToastLibrary } from '../platform/toast';
 

@@ -1,8 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useRef, useState } from 'react';
 
-import { BlockButton, Header, Screen } from '../components';
+import BlockButton from '../components/BlockButton';
 import { CreationForm, EnterPlayers } from '../components/create';
+import Header from '../components/Header';
+import Screen from '../components/Screen';
 import { t } from '../locale';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
