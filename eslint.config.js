@@ -24,6 +24,15 @@ const layerZones = LAYERS.flatMap((layer, index) =>
   })),
 ).filter((zone) => zone.from.length > 0);
 
+// What the browser's first script evaluates at start (the shell and the Create screen) takes the
+// kit's parts from their own files: its index requires every part any screen uses, which would
+// bring the later screens' parts into the start.
+const firstScreenZone = {
+  target: ['./src/app', './src/screens/CreateScreen.tsx', './src/components/create'],
+  from: './src/components/index.ts',
+  message: 'the first screen takes each kit part from its own file (the kit index evaluates every part at start)',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -46,7 +55,7 @@ module.exports = defineConfig([
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, firstScreenZone] }],
     },
   },
 ]);

@@ -1,8 +1,10 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { BlockButton, Header, Screen } from '../components';
+import BlockButton from '../components/BlockButton';
 import { CreationForm, CUSTOM, EnterPlayers, ownPick, SaveGameModal, type GamePick } from '../components/create';
+import Header from '../components/Header';
+import Screen from '../components/Screen';
 import { t } from '../locale';
 import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
