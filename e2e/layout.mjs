@@ -230,7 +230,8 @@ export async function settled(locator) {
 
 /**
  * Waits for a toast to come into the window and rest, then fails if it lies over a tab strip (the
- * tab bar, a screen's inner tabs) or runs out of the window: a toast at rest leaves them all clear.
+ * tab bar, a screen's inner tabs), a button of a screen's footer or of an open sheet, or runs out
+ * of the window: a toast at rest leaves them all clear.
  */
 export async function expectToastClear(page, where) {
   const overlaps = await page.evaluate(async () => {
@@ -251,12 +252,12 @@ export async function expectToastClear(page, where) {
       if (Date.now() > end) throw new Error(`no toast at rest after 10 s: ${JSON.stringify(now)}`);
       last = now;
     }
-    const strips = [...document.querySelectorAll('[role="tablist"]')]
+    const strips = [...document.querySelectorAll('[role="tablist"], [data-testid="screen-footer"] [role="button"], [role="dialog"] [role="button"]')]
       .map((element) => element.getBoundingClientRect())
       .filter((box) => box.height > 0 && box.width > 0);
     const faults = strips
       .filter((box) => last.top < box.bottom && box.top < last.bottom && last.left < box.right && box.left < last.right)
-      .map((box) => `the toast (${Math.round(last.top)}-${Math.round(last.bottom)}) lies over a tab strip (${Math.round(box.top)}-${Math.round(box.bottom)})`);
+      .map((box) => `the toast (${Math.round(last.top)}-${Math.round(last.bottom)}) lies over a tab strip or a button (${Math.round(box.top)}-${Math.round(box.bottom)})`);
     if (last.top < 0 || last.bottom > innerHeight) faults.push(`the toast (${Math.round(last.top)}-${Math.round(last.bottom)}) runs out of the window`);
     return faults;
   });
