@@ -13,7 +13,7 @@ import { openShareSheet } from '../platform/share';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 import { useSettings } from '../state/SettingsContext';
-import { currentRound, gameResult } from '../utilities/scorecard/endRule';
+import { currentRound } from '../utilities/scorecard/endRule';
 import { keepsHistory } from '../utilities/scorecard/model';
 import { resultsText } from '../utilities/scorecard/results';
 import { endRuleLine } from '../utilities/scorecard/texts';
@@ -68,17 +68,10 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     onResetScore,
     onSave,
     rematch,
+    shownResult,
+    keepPlaying,
   } = useHeldCard(route.params, showMain);
 
-  // Game Over shows while the card's end rule gives a result and that result was not set aside
-  // with Keep Playing: an Undo of the ending round, or a correction, closes or changes it by itself.
-  const { type, score, endRule } = card;
-  // Worked out again only when the players or the rule change, not at a selection.
-  const result = useMemo(() => gameResult({ type, score }, endRule), [type, score, endRule]);
-  const [dismissed, setDismissed] = useState<string | null>(null);
-  const resultKey = result ? `${card.date}|${result.key}` : null;
-  const shownResult = result && resultKey !== dismissed ? result : null;
-  const keepPlaying = useCallback(() => setDismissed(resultKey), [resultKey]);
   const shareResults = useCallback(() => void openShareSheet({ message: resultsText(cardRef.current) }), [cardRef]);
   const onRematch = useCallback(() => void rematch(), [rematch]);
   const playedTo = endRuleLine(card.endRule, currentRound(card.score));
