@@ -54,6 +54,7 @@ export function createHttpServer({ dist, viewerDir, relay, health }) {
     if (held && held.mtime === mtime) return held;
     const body = readFileSync(file);
     const ext = extname(file);
+    /** @type {Record<string, string>} */
     const headers = { 'content-type': TYPES[/** @type {keyof typeof TYPES} */ (ext)] ?? 'application/octet-stream', ...extra };
     if (HASHED.test(file)) headers['cache-control'] = 'public, max-age=31536000, immutable';
     const loaded = { mtime, body, gzip: COMPRESSIBLE.has(ext) ? gzipSync(body) : null, headers };

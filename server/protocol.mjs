@@ -50,7 +50,10 @@ export const ROOM_ID_LENGTH = 24;
 /** Bytes of the write secret and of the snapshot key: 32, 43 characters of base64url. */
 export const SECRET_LENGTH = 43;
 
-/** The bytes of a base64url text without padding, or null when it is not one (or not canonical). */
+/**
+ * The bytes of a base64url text without padding, or null when it is not one (or not canonical).
+ * @param {unknown} text
+ */
 export function fromBase64url(text) {
   if (typeof text !== 'string' || !BASE64URL.test(text) || text.length % 4 === 1) return null;
   const bytes = Buffer.from(text, 'base64url');
@@ -65,7 +68,11 @@ const sha256 = (/** @type {Uint8Array[]} */ ...parts) => {
 
 const ROOM_LABEL = Buffer.from('vantaro live room\0', 'utf8');
 
-/** Whether a room id has its shape and its checksum: a damaged one never names a room. */
+/**
+ * Whether a room id has its shape and its checksum: a damaged one never names a room.
+ * @param {unknown} room
+ * @returns {room is string}
+ */
 export function isRoomId(room) {
   if (typeof room !== 'string' || room.length !== ROOM_ID_LENGTH) return false;
   const bytes = fromBase64url(room);
@@ -77,6 +84,7 @@ export function isRoomId(room) {
 /**
  * The room a write secret opens: its first 16 bytes are a hash of the secret, so a room is
  * written only by the holder of its secret, and the relay needs to keep nothing to check it.
+ * @param {unknown} secret
  */
 export function roomOfSecret(secret) {
   if (typeof secret !== 'string' || secret.length !== SECRET_LENGTH) return null;
@@ -87,7 +95,7 @@ export function roomOfSecret(secret) {
 }
 
 /** A version is a whole number the host counts up; blobs carry it sealed in. */
-export const isVersion = (value) => Number.isSafeInteger(value) && value > 0;
+export const isVersion = (/** @type {unknown} */ value) => typeof value === 'number' && Number.isSafeInteger(value) && value > 0;
 
 /**
  * @typedef {{ t: 'host', room: string, secret: string }
@@ -97,7 +105,11 @@ export const isVersion = (value) => Number.isSafeInteger(value) && value > 0;
  *   | { t: 'ping' }} ClientMessage
  */
 
-/** A client's message, or null when it is not one of the protocol's. */
+/**
+ * A client's message, or null when it is not one of the protocol's.
+ * @param {string} text
+ * @returns {ClientMessage | null}
+ */
 export function readClientMessage(text) {
   /** @type {unknown} */
   let value;
@@ -111,10 +123,10 @@ export function readClientMessage(text) {
   switch (message.t) {
     case 'host':
       return isRoomId(message.room) && typeof message.secret === 'string' && message.secret.length === SECRET_LENGTH
-        ? { t: 'host', room: /** @type {string} */ (message.room), secret: message.secret }
+        ? { t: 'host', room: message.room, secret: message.secret }
         : null;
     case 'view':
-      return isRoomId(message.room) ? { t: 'view', room: /** @type {string} */ (message.room) } : null;
+      return isRoomId(message.room) ? { t: 'view', room: message.room } : null;
     case 'snap':
       return isVersion(message.v) && typeof message.d === 'string' && message.d.length > 0 && BASE64URL.test(message.d)
         ? { t: 'snap', v: /** @type {number} */ (message.v), d: message.d }

@@ -2,6 +2,7 @@
 // it went quiet for too long (a network that vanished closes nothing by itself), and not tried
 // while the device says it is offline. The host and the viewer each keep one.
 import { backoff, PATIENCE_MS, PING_INTERVAL_MS, readRelayMessage, type RelayMessage } from './protocol';
+import type { Network } from '../../platform/network';
 
 /** What the connection needs of a WebSocket; the platform's own, or a test's. */
 export interface SocketLike {
@@ -29,12 +30,9 @@ export const realClock: Clock = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
-/** Whether the device is online, and a way to hear when that changes; always online where it cannot tell. */
-export interface Network {
-  online(): boolean;
-  subscribe(listener: () => void): () => void;
-}
+export type { Network };
 
+/** Where the device cannot tell: always online. */
 export const alwaysOnline: Network = { online: () => true, subscribe: () => () => undefined };
 
 export interface ConnectionOptions {

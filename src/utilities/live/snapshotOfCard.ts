@@ -1,11 +1,11 @@
 // The snapshot of the card in progress, worked out by the app's own rules: the places and the
 // winners as Game Over gives them, the round and the end as the Main tab shows them.
+import { MAX_NAME, MAX_ROWS, SNAPSHOT_FORMAT, type Snapshot } from './snapshot';
 import { colourShade } from '../../config/playerColours';
 import { colourOf, type Colours } from '../scorecard/colours';
 import { currentRound, gameResult, standingsOf, winsLow } from '../scorecard/endRule';
 import { keepsHistory, totalOf } from '../scorecard/model';
 import type { EndRule, Player, ScorecardStyle } from '../scorecard/types';
-import { MAX_NAME, MAX_ROWS, SNAPSHOT_FORMAT, type Snapshot } from './snapshot';
 
 export interface ShownCard {
   type: ScorecardStyle;
