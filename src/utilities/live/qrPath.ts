@@ -6,14 +6,15 @@ import { encodeQR } from 'qr';
 export const QUIET_ZONE = 4;
 
 export interface QrDrawing {
-  /** Modules across, margin included: the path's view box is size x size. */
+  /** Modules across, the margin included: the path's view box is size x size. */
   size: number;
   path: string;
 }
 
+/** The code's modules, dark ones true, with its margin around. */
 export function qrModules(text: string): boolean[][] {
   // Medium correction: a TV's glare or a finger over a corner still scans.
-  return encodeQR(text, 'raw', { ecc: 'medium', border: 0 });
+  return encodeQR(text, 'raw', { ecc: 'medium', border: QUIET_ZONE });
 }
 
 export function qrDrawing(text: string): QrDrawing {
@@ -24,8 +25,8 @@ export function qrDrawing(text: string): QrDrawing {
       if (!row[x]) continue;
       const start = x;
       while (x + 1 < row.length && row[x + 1]) x += 1;
-      path += `M${start + QUIET_ZONE} ${y + QUIET_ZONE}h${x - start + 1}v1h${-(x - start + 1)}z`;
+      path += `M${start} ${y}h${x - start + 1}v1h${-(x - start + 1)}z`;
     }
   });
-  return { size: modules.length + 2 * QUIET_ZONE, path };
+  return { size: modules.length, path };
 }
