@@ -48,13 +48,14 @@ function waitForLine(child, pattern, what) {
 }
 
 /**
- * `npm run serve`'s relay on a free port (or `port`, to start one again where it was), rooms in
- * memory or, with `redisUrl`, in Redis. `output` holds everything it printed.
+ * `npm run serve`'s relay on a free port (or `port`, to start one again where it was), serving
+ * `dist` (dist/ unless given), rooms in memory or, with `redisUrl`, in Redis. `output` holds
+ * everything it printed.
  */
-export async function startRelayProcess({ redisUrl, port = 0, env = {} } = {}) {
+export async function startRelayProcess({ redisUrl, port = 0, dist = distDir, env = {} } = {}) {
   const child = spawn(process.execPath, [join(root, 'server', 'index.mjs')], {
     cwd: root,
-    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST: distDir, REDIS_URL: redisUrl ?? '', ...env },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DIST: dist, REDIS_URL: redisUrl ?? '', ...env },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   const relay = { child, output: '', url: '', port: 0 };

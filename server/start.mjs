@@ -23,7 +23,7 @@ export async function startRelay({ port = 8080, host, dist, viewerDir, redisUrl,
     dist,
     viewerDir,
     relay,
-    health: () => ({ ok: !stopping && store.healthy(), rooms: redisUrl ? 'redis' : 'memory' }),
+    health: () => ({ ok: !stopping && store.healthy(), store: redisUrl ? 'redis' : 'memory' }),
   });
   await new Promise((done, fail) => {
     server.once('error', fail);
