@@ -11,7 +11,11 @@ const DARK = { background: '#0d0316', text: '#f3e9fc', line: '#3a2452', accent: 
 function element<K extends keyof HTMLElementTagNameMap>(tag: K, className: string, text?: string): HTMLElementTagNameMap[K] {
   const node = document.createElement(tag);
   node.className = className;
-  if (text !== undefined) node.textContent = text;
+  if (text !== undefined) {
+    node.textContent = text;
+    // Each text in its own direction: a name may be written right to left.
+    node.dir = 'auto';
+  }
   return node;
 }
 
@@ -37,7 +41,10 @@ function standings(snapshot: Snapshot, language: LanguageCode, landscape: boolea
   const rows = snapshot.rows;
   const columns = landscape && rows.length > 6 ? 2 : 1;
   const list = element('ol', 'rows');
-  list.style.setProperty('--per-column', String(Math.max(3, Math.ceil(rows.length / columns))));
+  const perColumn = Math.ceil(rows.length / columns);
+  list.style.setProperty('--per-column', String(Math.max(1, perColumn)));
+  // Rows share the height, but a game of two is not drawn in two giant boxes.
+  list.style.setProperty('--slots', String(Math.max(4, perColumn)));
   list.style.setProperty('--columns', String(columns));
   rows.forEach((row, index) => {
     const total = shownNumber(row.total, language);
@@ -86,7 +93,9 @@ export function draw(root: HTMLElement, state: ViewerState, now: number, languag
   if (snapshot.winners) {
     const names = snapshot.winners.map((index) => snapshot.rows[index].name);
     const over = element('section', 'over');
-    over.append(element('p', 'over-title', vt('gameOver')), element('p', 'winner', vt('wins', { names: namesText(names, language), count: names.length })));
+    const winner = element('p', 'winner', vt('wins', { names: namesText(names, language), count: names.length }));
+    winner.setAttribute('role', 'heading');
+    over.append(element('p', 'over-title', vt('gameOver')), winner);
     root.append(over);
   }
   root.append(standings(snapshot, language, window.innerWidth > window.innerHeight));

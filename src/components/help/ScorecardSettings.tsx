@@ -43,7 +43,7 @@ export default function ScorecardSettings({
       )}
       {onShowLive ? (
         <>
-          <BlockButton title={t('live.show')} color="btnInfo" onPress={onShowLive} />
+          <BlockButton title={t('live.show')} color="btnInfo" onPress={onShowLive} testID="live-show" />
           <Divider />
         </>
       ) : null}
