@@ -62,6 +62,21 @@ function standings(snapshot: Snapshot, language: LanguageCode, landscape: boolea
   return list;
 }
 
+/**
+ * Smaller type, down to a floor, until no name takes more than two lines: long names on a narrow
+ * phone would otherwise stand a few letters a line.
+ */
+function fitNames(list: HTMLElement): void {
+  const floor = 18;
+  let size = parseFloat(getComputedStyle(list).fontSize);
+  for (let step = 0; step < 12 && size > floor; step += 1) {
+    const tall = [...list.querySelectorAll('.who')].some((name) => name.getBoundingClientRect().height > size * 2.6);
+    if (!tall) return;
+    size = Math.max(floor, size * 0.85);
+    list.style.fontSize = `${size}px`;
+  }
+}
+
 /** The page for this state, drawn afresh into `root`. */
 export function draw(root: HTMLElement, state: ViewerState, now: number, language: LanguageCode): void {
   const snapshot = state.shown?.snapshot ?? null;
@@ -98,6 +113,8 @@ export function draw(root: HTMLElement, state: ViewerState, now: number, languag
     over.append(element('p', 'over-title', vt('gameOver')), winner);
     root.append(over);
   }
-  root.append(standings(snapshot, language, window.innerWidth > window.innerHeight));
+  const list = standings(snapshot, language, window.innerWidth > window.innerHeight);
+  root.append(list);
+  fitNames(list);
   if (snapshot.more > 0) root.append(element('p', 'more', vt('more', { count: snapshot.more })));
 }
