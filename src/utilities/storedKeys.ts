@@ -1,5 +1,6 @@
 // Every key the app keeps in the store, each with its codec: the one place that says how a
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
+import { decodeLiveShare, encodeLiveShare, type LiveShare } from './live/liveShare';
 import { formatNumber, readScore } from './numbers';
 import {
   decodeSavedColours,
@@ -17,7 +18,6 @@ import {
   type SavedEndRules,
   type StoredEndRule,
 } from './scorecard/endRule';
-import { decodeLiveShare, encodeLiveShare, type LiveShare } from './live/liveShare';
 import { decodeOwnGames, encodeOwnGames, type OwnGameItem } from './scorecard/games';
 import { isStyle } from './scorecard/model';
 import { decodeSavedList, decodeScore, encodeSavedList, encodeScore, type SavedListItem } from './scorecard/storedForms';

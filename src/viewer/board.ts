@@ -70,7 +70,7 @@ function fitNames(list: HTMLElement): void {
   const floor = 18;
   let size = parseFloat(getComputedStyle(list).fontSize);
   for (let step = 0; step < 12 && size > floor; step += 1) {
-    const tall = [...list.querySelectorAll('.who')].some((name) => name.getBoundingClientRect().height > size * 2.6);
+    const tall = Array.from(list.querySelectorAll('.who')).some((name) => name.getBoundingClientRect().height > size * 2.6);
     if (!tall) return;
     size = Math.max(floor, size * 0.85);
     list.style.fontSize = `${size}px`;
