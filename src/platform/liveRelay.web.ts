@@ -15,7 +15,8 @@ let asked: Promise<boolean> | null = null;
 export const relayOffered: typeof Native.relayOffered = () => {
   asked ??= (async () => {
     const relay = liveRelay();
-    if (!relay) return false;
+    // Offline, nothing is asked (the app makes no request it knows will fail); asked again once online.
+    if (!relay || navigator.onLine === false) return false;
     try {
       const answer = await fetch(`${relay}/health`, { cache: 'no-store' });
       const body = (await answer.json()) as { relay?: unknown };

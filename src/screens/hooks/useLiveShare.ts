@@ -79,10 +79,14 @@ export function useLiveShare({
 
   useEffect(() => {
     let current = true;
-    void relayOffered().then((yes) => current && setOffered(yes));
+    const ask = () => void relayOffered().then((yes) => current && setOffered(yes));
+    ask();
+    // A relay that could not be asked (offline at the start) is asked again when the device is back.
+    const unsubscribe = deviceNetwork.subscribe(() => deviceNetwork.online() && ask());
     void readStored('liveShare').then((read) => current && setStored(read.kind === 'value' ? read.value : null));
     return () => {
       current = false;
+      unsubscribe();
       showingRef.current?.host.close();
       showingRef.current = null;
     };
