@@ -152,7 +152,7 @@ async function load(name, relays, row) {
   report({
     row,
     measure: `${name}: ${connections.toLocaleString('en-US')} connections (${ROOMS} rooms of ${VIEWERS_PER_ROOM} viewers and a host), each room updated once a second for ${LOAD_SECONDS} s`,
-    value: `delivery p50 ${ms(p(delivery, 0.5))}, p99 ${ms(p(delivery, 0.99))}, worst ${ms(Math.max(...delivery))}; ${delivery.length.toLocaleString('en-US')} of about ${expected.toLocaleString('en-US')} deliveries timed; relay memory ${relays.map((relay, i) => `${((relay.peakRss - before[i]) / 1e6).toFixed(0)} MB more`).join(', ')}, ${(relays.reduce((sum, relay, i) => sum + relay.peakRss - before[i], 0) / connections / 1024).toFixed(1)} KiB a connection`,
+    value: `delivery p50 ${ms(p(delivery, 0.5))}, p99 ${ms(p(delivery, 0.99))}, worst ${ms(delivery.reduce((a, b) => Math.max(a, b), 0))}; ${delivery.length.toLocaleString('en-US')} of about ${expected.toLocaleString('en-US')} deliveries timed; relay memory ${relays.map((relay, i) => `${((relay.peakRss - before[i]) / 1e6).toFixed(0)} MB more`).join(', ')}, ${(relays.reduce((sum, relay, i) => sum + relay.peakRss - before[i], 0) / connections / 1024).toFixed(1)} KiB a connection`,
     goal: 'delivery p99 under 100 ms',
     met: p(delivery, 0.99) < 100,
   });
