@@ -1,6 +1,7 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
 
 // The layers of src/, top to bottom, a folder each. A file may import from its own layer and the
 // layers below it, never from one above (the README's "How the code is organised" says why).
@@ -33,6 +34,14 @@ const firstScreenZone = {
   message: 'the first screen takes each kit part from its own file (the kit index evaluates every part at start)',
 };
 
+// The live scoreboard's page is a small script of its own, apart from the app: it takes the live
+// share's rules, the languages and its own texts, and none of the app's views, rules or shell.
+const viewerZone = {
+  target: './src/viewer',
+  from: ['./src/app', './src/screens', './src/components', './src/theme', './src/state', './src/config', './src/utilities/scorecard', './src/locale/index.ts'],
+  message: 'the viewer page carries only what it draws with (the app would come with it)',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,11 +60,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The relay runs on Node alone.
+    files: ['server/**/*.mjs'],
+    languageOptions: { globals: globals.node },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/__tests__/**', 'src/testing/**'],
     rules: {
       'import/no-cycle': 'error',
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, firstScreenZone] }],
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, firstScreenZone, viewerZone] }],
     },
   },
 ]);

@@ -64,7 +64,8 @@ export async function writeServiceWorker(dir) {
     globPatterns: ['**/*'],
     // metadata.json describes the export for Expo's tools, robots.txt the site for search
     // engines; the page never loads either.
-    globIgnores: ['sw.js', 'metadata.json', 'robots.txt'],
+    // The live scoreboard is a page of its own, for other devices, and needs the network anyway.
+    globIgnores: ['sw.js', 'metadata.json', 'robots.txt', 'live/**'],
     // Exported assets carry a content hash in their name, so their address is their revision.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{32}[.@]/,
     // Everything must be kept, or the app breaks offline: nothing is too big to list.
@@ -80,6 +81,28 @@ export async function writeServiceWorker(dir) {
  */
 export const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
+/**
+ * The live scoreboard's page into `dir`/live/index.html: the viewer's own small script (no
+ * framework, its texts alone), inside the page, so that it is painted one round trip sooner.
+ */
+export async function writeViewer(dir) {
+  const { outputFiles } = await build({
+    entryPoints: [join(root, 'src', 'viewer', 'main.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    minify: true,
+    target: ['es2020'],
+    define: { 'process.env.NODE_ENV': '"production"' },
+    legalComments: 'none',
+    logLevel: 'warning',
+  });
+  const script = outputFiles[0].text.replace(/<\/script/gi, '<\\/script');
+  const page = readFileSync(join(root, 'src', 'viewer', 'page.html'), 'utf8');
+  mkdirSync(join(dir, 'live'), { recursive: true });
+  writeFileSync(join(dir, 'live', 'index.html'), page.replace('<script>/*viewer*/</script>', () => `<script>${script}</script>`));
+}
+
 /** The whole web build into `dir`. */
 export async function buildWeb(dir) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir], {
@@ -88,6 +111,7 @@ export async function buildWeb(dir) {
     env: { ...process.env, ...EXPORT_ENV },
   });
   writeManifest(dir);
+  await writeViewer(dir);
   return writeServiceWorker(dir);
 }
 

@@ -15,5 +15,6 @@ addPlugins([new RangeRequestsPlugin()]);
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// The app routes itself, so any page address opens the one page.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
+// The app routes itself, so any page address opens the one page; but the live scoreboard's is
+// the relay's, never the app's.
+registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html'), { denylist: [/^\/live(\/|$)/] }));

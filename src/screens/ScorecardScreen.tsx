@@ -4,10 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { exportCardCsv, ScorecardSettings } from '../components/help';
+import { LiveShareSheet } from '../components/live';
 import { CardActions, EnterRound, GameChartModal, GameOverSheet, History, Names, PlayerColoursContext } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
+import { useLiveShare } from './hooks/useLiveShare';
 import { useWhoStarts } from './hooks/useWhoStarts';
 import { openShareSheet } from '../platform/share';
 import type { RootTabParamList } from '../state/navigationRef';
@@ -71,6 +73,18 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     shownResult,
     keepPlaying,
   } = useHeldCard(route.params, showMain);
+
+  const live = useLiveShare({ card, turn, colours, dark: darkMode, error });
+  const [liveOpen, setLiveOpen] = useState(false);
+  const { start: startLive, stop: stopLive } = live;
+  const showLive = useCallback(() => {
+    startLive();
+    setLiveOpen(true);
+  }, [startLive]);
+  const stopShowing = useCallback(() => {
+    setLiveOpen(false);
+    stopLive();
+  }, [stopLive]);
 
   const shareResults = useCallback(() => void openShareSheet({ message: resultsText(cardRef.current) }), [cardRef]);
   const onRematch = useCallback(() => void rematch(), [rematch]);
@@ -148,7 +162,17 @@ export default function ScorecardScreen({ route, navigation }: Props) {
               onShowChart={keepsHistory(card.type) ? openChart : undefined}
               onShareResults={() => void openShareSheet({ message: resultsText(card) })}
               onExportCsv={() => void exportCardCsv(card)}
+              onShowLive={live.offered || live.active ? showLive : undefined}
             />
+            {live.active ? (
+              <LiveShareSheet
+                visible={liveOpen}
+                setVisible={setLiveOpen}
+                host={live.active.host}
+                link={live.active.link}
+                onStop={stopShowing}
+              />
+            ) : null}
             <GameChartModal
               visible={chartOpen}
               setVisible={setChartOpen}

@@ -1,5 +1,6 @@
 // Every key the app keeps in the store, each with its codec: the one place that says how a
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
+import { decodeLiveShare, encodeLiveShare, type LiveShare } from './live/liveShare';
 import { formatNumber, readScore } from './numbers';
 import {
   decodeSavedColours,
@@ -78,6 +79,8 @@ export const STORED_KEYS = {
   savedEndRules: { encode: encodeSavedEndRules, decode: decodeSavedEndRules } satisfies Codec<SavedEndRules>,
   /** The user's own games for Create: a JSON list of JSON texts, one game each, read element by element. */
   ownGames: { encode: encodeOwnGames, decode: decodeOwnGames } satisfies Codec<OwnGameItem[]>,
+  /** The live share of the card in progress: a JSON record of the card's date and the share's two secrets. */
+  liveShare: { encode: encodeLiveShare, decode: decodeLiveShare } satisfies Codec<LiveShare>,
   /** The Sudoku board as 9 rows of 9 cells; whether it fits its puzzle is checked on resume. */
   board: { encode: (board) => JSON.stringify(board), decode: (value) => parseStoredBoard(value) } satisfies Codec<Board>,
   /** The puzzle's identity, as texts: the puzzle table decides whether they name a puzzle. */
@@ -126,11 +129,15 @@ export function writeStoredAfterPaint<K extends StoredKey>(key: K, value: Stored
   return saveAfterPaint(key, () => [storedText(key, value)]);
 }
 
-/** Only the flags, and the turn of a card that another one replaces, are ever removed one by one. */
+/** Only the flags, the turn of a card that another one replaces, and a live share that stopped, are ever removed one by one. */
 export function removeFlag(key: 'darkMode' | 'hideRounds' | 'hideTimer'): Promise<WriteResult> {
   return removeAsyncStorage(key);
 }
 
 export function removeTurn(): Promise<WriteResult> {
   return removeAsyncStorage('turn');
+}
+
+export function removeLiveShare(): Promise<WriteResult> {
+  return removeAsyncStorage('liveShare');
 }

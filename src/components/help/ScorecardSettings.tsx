@@ -17,6 +17,8 @@ export interface ScorecardSettingsProps {
   onShareResults?: () => void;
   /** Writes the card's rounds as a CSV file. */
   onExportCsv?: () => void;
+  /** Shows the card live on other screens; offered where a relay is configured. */
+  onShowLive?: () => void;
 }
 
 export default function ScorecardSettings({
@@ -26,6 +28,7 @@ export default function ScorecardSettings({
   onShowChart,
   onShareResults,
   onExportCsv,
+  onShowLive,
 }: ScorecardSettingsProps) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled">
@@ -38,6 +41,12 @@ export default function ScorecardSettings({
           <Divider />
         </>
       )}
+      {onShowLive ? (
+        <>
+          <BlockButton title={t('live.show')} color="btnInfo" onPress={onShowLive} testID="live-show" />
+          <Divider />
+        </>
+      ) : null}
       <ShareAndReview />
       <Divider />
       <ScorecardHelp />

@@ -1,4 +1,5 @@
 import type { Catalogue } from '../catalogue';
+import viewer from './viewer/de';
 
 const de = {
   app: {
@@ -231,6 +232,25 @@ const de = {
     dismiss: 'Ausblenden',
     increase: 'Erhöhen',
     refreshing: 'Wird aktualisiert',
+  },
+  live: {
+    connected: 'Verbunden',
+    connecting: 'Verbinden…',
+    copied: 'Link kopiert',
+    copyLink: 'Link kopieren',
+    explain: 'Öffne den Link auf einem Fernseher, einem Laptop oder einem anderen Handy, um die Punkte dort zu verfolgen. Jeder mit dem Link kann zusehen; der Server, der die Punkte weitergibt, kann sie nicht lesen.',
+    followMessage: 'Der letzte Spielblock wird auf anderen Bildschirmen gezeigt.\n\nStattdessen diesen dort zeigen?',
+    followTitle: 'Diesen Spielblock zeigen?',
+    qrCode: 'QR-Code des Links',
+    reconnecting: 'Neu verbinden…',
+    shareLink: 'Link teilen',
+    shareMessage: 'Verfolge die Punkte unseres Spiels live:',
+    show: 'Auf anderen Bildschirmen zeigen',
+    showThisOne: 'Diesen zeigen',
+    stop: 'Nicht mehr zeigen',
+    title: 'Auf anderen Bildschirmen zeigen',
+    watching_one: '{{count}} Bildschirm sieht zu',
+    watching_other: '{{count}} Bildschirme sehen zu',
   },
   results: {
     rounds_one: '{{count}} Runde',
@@ -537,6 +557,7 @@ const de = {
     startTimer: 'Timer starten',
     zero: 'Null',
   },
+  viewer,
 } satisfies Catalogue<'one' | 'other'>;
 
 export default de;

@@ -2,6 +2,8 @@
 // same keys in the same order (catalogue.ts makes a missing or extra key a type error).
 // Areas are top-level and in alphabetical order; keys within an area are too, where no other
 // order reads better (months). A key named `x_one`, `x_other`, ... is a plural: `t('x', { count })`.
+import viewer from './viewer/en';
+
 const en = {
   app: {
     name: 'Vantaro',
@@ -243,6 +245,25 @@ const en = {
     dismiss: 'Dismiss',
     increase: 'Increase',
     refreshing: 'Refreshing',
+  },
+  live: {
+    connected: 'Connected',
+    connecting: 'Connecting…',
+    copied: 'Link Copied',
+    copyLink: 'Copy Link',
+    explain: 'Open the link on a TV, a laptop or another phone to follow the scores there. Anyone with the link can watch; the server that passes the scores on cannot read them.',
+    followMessage: 'The last scorecard is shown on other screens.\n\nShow this one there instead?',
+    followTitle: 'Show This Scorecard?',
+    qrCode: 'QR code of the link',
+    reconnecting: 'Reconnecting…',
+    shareLink: 'Share Link',
+    shareMessage: 'Follow our game’s scores live:',
+    show: 'Show on Other Screens',
+    showThisOne: 'Show This One',
+    stop: 'Stop Showing',
+    title: 'Show on Other Screens',
+    watching_one: '{{count}} screen watching',
+    watching_other: '{{count}} screens watching',
   },
   results: {
     rounds_one: '{{count}} round',
@@ -572,6 +593,7 @@ const en = {
     startTimer: 'Start timer',
     zero: 'Zero',
   },
+  viewer,
 } as const;
 
 export default en;

@@ -1,4 +1,5 @@
 import type { Catalogue } from '../catalogue';
+import viewer from './viewer/es';
 
 const es = {
   app: {
@@ -238,6 +239,26 @@ const es = {
     dismiss: 'Descartar',
     increase: 'Aumentar',
     refreshing: 'Actualizando',
+  },
+  live: {
+    connected: 'Conectado',
+    connecting: 'Conectando…',
+    copied: 'Enlace copiado',
+    copyLink: 'Copiar enlace',
+    explain: 'Abre el enlace en una tele, un portátil u otro teléfono para seguir allí los puntos. Cualquiera con el enlace puede mirar; el servidor que pasa los puntos no puede leerlos.',
+    followMessage: 'La última hoja se muestra en otras pantallas.\n\n¿Mostrar esta en su lugar?',
+    followTitle: '¿Mostrar esta hoja?',
+    qrCode: 'Código QR del enlace',
+    reconnecting: 'Reconectando…',
+    shareLink: 'Compartir enlace',
+    shareMessage: 'Sigue en directo los puntos de nuestra partida:',
+    show: 'Mostrar en otras pantallas',
+    showThisOne: 'Mostrar esta',
+    stop: 'Dejar de mostrar',
+    title: 'Mostrar en otras pantallas',
+    watching_one: '{{count}} pantalla mirando',
+    watching_many: '{{count}} pantallas mirando',
+    watching_other: '{{count}} pantallas mirando',
   },
   results: {
     rounds_one: '{{count}} ronda',
@@ -553,6 +574,7 @@ const es = {
     startTimer: 'Iniciar temporizador',
     zero: 'Cero',
   },
+  viewer,
 } satisfies Catalogue<'one' | 'many' | 'other'>;
 
 export default es;

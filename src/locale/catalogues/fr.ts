@@ -1,4 +1,5 @@
 import type { Catalogue } from '../catalogue';
+import viewer from './viewer/fr';
 
 const fr = {
   app: {
@@ -238,6 +239,26 @@ const fr = {
     dismiss: 'Ignorer',
     increase: 'Augmenter',
     refreshing: 'Actualisation',
+  },
+  live: {
+    connected: 'Connecté',
+    connecting: 'Connexion…',
+    copied: 'Lien copié',
+    copyLink: 'Copier le lien',
+    explain: 'Ouvrez le lien sur une télé, un ordinateur ou un autre téléphone pour y suivre les scores. Toute personne ayant le lien peut regarder ; le serveur qui transmet les scores ne peut pas les lire.',
+    followMessage: 'La dernière feuille est affichée sur d’autres écrans.\n\nY afficher celle-ci à la place ?',
+    followTitle: 'Afficher cette feuille ?',
+    qrCode: 'Code QR du lien',
+    reconnecting: 'Reconnexion…',
+    shareLink: 'Partager le lien',
+    shareMessage: 'Suivez les scores de notre partie en direct :',
+    show: 'Afficher sur d’autres écrans',
+    showThisOne: 'Afficher celle-ci',
+    stop: 'Ne plus afficher',
+    title: 'Afficher sur d’autres écrans',
+    watching_one: '{{count}} écran regarde',
+    watching_many: '{{count}} écrans regardent',
+    watching_other: '{{count}} écrans regardent',
   },
   results: {
     rounds_one: '{{count}} manche',
@@ -553,6 +574,7 @@ const fr = {
     startTimer: 'Démarrer le minuteur',
     zero: 'Zéro',
   },
+  viewer,
 } satisfies Catalogue<'one' | 'many' | 'other'>;
 
 export default fr;

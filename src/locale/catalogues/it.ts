@@ -1,4 +1,5 @@
 import type { Catalogue } from '../catalogue';
+import viewer from './viewer/it';
 
 const it = {
   app: {
@@ -238,6 +239,26 @@ const it = {
     dismiss: 'Ignora',
     increase: 'Aumenta',
     refreshing: 'Aggiornamento',
+  },
+  live: {
+    connected: 'Connesso',
+    connecting: 'Connessione…',
+    copied: 'Link copiato',
+    copyLink: 'Copia link',
+    explain: 'Apri il link su una TV, un portatile o un altro telefono per seguire lì i punti. Chiunque abbia il link può guardare; il server che inoltra i punti non può leggerli.',
+    followMessage: 'L’ultimo segnapunti è mostrato su altri schermi.\n\nMostrare invece questo?',
+    followTitle: 'Mostrare questo segnapunti?',
+    qrCode: 'Codice QR del link',
+    reconnecting: 'Riconnessione…',
+    shareLink: 'Condividi link',
+    shareMessage: 'Segui in diretta i punti della nostra partita:',
+    show: 'Mostra su altri schermi',
+    showThisOne: 'Mostra questo',
+    stop: 'Smetti di mostrare',
+    title: 'Mostra su altri schermi',
+    watching_one: '{{count}} schermo collegato',
+    watching_many: '{{count}} schermi collegati',
+    watching_other: '{{count}} schermi collegati',
   },
   results: {
     rounds_one: '{{count}} manche',
@@ -553,6 +574,7 @@ const it = {
     startTimer: 'Avvia il timer',
     zero: 'Zero',
   },
+  viewer,
 } satisfies Catalogue<'one' | 'many' | 'other'>;
 
 export default it;

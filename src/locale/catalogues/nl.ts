@@ -1,4 +1,5 @@
 import type { Catalogue } from '../catalogue';
+import viewer from './viewer/nl';
 
 const nl = {
   app: {
@@ -231,6 +232,25 @@ const nl = {
     dismiss: 'Sluiten',
     increase: 'Verhogen',
     refreshing: 'Vernieuwen',
+  },
+  live: {
+    connected: 'Verbonden',
+    connecting: 'Verbinden…',
+    copied: 'Link gekopieerd',
+    copyLink: 'Link kopiëren',
+    explain: 'Open de link op een tv, een laptop of een andere telefoon om de scores daar te volgen. Iedereen met de link kan meekijken; de server die de scores doorgeeft, kan ze niet lezen.',
+    followMessage: 'Het vorige scoreblad wordt op andere schermen getoond.\n\nDit blad daar in plaats daarvan tonen?',
+    followTitle: 'Dit scoreblad tonen?',
+    qrCode: 'QR-code van de link',
+    reconnecting: 'Opnieuw verbinden…',
+    shareLink: 'Link delen',
+    shareMessage: 'Volg de scores van ons spel live:',
+    show: 'Op andere schermen tonen',
+    showThisOne: 'Dit blad tonen',
+    stop: 'Niet meer tonen',
+    title: 'Op andere schermen tonen',
+    watching_one: '{{count}} scherm kijkt mee',
+    watching_other: '{{count}} schermen kijken mee',
   },
   results: {
     rounds_one: '{{count}} ronde',
@@ -537,6 +557,7 @@ const nl = {
     startTimer: 'Timer starten',
     zero: 'Nul',
   },
+  viewer,
 } satisfies Catalogue<'one' | 'other'>;
 
 export default nl;

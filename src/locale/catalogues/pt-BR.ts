@@ -1,4 +1,5 @@
 import type { Catalogue } from '../catalogue';
+import viewer from './viewer/pt-BR';
 
 const ptBR = {
   app: {
@@ -238,6 +239,26 @@ const ptBR = {
     dismiss: 'Dispensar',
     increase: 'Aumentar',
     refreshing: 'Atualizando',
+  },
+  live: {
+    connected: 'Conectado',
+    connecting: 'Conectando…',
+    copied: 'Link copiado',
+    copyLink: 'Copiar link',
+    explain: 'Abra o link em uma TV, um notebook ou outro celular para acompanhar os pontos lá. Quem tiver o link pode assistir; o servidor que repassa os pontos não consegue lê-los.',
+    followMessage: 'O último placar é mostrado em outras telas.\n\nMostrar este lá no lugar?',
+    followTitle: 'Mostrar este placar?',
+    qrCode: 'Código QR do link',
+    reconnecting: 'Reconectando…',
+    shareLink: 'Compartilhar link',
+    shareMessage: 'Acompanhe ao vivo os pontos da nossa partida:',
+    show: 'Mostrar em outras telas',
+    showThisOne: 'Mostrar este',
+    stop: 'Parar de mostrar',
+    title: 'Mostrar em outras telas',
+    watching_one: '{{count}} tela assistindo',
+    watching_many: '{{count}} telas assistindo',
+    watching_other: '{{count}} telas assistindo',
   },
   results: {
     rounds_one: '{{count}} rodada',
@@ -553,6 +574,7 @@ const ptBR = {
     startTimer: 'Iniciar cronômetro',
     zero: 'Zerar',
   },
+  viewer,
 } satisfies Catalogue<'one' | 'many' | 'other'>;
 
 export default ptBR;

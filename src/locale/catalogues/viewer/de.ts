@@ -1,0 +1,25 @@
+const viewer = {
+  badKey: 'Der Schlüssel dieses Links fehlt oder ist beschädigt, daher lassen sich die Punkte nicht öffnen. Lass dir den Link noch einmal geben.',
+  badRoom: 'Dieser Link ist beschädigt: Das Spiel, zu dem er führt, ist nicht zu finden. Lass dir den Link noch einmal geben.',
+  connecting: 'Verbinden…',
+  ended: 'Dieses Spiel wird hier nicht mehr gezeigt.',
+  full: 'Zu viele Bildschirme sehen diesem Spiel zu. Versuch es später noch einmal.',
+  gameOver: 'Spielende',
+  lastUpdate: 'Letzte Änderung {{ago}}',
+  more_one: 'und {{count}} weiterer Spieler',
+  more_other: 'und {{count}} weitere Spieler',
+  playingTo: 'Gespielt bis {{score}}',
+  reconnecting: 'Neu verbinden…',
+  round: 'Runde {{round}}',
+  roundOf: 'Runde {{round}} von {{rounds}}',
+  row: '{{place}}. {{name}}, {{total}} Punkte',
+  title: 'Punkte live',
+  toPlay: 'ist dran',
+  unreadable: 'Diese Punkte kommen von einer neueren Version der App. Lade die Seite neu, um sie zu zeigen.',
+  waiting: 'Warten auf das Spiel…',
+  wins_one: '{{names}} gewinnt!',
+  wins_other: '{{names}} gewinnen!',
+  wrongKey: 'Der Schlüssel dieses Links öffnet die Punkte dieses Spiels nicht. Lass dir den Link noch einmal geben.',
+};
+
+export default viewer;

@@ -1,0 +1,27 @@
+const viewer = {
+  badKey: 'Falta la clave de este enlace o está dañada, así que no se pueden abrir los puntos. Pide el enlace otra vez.',
+  badRoom: 'Este enlace está dañado: no se encuentra la partida a la que lleva. Pide el enlace otra vez.',
+  connecting: 'Conectando…',
+  ended: 'Esta partida ya no se muestra aquí.',
+  full: 'Demasiadas pantallas siguen esta partida. Inténtalo más tarde.',
+  gameOver: 'Fin de la partida',
+  lastUpdate: 'Último cambio {{ago}}',
+  more_one: 'y {{count}} jugador más',
+  more_many: 'y {{count}} jugadores más',
+  more_other: 'y {{count}} jugadores más',
+  playingTo: 'Se juega a {{score}}',
+  reconnecting: 'Reconectando…',
+  round: 'Ronda {{round}}',
+  roundOf: 'Ronda {{round}} de {{rounds}}',
+  row: '{{place}}. {{name}}, {{total}} puntos',
+  title: 'Puntos en directo',
+  toPlay: 'le toca',
+  unreadable: 'Estos puntos vienen de una versión más nueva de la app. Recarga esta página para verlos.',
+  waiting: 'Esperando la partida…',
+  wins_one: '¡Gana {{names}}!',
+  wins_many: '¡Ganan {{names}}!',
+  wins_other: '¡Ganan {{names}}!',
+  wrongKey: 'La clave de este enlace no abre los puntos de esta partida. Pide el enlace otra vez.',
+};
+
+export default viewer;

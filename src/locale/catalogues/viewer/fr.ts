@@ -1,0 +1,27 @@
+const viewer = {
+  badKey: 'La clé de ce lien manque ou est abîmée\u00a0: les scores ne peuvent pas être ouverts. Demandez à nouveau le lien.',
+  badRoom: 'Ce lien est abîmé\u00a0: la partie vers laquelle il mène est introuvable. Demandez à nouveau le lien.',
+  connecting: 'Connexion…',
+  ended: 'Cette partie n’est plus affichée ici.',
+  full: 'Trop d’écrans suivent cette partie. Réessayez plus tard.',
+  gameOver: 'Partie terminée',
+  lastUpdate: 'Dernière mise à jour {{ago}}',
+  more_one: 'et {{count}} autre joueur',
+  more_many: 'et {{count}} autres joueurs',
+  more_other: 'et {{count}} autres joueurs',
+  playingTo: 'Partie en {{score}}',
+  reconnecting: 'Reconnexion…',
+  round: 'Manche {{round}}',
+  roundOf: 'Manche {{round}} sur {{rounds}}',
+  row: '{{place}}. {{name}}, {{total}} points',
+  title: 'Scores en direct',
+  toPlay: 'à jouer',
+  unreadable: 'Ces scores viennent d’une version plus récente de l’app. Rechargez cette page pour les afficher.',
+  waiting: 'En attente de la partie…',
+  wins_one: '{{names}} gagne\u00a0!',
+  wins_many: '{{names}} gagnent\u00a0!',
+  wins_other: '{{names}} gagnent\u00a0!',
+  wrongKey: 'La clé de ce lien n’ouvre pas les scores de cette partie. Demandez à nouveau le lien.',
+};
+
+export default viewer;

@@ -1,0 +1,27 @@
+const viewer = {
+  badKey: 'La chiave di questo link manca o è danneggiata, quindi i punti non si possono aprire. Chiedi di nuovo il link.',
+  badRoom: 'Questo link è danneggiato: la partita a cui porta non si trova. Chiedi di nuovo il link.',
+  connecting: 'Connessione…',
+  ended: 'Questa partita non è più mostrata qui.',
+  full: 'Troppi schermi seguono questa partita. Riprova più tardi.',
+  gameOver: 'Partita finita',
+  lastUpdate: 'Ultimo aggiornamento {{ago}}',
+  more_one: 'e {{count}} altro giocatore',
+  more_many: 'e altri {{count}} giocatori',
+  more_other: 'e altri {{count}} giocatori',
+  playingTo: 'Si gioca a {{score}}',
+  reconnecting: 'Riconnessione…',
+  round: 'Mano {{round}}',
+  roundOf: 'Mano {{round}} di {{rounds}}',
+  row: '{{place}}. {{name}}, {{total}} punti',
+  title: 'Punti in diretta',
+  toPlay: 'di turno',
+  unreadable: 'Questi punti vengono da una versione più recente dell’app. Ricarica la pagina per vederli.',
+  waiting: 'In attesa della partita…',
+  wins_one: 'Vince {{names}}!',
+  wins_many: 'Vincono {{names}}!',
+  wins_other: 'Vincono {{names}}!',
+  wrongKey: 'La chiave di questo link non apre i punti di questa partita. Chiedi di nuovo il link.',
+};
+
+export default viewer;

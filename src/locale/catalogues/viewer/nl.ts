@@ -1,0 +1,25 @@
+const viewer = {
+  badKey: 'De sleutel van deze link ontbreekt of is beschadigd, dus de scores kunnen niet worden geopend. Vraag de link opnieuw.',
+  badRoom: 'Deze link is beschadigd: het spel waar hij naartoe leidt is niet te vinden. Vraag de link opnieuw.',
+  connecting: 'Verbinden…',
+  ended: 'Dit spel wordt hier niet meer getoond.',
+  full: 'Te veel schermen kijken naar dit spel. Probeer het later opnieuw.',
+  gameOver: 'Spel voorbij',
+  lastUpdate: 'Laatst bijgewerkt {{ago}}',
+  more_one: 'en nog {{count}} speler',
+  more_other: 'en nog {{count}} spelers',
+  playingTo: 'Gespeeld tot {{score}}',
+  reconnecting: 'Opnieuw verbinden…',
+  round: 'Ronde {{round}}',
+  roundOf: 'Ronde {{round}} van {{rounds}}',
+  row: '{{place}}. {{name}}, {{total}} punten',
+  title: 'Live scores',
+  toPlay: 'is aan de beurt',
+  unreadable: 'Deze scores komen van een nieuwere versie van de app. Laad deze pagina opnieuw om ze te tonen.',
+  waiting: 'Wachten op het spel…',
+  wins_one: '{{names}} wint!',
+  wins_other: '{{names}} winnen!',
+  wrongKey: 'De sleutel van deze link opent de scores van dit spel niet. Vraag de link opnieuw.',
+};
+
+export default viewer;

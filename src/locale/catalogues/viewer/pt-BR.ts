@@ -1,0 +1,27 @@
+const viewer = {
+  badKey: 'A chave deste link está faltando ou danificada, então os pontos não podem ser abertos. Peça o link de novo.',
+  badRoom: 'Este link está danificado: a partida a que ele leva não foi encontrada. Peça o link de novo.',
+  connecting: 'Conectando…',
+  ended: 'Esta partida não é mais mostrada aqui.',
+  full: 'Telas demais estão acompanhando esta partida. Tente mais tarde.',
+  gameOver: 'Fim de jogo',
+  lastUpdate: 'Última atualização {{ago}}',
+  more_one: 'e mais {{count}} jogador',
+  more_many: 'e mais {{count}} jogadores',
+  more_other: 'e mais {{count}} jogadores',
+  playingTo: 'Jogando até {{score}}',
+  reconnecting: 'Reconectando…',
+  round: 'Rodada {{round}}',
+  roundOf: 'Rodada {{round}} de {{rounds}}',
+  row: '{{place}}. {{name}}, {{total}} pontos',
+  title: 'Pontos ao vivo',
+  toPlay: 'joga agora',
+  unreadable: 'Estes pontos vêm de uma versão mais nova do app. Recarregue esta página para vê-los.',
+  waiting: 'Aguardando a partida…',
+  wins_one: '{{names}} venceu!',
+  wins_many: '{{names}} venceram!',
+  wins_other: '{{names}} venceram!',
+  wrongKey: 'A chave deste link não abre os pontos desta partida. Peça o link de novo.',
+};
+
+export default viewer;

@@ -1,0 +1,109 @@
+import type { Player } from '../../scorecard/types';
+import { fittedMessage } from '../liveHost';
+import { MAX_MESSAGE_BYTES } from '../protocol';
+import { MAX_ROWS, readSnapshot, type Snapshot } from '../snapshot';
+import { snapshotOfCard, type ShownCard } from '../snapshotOfCard';
+
+const player = (id: number, name: string, rounds: number[], start = 0): Player => ({
+  _id: id,
+  name,
+  points: [{ points: rounds.reduce((sum, p) => sum + p, start), set: 1 }],
+  history: rounds.map((points, i) => ({ round: i + 1, points })),
+});
+
+const card = (score: Player[], more: Partial<ShownCard> = {}): ShownCard => ({
+  type: 'tally',
+  score,
+  endRule: { end: 'never', target: 0, winner: 'highest' },
+  colours: { 0: 'blue', 1: 'orange', 2: 'teal' },
+  turn: null,
+  dark: false,
+  ...more,
+});
+
+describe('the snapshot of a card', () => {
+  const ann = player(0, 'Ann', [10, 5]);
+  const bo = player(1, 'Bo', [20, 5]);
+  const cy = player(2, 'Cy', [10, 5]);
+
+  it('lists the players best first, ties sharing a place, with their colours, the turn and the round', () => {
+    const snapshot = snapshotOfCard(card([ann, bo, cy], { turn: 2 }));
+    expect(snapshot.rows.map(({ name, place, total }) => [name, place, total])).toEqual([
+      ['Bo', 1, 25],
+      ['Ann', 2, 15],
+      ['Cy', 2, 15],
+    ]);
+    expect(snapshot.rows.every((row) => /^#[0-9a-f]{6}$/i.test(row.colour))).toBe(true);
+    expect(new Set(snapshot.rows.map((row) => row.colour)).size).toBe(3);
+    expect(snapshot.turn).toBe(2);
+    expect(snapshot.round).toBe(3);
+    expect(snapshot.end).toBeNull();
+    expect(snapshot.winners).toBeNull();
+    expect(readSnapshot(JSON.stringify(snapshot))).toEqual(snapshot);
+  });
+
+  it('follows the end rule: the lowest wins, the round of its rounds, and the winners once it is over', () => {
+    const low = card([ann, bo, cy], { endRule: { end: 'rounds', target: 2, winner: 'lowest' } });
+    const snapshot = snapshotOfCard(low);
+    expect(snapshot.rows.map((row) => row.name)).toEqual(['Ann', 'Cy', 'Bo']);
+    expect(snapshot.end).toEqual({ end: 'rounds', target: 2, winner: 'lowest' });
+    // Both rounds played by all: the game is over, and the tie shares the win.
+    expect(snapshot.winners).toEqual([0, 1]);
+  });
+
+  it('keeps no rounds for an incrementer card, and shows the dark shades in dark mode', () => {
+    const stepped = snapshotOfCard(card([player(0, 'Ann', []), player(1, 'Bo', [])], { type: 'incrementer', dark: true }));
+    expect(stepped.round).toBeNull();
+    expect(stepped.dark).toBe(true);
+    expect(stepped.rows[0].colour).not.toBe(snapshotOfCard(card([player(0, 'Ann', [])])).rows[0].colour);
+  });
+
+  it('carries at most its rows and counts the rest, with no turn past them', () => {
+    const many = Array.from({ length: MAX_ROWS + 20 }, (_, i) => player(i, `P${i}`, [MAX_ROWS + 20 - i]));
+    const snapshot = snapshotOfCard(card(many, { turn: MAX_ROWS + 10 }));
+    expect(snapshot.rows).toHaveLength(MAX_ROWS);
+    expect(snapshot.more).toBe(20);
+    expect(snapshot.turn).toBeNull();
+  });
+});
+
+describe('reading a snapshot', () => {
+  const good: Snapshot = snapshotOfCard(card([player(0, 'Ann', [3]), player(1, 'Bo', [1])], { turn: 1 }));
+  const text = (change: Record<string, unknown>) => JSON.stringify({ ...good, ...change });
+
+  it.each([
+    ['not JSON', '{'],
+    ['another format', text({ f: 2 })],
+    ['an unknown style', text({ style: 'golf' })],
+    ['a turn past the rows', text({ turn: 2 })],
+    ['winners past the rows', text({ winners: [5] })],
+    ['no winners in a list', text({ winners: [] })],
+    ['a colour that is not one', text({ rows: [{ ...good.rows[0], colour: 'red' }] })],
+    ['a name too long to be one sent', text({ rows: [{ ...good.rows[0], name: 'x'.repeat(121) }] })],
+    ['a place of 0', text({ rows: [{ ...good.rows[0], place: 0 }] })],
+    ['members that are not names', text({ rows: [{ ...good.rows[0], members: [1] }] })],
+    ['an end without a target', text({ end: { end: 'score', winner: 'highest' } })],
+  ])('refuses %s, whole', (_, value) => {
+    expect(readSnapshot(value)).toBeNull();
+  });
+
+  it('takes a row that is a team, with its members', () => {
+    const team = { ...good.rows[0], members: ['Ann', 'Bo'] };
+    expect(readSnapshot(text({ rows: [team, good.rows[1]] }))?.rows[0].members).toEqual(['Ann', 'Bo']);
+  });
+});
+
+describe('a snapshot too large for one message', () => {
+  it('drops rows from the end, counting them, until it fits', () => {
+    // Names that JSON must escape take six bytes a character.
+    const names = Array.from({ length: 100 }, (_, i) => player(i, '\u0001'.repeat(120), [100 - i]));
+    const snapshot = snapshotOfCard(card(names, { turn: 99 }));
+    const message = fittedMessage(snapshot, (plain) => Buffer.from(plain).toString('base64url'), 7);
+    expect(message.length).toBeLessThanOrEqual(MAX_MESSAGE_BYTES);
+    const sent = JSON.parse(Buffer.from(JSON.parse(message).d, 'base64url').toString()) as Snapshot;
+    expect(sent.rows.length).toBeLessThan(100);
+    expect(sent.rows.length + sent.more).toBe(100);
+    expect(sent.turn).toBeNull();
+    expect(readSnapshot(JSON.stringify(sent))).not.toBeNull();
+  });
+});
