@@ -45,6 +45,10 @@ const en = {
     unreadableExport: 'The saved scorecards on this device cannot be read.',
     unreadableList: 'The saved scorecards on this device cannot be read, so they are left as they are. Nothing was imported.',
   },
+  // Logging a play in BG Stats, a play logger.
+  bgStats: {
+    log: 'Log in BG Stats',
+  },
   chart: {
     loadFailed: 'The chart could not be loaded. Close it and try again.',
     // players and rounds are said only inside the summary, in its grammar.
@@ -80,6 +84,15 @@ const en = {
     no: 'No',
     ok: 'OK',
     yes: 'Yes',
+  },
+  // Games won or lost together.
+  coop: {
+    everyoneLoses: 'Everyone Loses',
+    everyoneWins: 'Everyone Wins!',
+    finishGame: 'Finish Game',
+    question: 'Did you win?',
+    weLost: 'We Lost',
+    weWon: 'We Won',
   },
   create: {
     enterNames: 'Enter Names',
@@ -155,6 +168,8 @@ const en = {
       cribbage: 'Cribbage',
       rummy500: 'Rummy 500',
       spades: 'Spades',
+      euchre: 'Euchre',
+      canasta: 'Canasta',
     },
     notSaved: 'Game Not Saved',
     numberOfRounds: 'Set Number of Rounds',
@@ -173,6 +188,7 @@ const en = {
     winners: {
       highest: 'Highest Total',
       lowest: 'Lowest Total',
+      together: 'Together (co-op)',
     },
     winningScore: 'Set Winning Score',
   },
@@ -249,8 +265,12 @@ const en = {
     rounds_other: '{{count}} rounds',
     // One line a player, from the winner down: "1. Ann - 42".
     row: '{{place}}. {{name}} - {{total}}',
+    // A team's name with its players, in place of a player's name in a line.
+    team: '{{name}} ({{members}})',
     title: '{{style}} Scorecard',
     titleDated: '{{style}} Scorecard - {{date}}',
+    // A line of a game won or lost together, where everyone shares the place.
+    togetherRow: '{{name}} - {{total}}',
   },
   saved: {
     collapseAll: 'Collapse All Scorecards',
@@ -258,6 +278,8 @@ const en = {
     // The delete question has always said "1 players" for a card of one player.
     deleteQuestion_one: '{{date}} - {{style}} - {{count}} players\n\nAre you sure you want to delete this scorecard?',
     deleteQuestion_other: '{{date}} - {{style}} - {{count}} players\n\nAre you sure you want to delete this scorecard?',
+    deleteTeamsQuestion_one: '{{date}} - {{style}} - {{count}} team\n\nAre you sure you want to delete this scorecard?',
+    deleteTeamsQuestion_other: '{{date}} - {{style}} - {{count}} teams\n\nAre you sure you want to delete this scorecard?',
     deleteTitle: 'Delete Saved Card',
     expandAll: 'Expand All Scorecards',
     heading: 'Saved Scorecards',
@@ -275,6 +297,9 @@ const en = {
     players_one: '{{count}} Players',
     players_other: '{{count}} Players',
     pullToRefresh: 'Pull to Refresh',
+    // The title of a card played in teams says how many teams.
+    teams_one: '{{count}} Team',
+    teams_other: '{{count}} Teams',
   },
   scorecard: {
     addPlayer: 'Add Player',
@@ -401,33 +426,65 @@ const en = {
   stats: {
     // The columns' names, as a screen reader names a heading; the headings shown may be shorter.
     columns: {
+      average: 'Average Total',
+      best: 'Best Total',
       games: 'Games',
       lastPlayed: 'Last Played',
       name: 'Player',
+      partner: 'Most Games With',
+      timePlayed: 'Time Played',
       winRate: 'Win %',
       wins: 'Wins',
     },
+    // The game picker's first choice.
+    allGames: 'All Games',
     games_one: '{{count}} game',
     games_other: '{{count}} games',
     // The table's column headings, short enough for a column of a narrow phone.
     headings: {
+      average: 'Average',
+      best: 'Best',
       games: 'Games',
       lastPlayed: 'Last Played',
       name: 'Player',
+      partner: 'Most With',
+      timePlayed: 'Time Played',
       winRate: 'Win %',
       wins: 'Wins',
     },
+    // Two players against each other, over the games both played.
+    headToHead: {
+      beats: '{{winner}} beats {{loser}} {{wins}}-{{losses}}',
+      first: 'Player:',
+      level: '{{first}} and {{second}} are level {{wins}}-{{losses}}',
+      none: '{{first}} and {{second}} have not played a game together',
+      prompt: 'Select Player',
+      second: 'Against:',
+      title: 'Head to Head',
+      together_one: '{{games}} game together',
+      together_other: '{{games}} games together',
+    },
+    hours: '{{hours}} h {{minutes}} min',
     leftOut_one: '{{count}} saved card could not be read and is not counted',
     leftOut_other: '{{count}} saved cards could not be read and are not counted',
+    minutes: '{{minutes}} min',
     noGames: 'No finished games in your saved cards yet',
     // How the column sorted by sorts, for a screen reader: the column, then asc or desc.
     orders: {
+      averageAsc: 'lowest first',
+      averageDesc: 'highest first',
+      bestAsc: 'lowest first',
+      bestDesc: 'highest first',
       gamesAsc: 'fewest first',
       gamesDesc: 'most first',
       lastPlayedAsc: 'oldest first',
       lastPlayedDesc: 'newest first',
       nameAsc: 'A to Z',
       nameDesc: 'Z to A',
+      partnerAsc: 'A to Z',
+      partnerDesc: 'Z to A',
+      timePlayedAsc: 'shortest first',
+      timePlayedDesc: 'longest first',
       winRateAsc: 'lowest first',
       winRateDesc: 'highest first',
       winsAsc: 'fewest first',
@@ -436,9 +493,14 @@ const en = {
     percent: '{{percent}}%',
     // A row as a screen reader reads it; games and wins are the two counts above.
     row: '{{name}}: {{games}}, {{wins}}, {{percent}}, last played {{date}}',
+    // The row above, then the rest of the line.
+    rowWithDetails: '{{row}}; average {{average}}, best {{best}}, time played {{time}}, most games with {{partner}}',
     sortBy: 'Sort by {{heading}}',
     sortedBy: 'Sorted by {{heading}}, {{order}}',
     title: 'Player Stats',
+    // A value that is not known: a time played before cards kept times, nobody to play with.
+    unknown: '-',
+    unknownSpoken: 'unknown',
     unreadable: 'Your saved cards could not be read',
     wins_one: '{{count}} win',
     wins_other: '{{count}} wins',
@@ -554,6 +616,25 @@ const en = {
     scorecard: 'Scorecard',
     settings: 'Settings',
     sudoku: 'Sudoku',
+  },
+  teams: {
+    addTeam: 'Add Team',
+    // The row of the CSV file under the teams' names, and the heading of each team's players in the names editor.
+    members: 'Players',
+    // A team's players, as a screen reader reads them under its name.
+    membersLabel: 'Players: {{members}}',
+    // A new team's name until it is given one.
+    name: 'Team {{number}}',
+    // The accessible name of a team's name field in the names editor.
+    nameLabel: 'Name of {{team}}',
+    numberOfPlayers: 'Number of Players',
+    numberOfTeams: 'Number of Teams',
+    // Who plays in a team that has nobody yet.
+    nobody: 'Every team needs a player',
+    playInTeams: 'Play in Teams',
+    // The picker beside a player in the names editor: which team the player is in.
+    teamOf: 'Team of {{name}}',
+    teamPrompt: 'Select Team',
   },
   timer: {
     invalidTime: 'Invalid Time',

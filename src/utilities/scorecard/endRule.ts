@@ -8,7 +8,7 @@ import type { EndRule, GameEnd, Player, Winner } from './types';
 export type { EndRule, GameEnd, Winner };
 
 export const GAME_ENDS: readonly GameEnd[] = ['never', 'score', 'rounds'];
-export const WINNERS: readonly Winner[] = ['highest', 'lowest'];
+export const WINNERS: readonly Winner[] = ['highest', 'lowest', 'together'];
 export const MIN_ROUNDS = 1;
 export const MAX_ROUNDS = 999;
 
@@ -27,9 +27,12 @@ export function endsFor(type: string): GameEnd[] {
   return keepsHistory(type) ? [...GAME_ENDS] : GAME_ENDS.filter((end) => end !== 'rounds');
 }
 
-/** Whether the lowest total wins: the card's own rule where it has one, else its style's. */
+/**
+ * Whether the lowest total wins: the card's own rule where it has one, else its style's. A game won
+ * together ranks its totals as its style does.
+ */
 export function winsLow(type: string, rule?: Pick<EndRule, 'winner'> | null): boolean {
-  return rule ? rule.winner === 'lowest' : lowWins(type);
+  return rule && rule.winner !== 'together' ? rule.winner === 'lowest' : lowWins(type);
 }
 
 /** A rule that says no more than a card without one: never ending, won as its style is. */
@@ -109,7 +112,7 @@ function ruleHolds(card: { type: string; score: readonly Player[] }, rule: EndRu
 /** The winners and standings of the card as it is, whoever leads; null for a card without players. */
 export function standingResult(card: { type: string; score: readonly Player[] }, rule: EndRule): GameResult | null {
   if (card.score.length === 0) return null;
-  const standings = standingsOf(card.score, rule.winner === 'lowest');
+  const standings = standingsOf(card.score, winsLow(card.type, rule));
   const winners = standings.filter((s) => s.place === 1).map((s) => s.player);
   // By `_id`, so that sorting the table gives no other result.
   const byId = [...card.score].sort((x, y) => x._id - y._id);

@@ -4,6 +4,18 @@ import { fullStore, isStoreFailure, type WriteResult } from '../storageFunctions
 import { readStored, storedText, writeStored, type StoredKey } from '../storedKeys';
 import { mergeBackup, type BackupItem, type Merged } from './backup';
 import {
+  EXTRA_NAMES,
+  extrasParams,
+  NO_EXTRAS,
+  NO_SAVED_EXTRAS,
+  SAVED_KEY_OF,
+  withoutSavedExtras,
+  withSavedExtras,
+  type CardExtras,
+  type ExtraName,
+  type SavedExtras,
+} from './cardExtras';
+import {
   NO_COLOURS,
   NO_SAVED_COLOURS,
   savedColoursOf,
@@ -32,9 +44,19 @@ export interface SavedRules {
   writable: boolean;
 }
 
+/**
+ * The saved cards' teams, games, times and outcomes, as read: `writable` is false for a key whose
+ * text is not such a record (never overwritten), `failed` when one could not be read at all.
+ */
+export interface SavedExtrasRead {
+  entries: SavedExtras;
+  writable: Readonly<Record<ExtraName, boolean>>;
+  failed: boolean;
+}
+
 export type SavedList =
-  /** The list as stored (empty when there is none), the cards of it the app can read, and their end rules. */
-  | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[]; rules: SavedRules }
+  /** The list as stored (empty when there is none), the cards of it the app can read, their end rules and the rest they keep. */
+  | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[]; rules: SavedRules; extras: SavedExtrasRead }
   /** A stored text that is not a list: shown as no cards and never overwritten. */
   | { kind: 'unreadable' }
   /** The store could not be read. */
@@ -57,7 +79,26 @@ export async function readSavedList(): Promise<SavedList> {
   const stored = await readStored('savedCards');
   if (stored.kind === 'unreadable') return { kind: stored.failed ? 'failed' : 'unreadable' };
   const list = stored.kind === 'value' ? stored.value : [];
-  return { kind: 'list', list, cards: list.flatMap((item) => (item.card ? [item.card] : [])), rules: await readSavedRules() };
+  return {
+    kind: 'list',
+    list,
+    cards: list.flatMap((item) => (item.card ? [item.card] : [])),
+    rules: await readSavedRules(),
+    extras: await readSavedExtras(),
+  };
+}
+
+async function readSavedExtras(): Promise<SavedExtrasRead> {
+  const entries = {} as Record<ExtraName, SavedExtras[ExtraName]>;
+  const writable = {} as Record<ExtraName, boolean>;
+  let failed = false;
+  for (const name of EXTRA_NAMES) {
+    const stored = await readStored(SAVED_KEY_OF[name]);
+    entries[name] = stored.kind === 'value' ? stored.value : {};
+    writable[name] = stored.kind !== 'unreadable';
+    if (stored.kind === 'unreadable' && stored.failed) failed = true;
+  }
+  return { entries, writable, failed };
 }
 
 /** The rules of the saved cards; unreadable ones count as none (those cards are won as their style is). */
@@ -94,15 +135,15 @@ export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; read
 
 /** The stored cards as `readSavedCards` gives them, with the colours kept for them (none when those cannot be read). */
 export async function readSavedCardsWithColours(): Promise<
-  { cards: SavedCardRecord[]; readable: boolean; colours: SavedColours; rules: SavedEndRules } | null
+  { cards: SavedCardRecord[]; readable: boolean; colours: SavedColours; rules: SavedEndRules; extras: SavedExtras } | null
 > {
   const saved = await readSavedList();
   if (saved.kind === 'failed') return null;
   const read = await readSavedColours();
   const colours = typeof read === 'string' ? NO_SAVED_COLOURS : read;
   return saved.kind === 'unreadable'
-    ? { cards: [], readable: false, colours, rules: {} }
-    : { cards: saved.cards, readable: true, colours, rules: saved.rules.rules };
+    ? { cards: [], readable: false, colours, rules: {}, extras: NO_SAVED_EXTRAS }
+    : { cards: saved.cards, readable: true, colours, rules: saved.rules.rules, extras: saved.extras.entries };
 }
 
 export function writeSavedList(list: SavedListItem[]): Promise<WriteResult> {
@@ -119,11 +160,17 @@ function writeSavedListWith(
   colours: SavedColours | 'unreadable',
   before: SavedColours | 'unreadable',
   rules?: { read: SavedRules; next: SavedEndRules },
+  extras?: { read: SavedExtrasRead; next: SavedExtras },
 ): Promise<WriteResult> {
   const writes: [StoredKey, string][] = [storedText('savedCards', list)];
   if (colours !== 'unreadable' && colours !== before) writes.push(storedText('savedColours', colours));
   // The end rules go in the same write: both or neither, as the colours.
   if (rules && rules.read.writable && rules.next !== rules.read.rules) writes.push(storedText('savedEndRules', rules.next));
+  // And so does the rest a card keeps, each only where it changed and its stored text is a record.
+  for (const name of EXTRA_NAMES) {
+    if (!extras || !extras.read.writable[name] || extras.next[name] === extras.read.entries[name]) continue;
+    writes.push(storedText(SAVED_KEY_OF[name], extras.next[name]));
+  }
   return writeStored(...writes);
 }
 
@@ -148,10 +195,13 @@ export function storeSavedCard(
   record: SavedCardRecord,
   colours: Colours = NO_COLOURS,
   rule: EndRule | null = null,
+  extras: CardExtras = NO_EXTRAS,
 ): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
     if (saved.kind !== 'list') return saved.kind;
+    // Teams that could not be read now could not be kept with the card: nothing is written.
+    if (saved.extras.failed) return 'failed';
     const item = savedListItemOf(record);
     if (!item) return 'failed';
     const stored = await readSavedColours();
@@ -160,7 +210,13 @@ export function storeSavedCard(
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(record.date));
     const keepsNoRule = rule === null || isDefaultRule(rule, record.type);
     const rules = keepsNoRule && !hadRule ? saved.rules.rules : withSavedRule(saved.rules.rules, record.date, record.type, rule);
-    const written = await writeSavedListWith(withSavedCard(saved.list, item), withColours, stored, { read: saved.rules, next: rules });
+    const written = await writeSavedListWith(
+      withSavedCard(saved.list, item),
+      withColours,
+      stored,
+      { read: saved.rules, next: rules },
+      { read: saved.extras, next: withSavedExtras(saved.extras.entries, record.date, extras) },
+    );
     if (!isStoreFailure(written)) return 'saved';
     return storeFull(written) ?? 'failed';
   });
@@ -185,22 +241,26 @@ export function deleteSavedCard(date: number): Promise<'deleted' | 'unreadable' 
     const stillThere = list.some((item) => item.card?.date === date);
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(date));
     const rules = hadRule && !stillThere ? withoutSavedRule(saved.rules.rules, date) : saved.rules.rules;
-    const written = await writeSavedListWith(list, before === 'unreadable' ? before : withSavedColours(before, date, null), before, {
-      read: saved.rules,
-      next: rules,
-    });
+    const written = await writeSavedListWith(
+      list,
+      before === 'unreadable' ? before : withSavedColours(before, date, null),
+      before,
+      { read: saved.rules, next: rules },
+      // Left for a card no longer saved, they are never read: one that could not be read stays.
+      { read: saved.extras, next: stillThere ? saved.extras.entries : withoutSavedExtras(saved.extras.entries, date) },
+    );
     if (!isStoreFailure(written)) return 'deleted';
     return storeFull(written) ?? 'failed';
   });
 }
 
-/** The cards a backup takes: those the app can read, and how many stored elements it cannot. */
+/** The cards a backup takes: those the app can read, what they keep beside the list, and how many stored elements it cannot read. */
 export async function savedCardsForExport(): Promise<
-  { kind: 'cards'; cards: SavedCardRecord[]; leftOut: number } | { kind: 'unreadable' }
+  { kind: 'cards'; cards: SavedCardRecord[]; extras: SavedExtras; leftOut: number } | { kind: 'unreadable' }
 > {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: 'unreadable' };
-  return { kind: 'cards', cards: saved.cards, leftOut: saved.list.length - saved.cards.length };
+  return { kind: 'cards', cards: saved.cards, extras: saved.extras.entries, leftOut: saved.list.length - saved.cards.length };
 }
 
 export type ImportOutcome =
@@ -223,15 +283,25 @@ async function mergeIntoStored(items: BackupItem[]): Promise<ImportOutcome> {
   const { list, added, skipped } = mergeBackup(saved.list, items);
   if (added > 0) {
     const stored = await readSavedColours();
-    if (stored === 'failed') return { kind: 'failed' };
+    if (stored === 'failed' || saved.extras.failed) return { kind: 'failed' };
     const withColours = stored === 'unreadable' ? stored : importedColours(stored, saved.list, items);
     // The rules of the cards taken; a skipped card keeps the stored one's.
     const taken = new Set(list.slice(saved.list.length));
     let rules = saved.rules.rules;
+    // A card taken without teams (or any of the rest) drops what was left under its date.
+    let extras = saved.extras.entries;
     for (const item of items) {
-      if (taken.has(item) && item.endRule) rules = withSavedRule(rules, item.card.date, item.card.type, item.endRule);
+      if (!taken.has(item)) continue;
+      if (item.endRule) rules = withSavedRule(rules, item.card.date, item.card.type, item.endRule);
+      extras = withSavedExtras(extras, item.card.date, item.extras ?? NO_EXTRAS);
     }
-    const written = await writeSavedListWith(list, withColours, stored, { read: saved.rules, next: rules });
+    const written = await writeSavedListWith(
+      list,
+      withColours,
+      stored,
+      { read: saved.rules, next: rules },
+      { read: saved.extras, next: extras },
+    );
     if (isStoreFailure(written)) return storeFull(written) ?? { kind: 'failed' };
   }
   return { kind: 'imported', added, skipped };
@@ -289,6 +359,7 @@ export function reopenParams(
   card: SavedCardRecord,
   colours: SavedColours = NO_SAVED_COLOURS,
   rule: EndRule | null = null,
+  extras: CardExtras = NO_EXTRAS,
 ): ScorecardParams {
   const initial = card.initialValue as unknown;
   const kept = savedColoursOf(colours, card.date);
@@ -300,6 +371,7 @@ export function reopenParams(
     saved: true,
     ...(kept ? { colours: kept } : {}),
     ...(rule ? { endRule: rule } : {}),
+    ...(extrasParams(extras) as Partial<ScorecardParams>),
   };
 }
 
