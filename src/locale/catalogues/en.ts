@@ -141,6 +141,8 @@ const en = {
     // A line of the standings, as a screen reader reads it.
     row: '{{place}}. {{name}}, {{total}}',
     title: 'Game Over',
+    // A line of a game won or lost together, as a screen reader reads it: nobody has a place.
+    togetherRow: '{{name}}, {{total}}',
     // The count is the number of winners: more than one for a tie.
     wins_one: '{{names}} Wins!',
     wins_other: '{{names}} Win!',
@@ -248,10 +250,17 @@ const en = {
     },
     games: {
       title: 'Games and How They End',
-      p1: 'Select Game at the top of the Create tab offers traditional games (Darts 501 and 301, Hearts, Golf, Cribbage, Rummy 500 and Spades), which set the style, initial value, game end and winner for you. A field you change afterwards is what the card takes.',
+      p1: 'Select Game at the top of the Create tab offers traditional games (Darts 501 and 301, Hearts, Golf, Cribbage, Rummy 500, Spades, Euchre and Canasta), which set the style, initial value, game end and winner for you. A field you change afterwards is what the card takes.',
       p2: 'Select Game End says when a game is over: Never, At a Score (when a total reaches the winning score, or on a countdown card comes down to it) or After Rounds (tally and countdown cards only). Select Winner says whether the highest or the lowest total wins. The game end is checked once every player has finished the round, and on incrementer cards at every change. The Main tab shows what the game is played to.',
       p3: 'Save as Game keeps the setup, with the number of players and their names, under a name of your own, to pick from Select Game next time. Delete Game removes the game picked.',
       p4: 'When the game is over, Game Over shows the winner and the standings. Rematch saves the finished card to your saved cards and starts a new one with the same players and setup. Share Results sends the results. Keep Playing closes it so you can correct a score or play on; it comes back when a later change gives another result. The saved cards and Player Stats count the winner by the card\'s own rule.',
+    },
+    teams: {
+      title: 'Teams and Games Won Together',
+      p1: 'Turn on Play in Teams on the Create tab and set the Number of Teams. Enter Names then groups the players by team: give each team a name, and move a player to another team with the picker below their name. A team scores as one: one row on the Main tab with its players under its name, one column in the History tab, one field when you enter a round and one line in Game Over. Spades, Euchre and Canasta start with two teams of two.',
+      p2: 'Select Winner: Together (co-op) is for games that everyone at the table wins or loses together. When the game end is reached, or with the Finish Game button on the Main tab, the scorecard asks whether you won. Game Over then says Everyone Wins! or Everyone Loses, and the scores, if you kept any, stay as they are.',
+      p3: 'Log in BG Stats, on Game Over and on each saved card, opens the play in the BG Stats app (or its web page where the app is not installed) with the game, the players, their scores, places and teams, the winners and how long you played. Sending the same play again gives BG Stats the same play, not a new one.',
+      p4: 'Player Stats on the Saved tab counts a team\'s win as a win for each of its players, and a game won together as a win for everyone at the table. Pick a game to see its stats alone: games, wins, the average and best totals, the time played and who each player has played with most. Head to Head compares two players over the games both played; a shared place counts for neither.',
     },
   },
   kit: {
@@ -491,6 +500,8 @@ const en = {
       winsDesc: 'most first',
     },
     percent: '{{percent}}%',
+    // The tab of the players' table, beside the head to head.
+    players: 'Players',
     // A row as a screen reader reads it; games and wins are the two counts above.
     row: '{{name}}: {{games}}, {{wins}}, {{percent}}, last played {{date}}',
     // The row above, then the rest of the line.
@@ -621,8 +632,6 @@ const en = {
     addTeam: 'Add Team',
     // The row of the CSV file under the teams' names, and the heading of each team's players in the names editor.
     members: 'Players',
-    // A team's players, as a screen reader reads them under its name.
-    membersLabel: 'Players: {{members}}',
     // A new team's name until it is given one.
     name: 'Team {{number}}',
     // The accessible name of a team's name field in the names editor.

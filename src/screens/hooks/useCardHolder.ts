@@ -5,7 +5,9 @@ import { useCardWriter, type CardLine, type CardWriter } from './useCardWriter';
 import { useHeld } from './useHeld';
 import { useHeldColours, type HeldColours } from './useHeldColours';
 import { useHeldTurn, type HeldTurn } from './useHeldTurn';
+import { isCardDate } from '../../utilities/scorecard/byDate';
 import { emptyCard, type Card } from '../../utilities/scorecard/model';
+import { removeStored, writeStoredAfterPaint } from '../../utilities/storedKeys';
 
 /** The card in progress as held, with what goes beside it: what the card's other hooks build on. */
 export interface CardHolder {
@@ -23,6 +25,22 @@ export interface CardHolder {
   steps: HeldSteps;
   turn: HeldTurn;
   colours: HeldColours;
+}
+
+/**
+ * The times of a card's entries and a co-op game's outcome, written when they change: after the
+ * frame, behind any write of the players issued before them, and only once the card's start is
+ * stored (until then every write of the card carries them). Either gone (a reset) is removed.
+ */
+function writeExtras(before: Card, after: Card, started: boolean): void {
+  const { date } = after;
+  if (!started || !isCardDate(date) || before.date !== date) return;
+  if (after.times !== before.times) {
+    void (after.times ? writeStoredAfterPaint('times', { date, times: after.times }) : removeStored('times'));
+  }
+  if (after.outcome !== before.outcome) {
+    void (after.outcome ? writeStoredAfterPaint('outcome', { date, outcome: after.outcome }) : removeStored('outcome'));
+  }
 }
 
 /**
@@ -45,6 +63,7 @@ export function useCardHolder(): CardHolder {
       holdAlone(next);
       followTurn(before, heldRef.current);
       followColours(before, heldRef.current);
+      writeExtras(before, heldRef.current, line.current.started);
     },
     [heldRef, holdAlone, followTurn, followColours],
   );

@@ -77,6 +77,10 @@ export interface GameResult {
   standings: Standing[];
   /** Tells one result from another: every player's rounds played and total, whatever the table's order. */
   key: string;
+  /** Set for a game won or lost together: everyone shares it. */
+  outcome?: 'won' | 'lost';
+  /** For a game won or lost together: whether any total was kept (one played without scores shows none). */
+  scored?: boolean;
 }
 
 /** Every player from the best total down, by the winner rule; equal totals share a place. */

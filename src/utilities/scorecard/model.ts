@@ -82,6 +82,12 @@ export function totalOf(player: Player): number {
   return player.points[0]?.points ?? 0;
 }
 
+/** A card that was played at all: a round somewhere, or a total stepped away from 0. */
+export function countsAsGame(card: { type: string; score: readonly Player[] }): boolean {
+  const stepped = stepsTotal(card.type);
+  return card.score.some((player) => player.history.length > 0 || (stepped && totalOf(player) !== 0));
+}
+
 /** A player's total as every view shows it, with the language's decimal mark. */
 export function totalText(player: Player): string {
   return displayNumber(totalOf(player));

@@ -6,7 +6,7 @@ import { NO_SAVED_EXTRAS, savedExtrasOf, type SavedExtras } from './cardExtras';
 import { cardGameKey } from './cardGame';
 import { isCoop } from './coop';
 import { savedRuleOf, standingsOf, winsLow, type EndRule, type SavedEndRules } from './endRule';
-import { stepsTotal, totalOf } from './model';
+import { countsAsGame, totalOf } from './model';
 import { playedMs } from './playTimes';
 import { readSavedList } from './savedCards';
 import { peopleOf } from './teams';
@@ -32,15 +32,11 @@ export interface PlayerStat {
   partner: string | null;
 }
 
+export { countsAsGame };
+
 /** "Ann", " ann " and "ANN" are one player. */
 export function nameKey(name: string): string {
   return name.trim().toLowerCase();
-}
-
-/** A card that was played at all: a round somewhere, or a total stepped away from 0. */
-export function countsAsGame(card: Pick<SavedCardRecord, 'type' | 'score'>): boolean {
-  const stepped = stepsTotal(card.type);
-  return card.score.some((player) => player.history.length > 0 || (stepped && totalOf(player) !== 0));
 }
 
 /** What a card tells of each player record: its place from 1 (tied records share one) and whether it won. */

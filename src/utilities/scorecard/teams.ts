@@ -18,9 +18,11 @@ export const NO_TEAMS: Teams = Object.freeze({});
 /** The name a team gets until it is given one: "Team 2" for the second. */
 export const defaultTeamName = (number: number): string => t('teams.name', { number });
 
+const NOBODY: readonly string[] = Object.freeze([]);
+
 /** The members of the team with this `_id`; none for a player, or a team added on the scorecard. */
 export function membersOf(teams: Teams | null, id: number): readonly string[] {
-  return teams?.[id] ?? [];
+  return teams?.[id] ?? NOBODY;
 }
 
 /**

@@ -49,10 +49,6 @@ export function membersText(members: readonly string[]): string {
   return namesList(members);
 }
 
-/** A team's players as a screen reader reads them after its name. */
-export function membersLabel(members: readonly string[]): string {
-  return t('teams.membersLabel', { members: membersText(members) });
-}
 
 // ---------------------------------------------------------------------------
 // Toasts
