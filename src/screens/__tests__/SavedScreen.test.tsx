@@ -250,14 +250,14 @@ describe('Saved screen', () => {
     // Saved from the Scorecard screen after the list was read.
     await AsyncStorage.setItem('savedCards', encodeSavedCards([first, second]));
     await openStats();
-    expect(screen.getByLabelText('ann: 2 games, 1 win, 50%, last played 6 Mar, 2021')).toBeTruthy();
-    expect(screen.getByLabelText('Ben: 2 games, 1 win, 50%, last played 6 Mar, 2021')).toBeTruthy();
+    expect(screen.getByLabelText(/^ann: 2 games, 1 win, 50%, last played 6 Mar, 2021;/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Ben: 2 games, 1 win, 50%, last played 6 Mar, 2021;/)).toBeTruthy();
     expect(screen.queryByText('6 Mar, 2021 - Tally - 2 Players')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await AsyncStorage.setItem('savedCards', JSON.stringify(['garbage', JSON.stringify(first)]));
     await openStats();
-    expect(screen.getByLabelText('Ann: 1 game, 1 win, 100%, last played 5 Mar, 2021')).toBeTruthy();
+    expect(screen.getByLabelText(/^Ann: 1 game, 1 win, 100%, last played 5 Mar, 2021;/)).toBeTruthy();
     expect(screen.queryByLabelText(/^Ben: 2 games/)).toBeNull();
     expect(screen.getByText('1 saved card could not be read and is not counted')).toBeTruthy();
     expect(await AsyncStorage.getItem('savedCards')).toBe(JSON.stringify(['garbage', JSON.stringify(first)]));

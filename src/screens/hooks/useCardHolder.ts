@@ -28,16 +28,15 @@ export interface CardHolder {
 }
 
 /**
- * The times of a card's entries and a co-op game's outcome, written when they change: after the
- * frame, behind any write of the players issued before them, and only once the card's start is
- * stored (until then every write of the card carries them). Either gone (a reset) is removed.
+ * A co-op game's outcome, written when the players give it: after the frame, behind any write of
+ * the players issued before it, and only once the card's start is stored (until then every write
+ * of the card carries it). The times of the entries go with the players' writes (useCardWriter);
+ * either gone (a reset) is removed.
  */
 function writeExtras(before: Card, after: Card, started: boolean): void {
   const { date } = after;
   if (!started || !isCardDate(date) || before.date !== date) return;
-  if (after.times !== before.times) {
-    void (after.times ? writeStoredAfterPaint('times', { date, times: after.times }) : removeStored('times'));
-  }
+  if (after.times === null && before.times !== null) void removeStored('times');
   if (after.outcome !== before.outcome) {
     void (after.outcome ? writeStoredAfterPaint('outcome', { date, outcome: after.outcome }) : removeStored('outcome'));
   }
