@@ -15,6 +15,7 @@ import routes from '../state/routes';
 import { NO_SAVED_EXTRAS, savedExtrasOf, type SavedExtras } from '../utilities/scorecard/cardExtras';
 import { NO_SAVED_COLOURS, savedColoursOf, type SavedColours } from '../utilities/scorecard/colours';
 import { savedRuleOf, type SavedEndRules } from '../utilities/scorecard/endRule';
+import { readOwnGames } from '../utilities/scorecard/ownGames';
 import {
   deleteSavedCard,
   readSavedCardsWithColours,
@@ -22,7 +23,6 @@ import {
   withCardBack,
   withoutCard,
 } from '../utilities/scorecard/savedCards';
-import { readOwnGames } from '../utilities/scorecard/ownGames';
 import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
 import { deleteQuestion, deleteSavedTitle, notDeletedToast, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';

@@ -1,6 +1,8 @@
 // Every key the app keeps in the store, each with its codec: the one place that says how a
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
 import { formatNumber, readScore } from './numbers';
+import { decodeByDate, encodeByDate, type ByDate } from './scorecard/byDate';
+import { decodeStoredCardGame, encodeStoredCardGame, type StoredCardGame } from './scorecard/cardGame';
 import {
   decodeSavedColours,
   decodeStoredColours,
@@ -9,6 +11,7 @@ import {
   type SavedColours,
   type StoredColours,
 } from './scorecard/colours';
+import { decodeStoredOutcome, encodeStoredOutcome, type StoredOutcome } from './scorecard/coop';
 import {
   decodeSavedEndRules,
   decodeStoredEndRule,
@@ -17,13 +20,10 @@ import {
   type SavedEndRules,
   type StoredEndRule,
 } from './scorecard/endRule';
-import { decodeByDate, encodeByDate, type ByDate } from './scorecard/byDate';
-import { decodeStoredCardGame, encodeStoredCardGame, type StoredCardGame } from './scorecard/cardGame';
-import { decodeStoredOutcome, encodeStoredOutcome, type StoredOutcome } from './scorecard/coop';
 import { decodeOwnGames, encodeOwnGames, type OwnGameItem } from './scorecard/games';
 import { isStyle } from './scorecard/model';
-import { decodeSavedList, decodeScore, encodeSavedList, encodeScore, type SavedListItem } from './scorecard/storedForms';
 import { decodeStoredPlayTimes, encodeStoredPlayTimes, type StoredPlayTimes } from './scorecard/playTimes';
+import { decodeSavedList, decodeScore, encodeSavedList, encodeScore, type SavedListItem } from './scorecard/storedForms';
 import { decodeStoredTeams, encodeStoredTeams, type StoredTeams } from './scorecard/teams';
 import { decodeTurn, encodeTurn, type StoredTurn } from './scorecard/turn';
 import type { Player, ScorecardStyle } from './scorecard/types';

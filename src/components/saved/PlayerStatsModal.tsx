@@ -10,12 +10,25 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import {
+  COLUMN_GAP,
+  COLUMN_WEIGHTS,
+  COLUMNS,
+  dateLines,
+  fitColumns,
+  NAME_COLUMNS,
+  ROW_HEIGHT,
+  rowHeightFor,
+  wordsOf,
+  type ColumnFit,
+  type ColumnWidths,
+} from './statsLayout';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
+import { t } from '../../locale';
 import { useTheme } from '../../theme/useTheme';
 import { convertTimestamp } from '../../utilities/allowables';
 import { displayNumber } from '../../utilities/numbers';
-import { t } from '../../locale';
 import { cardGameKey } from '../../utilities/scorecard/cardGame';
 import { BUILT_IN_IDS, builtInName } from '../../utilities/scorecard/games';
 import {
@@ -56,19 +69,6 @@ import { SecondaryHeader } from '../Header';
 import HorizontalTabs from '../HorizontalTabs';
 import IconRender from '../IconRender';
 import type { TabRecord } from '../kitTypes';
-import {
-  COLUMN_GAP,
-  COLUMN_WEIGHTS,
-  COLUMNS,
-  dateLines,
-  fitColumns,
-  NAME_COLUMNS,
-  ROW_HEIGHT,
-  rowHeightFor,
-  wordsOf,
-  type ColumnFit,
-  type ColumnWidths,
-} from './statsLayout';
 
 export interface PlayerStatsModalProps {
   visible: boolean;

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { showToast } from '../../platform/toast';
+import { isCardDate } from '../../utilities/scorecard/byDate';
 import { storedWrites } from '../../utilities/scorecard/cardInProgress';
 import { emptyCard, type Card } from '../../utilities/scorecard/model';
-import { isCardDate } from '../../utilities/scorecard/byDate';
 import { storableScore } from '../../utilities/scorecard/storedForms';
 import { cardNotStoredToast, invalidEntryToast } from '../../utilities/scorecard/texts';
 import { fullStore, isStoreFailure, saveAfterPaint, type WriteResult } from '../../utilities/storageFunctions';

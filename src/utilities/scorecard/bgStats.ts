@@ -4,10 +4,10 @@
 // Android importer is known to fail on a missing one), with the source's name and an id of the
 // play that is the same each time the same card is sent, so that BG Stats sees it as one play.
 import { isCardDate } from './byDate';
-import { countsAsGame, nameKey, placesOf } from './stats';
 import { cardGameKey } from './cardGame';
 import { winsLow } from './endRule';
 import { totalOf } from './model';
+import { countsAsGame, nameKey, placesOf } from './stats';
 import { peopleOf } from './teams';
 import type { CardGame, CoopOutcome, EndRule, Player, PlayTimes, Teams } from './types';
 

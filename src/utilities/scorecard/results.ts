@@ -3,10 +3,10 @@
 // in the app's language, with its decimal mark.
 import { t } from '../../locale';
 import { convertTimestamp } from '../allowables';
+import { isCoop } from './coop';
 import { defaultEndRule, gameResult, standingResult } from './endRule';
 import { keepsHistory, totalOf, totalText } from './model';
 import { displayOrder } from './savedCards';
-import { isCoop } from './coop';
 import { countsAsGame } from './stats';
 import { membersOf } from './teams';
 import { everyoneText, membersText, styleName, winnerText } from './texts';
