@@ -89,8 +89,9 @@ export default function CreateScreen({ navigation }: Props) {
     return next;
   };
 
-  /** The teams sized to the number of players, as they start. */
-  const sizedTeams = () => teams && sizeTeams(teams, teams.names.length, numberOfPlayers);
+  /** The teams sized to the number of players, as they start; as the user left them when it has not changed. */
+  const sizedTeams = () =>
+    teams && (teams.of.length === numberOfPlayers ? teams : sizeTeams(teams, teams.names.length, numberOfPlayers));
 
   const changeNumberOfPlayers = (n: number) => {
     setNumberOfPlayers(n);
