@@ -156,7 +156,8 @@ const styles = StyleSheet.create({
   nameColumn: { ...columnStyles.name, flexDirection: 'row', alignItems: 'center', gap: 6 },
   pointsColumn: columnStyles.points,
   number: { fontSize: 14 },
-  nameStack: { flexShrink: 1, minWidth: 0 },
+  // Clear of the points beside it, however wide its words are drawn.
+  nameStack: { flexShrink: 1, minWidth: 0, paddingRight: 6 },
   name: { fontWeight: 'bold' },
   held: { color: defaultStyles.colors.holdLight },
   editor: { flexDirection: 'row', alignItems: 'center' },
