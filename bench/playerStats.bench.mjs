@@ -5,9 +5,10 @@
 // the DOM elements the open view adds, at full speed and with the CPU throttled 4x in turn.
 // Goal: under 100 ms at 1x.
 // Then the same on 1,000 saved cards played in teams (3 teams of 2 x 10 rounds, each card one of
-// four games, with its teams, game and times kept beside the list): the opening, and the game
-// picker set to one game, from the key that picks it to the frame that paints that game's rows
-// alone. Goal: under 100 ms at 1x.
+// four games, with its teams, game and times kept beside the list): the opening on every game; the
+// game picker set to one game, from the key that picks it to the frame that paints that game's
+// rows alone; and the opening with that game still picked, to the frame that paints its rows.
+// Goal: under 100 ms at 1x for the two with one game.
 import {
   appWeb,
   atRate,
@@ -165,38 +166,56 @@ try {
   // Spades alone: the first half of the friends, and none of the second.
   const spadesOnly = names.map((name, i) => (i < GROUP / 2 ? { selector: rowOf(name), visible: true } : { selector: rowOf(name), present: false }));
   const all = names.map((name, i) => (i < GROUP / 2 ? { selector: rowOf(name), present: true } : { selector: rowOf(name), visible: true }));
-  const inTeams = Object.fromEntries(RATES.map((rate) => [rate, { opens: [], picks: [] }]));
+  const inTeams = Object.fromEntries(RATES.map((rate) => [rate, { opens: [], picks: [], opensOne: [] }]));
   const page2 = teamPage.page;
   const picker = () => page2.getByRole('dialog').getByLabel('Select Game:', { exact: true });
-  const openAndPick = async ({ opens, picks }) => {
-    opens.push((await timeToPaint(page2, { event: 'pointerup', conditions: everyone }, () => button(page2, 'Player Stats').click())).ms);
+  const open = async (conditions) => {
+    const { ms } = await timeToPaint(page2, { event: 'pointerup', conditions }, () => button(page2, 'Player Stats').click());
     await settle(page2, QUIET);
+    return ms;
+  };
+  const close = async () => {
+    await button(page2, 'Close').click();
+    await page2.getByRole('heading', { name: 'Player Stats', exact: true }).waitFor({ state: 'detached' });
+    await settle(page2, QUIET);
+  };
+  const openAndPick = async ({ opens, picks, opensOne }) => {
+    opens.push(await open(everyone));
     await picker().focus();
     // A key on the drop-down picks the first game of that letter: "S", Spades.
     picks.push((await timeToPaint(page2, { event: 'keydown', conditions: spadesOnly }, () => page2.keyboard.press('s'))).ms);
     await settle(page2, QUIET);
-    await page2.keyboard.press('a');
+    await close();
+    // The game picked stays picked.
+    opensOne.push(await open(spadesOnly));
+    await picker().focus();
+    await page2.keyboard.press('Home');
     await page2.waitForFunction((selector) => document.querySelector(selector), all.at(-1).selector);
     await settle(page2, QUIET);
-    await button(page2, 'Close').click();
-    await page2.getByRole('heading', { name: 'Player Stats', exact: true }).waitFor({ state: 'detached' });
-    await settle(page2, QUIET);
+    await close();
   };
   for (let i = 0; i < OPENS; i += 1) {
     for (const rate of RATES) await atRate(page2, rate, () => openAndPick(inTeams[rate]));
   }
   for (const rate of RATES) {
-    const { opens, picks } = inTeams[rate];
+    const { opens, picks, opensOne } = inTeams[rate];
+    const goal = (samples) => (rate === 1 ? { goal: 'under 100 ms at 1x', met: median(samples) < 100 } : {});
     report({
       row: 10,
-      measure: `open Player Stats on ${count(CARDS)} saved cards in teams (${TEAMS} teams of 2 x ${ROUNDS} rounds), ${rateName(rate)}, to painted`,
+      measure: `open Player Stats on ${count(CARDS)} saved cards in teams (${TEAMS} teams of 2 x ${ROUNDS} rounds), all games, ${rateName(rate)}, to painted`,
       value: `${spread(opens)}; ${GROUP} rows`,
     });
     report({
       row: 10,
       measure: `pick one game of four in Player Stats on ${count(CARDS)} saved cards in teams, ${rateName(rate)}, key to painted`,
       value: `${spread(picks)}; ${GROUP / 2} rows`,
-      ...(rate === 1 ? { goal: 'under 100 ms at 1x', met: median(picks) < 100 } : {}),
+      ...goal(picks),
+    });
+    report({
+      row: 10,
+      measure: `open Player Stats on ${count(CARDS)} saved cards in teams with one game picked, ${rateName(rate)}, to painted`,
+      value: `${spread(opensOne)}; ${GROUP / 2} rows`,
+      ...goal(opensOne),
     });
   }
   if (teamPage.errors.length) throw teamPage.errors[0];

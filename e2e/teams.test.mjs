@@ -3,8 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { button, dialog, field } from './steps.mjs';
-import { heading, screenshot, tab } from './support.mjs';
-import { serveApp } from './support.mjs';
+import { heading, screenshot, tab , serveApp } from './support.mjs';
 
 /** A team's row on the Main tab, by the team's name; its players follow in the label. */
 const teamRow = (page, name) => page.getByRole('button', { name: new RegExp(`^${name} \\(.*\\), -?[\\d.]+ points$`) });

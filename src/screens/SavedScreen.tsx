@@ -23,7 +23,7 @@ import {
   withCardBack,
   withoutCard,
 } from '../utilities/scorecard/savedCards';
-import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
+import { ALL_GAMES, readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
 import { deleteQuestion, deleteSavedTitle, notDeletedToast, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
 
@@ -58,6 +58,8 @@ export default function SavedScreen({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(true);
   const [statsOpen, setStatsOpen] = useState(false);
   const [stats, setStats] = useState<StatsReading | null>(null);
+  // The game Player Stats shows, kept from one opening to the next.
+  const [statsGame, setStatsGame] = useState(ALL_GAMES);
 
   const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCardsWithColours>>) => {
     // A failed read keeps what is shown.
@@ -158,7 +160,7 @@ export default function SavedScreen({ navigation, route }: Props) {
         onRefresh={load}
         indicatorColor={defaultStyles.colors.info}
       />
-      <PlayerStatsModal visible={statsOpen} setVisible={setStatsOpen} stats={stats} />
+      <PlayerStatsModal visible={statsOpen} setVisible={setStatsOpen} stats={stats} game={statsGame} onPickGame={setStatsGame} />
     </Screen>
   );
 }

@@ -75,10 +75,13 @@ export interface PlayerStatsModalProps {
   setVisible: (visible: boolean) => void;
   /** What the saved list gave; null while it is being read. */
   stats: StatsReading | null;
+  /** The game picked, kept while the app runs (every game at first), and a new pick. */
+  game?: string;
+  onPickGame?: (game: string) => void;
 }
 
 /** The stats of the saved cards full screen, with the kit's Close on top, as the chart of the game. */
-export default function PlayerStatsModal({ visible, setVisible, stats }: PlayerStatsModalProps) {
+export default function PlayerStatsModal({ visible, setVisible, stats, game, onPickGame }: PlayerStatsModalProps) {
   return (
     <FullScreenModal
       visible={visible}
@@ -86,7 +89,7 @@ export default function PlayerStatsModal({ visible, setVisible, stats }: PlayerS
       scroll={false}
       header={<SecondaryHeader title={playerStatsTitle()} />}
     >
-      {stats?.kind === 'stats' ? <StatsView reading={stats} /> : null}
+      {stats?.kind === 'stats' ? <StatsView reading={stats} game={game} onPickGame={onPickGame} /> : null}
       {stats?.kind === 'stats' && stats.leftOut > 0 ? <Notice text={leftOutLine(stats.leftOut)} /> : null}
       {stats?.kind === 'unreadable' ? <Notice text={statsUnreadable()} /> : null}
     </FullScreenModal>
@@ -96,10 +99,17 @@ export default function PlayerStatsModal({ visible, setVisible, stats }: PlayerS
 type StatsPart = 'players' | 'headToHead';
 
 /** The game picker, then the players' table or the head to head, each of the game picked. */
-function StatsView({ reading }: { reading: Extract<StatsReading, { kind: 'stats' }> }) {
-  const [game, setGame] = useState(ALL_GAMES);
+function StatsView({
+  reading,
+  game: given,
+  onPickGame,
+}: {
+  reading: Extract<StatsReading, { kind: 'stats' }>;
+  game?: string;
+  onPickGame?: (game: string) => void;
+}) {
+  const [own, setOwn] = useState(ALL_GAMES);
   const [part, setPart] = useState<StatsPart>('players');
-  const rows = useMemo(() => statsRows(reading.games, game), [reading.games, game]);
   const games = useMemo(
     () => [
       { label: t('stats.allGames'), value: ALL_GAMES },
@@ -109,6 +119,11 @@ function StatsView({ reading }: { reading: Extract<StatsReading, { kind: 'stats'
     ],
     [reading],
   );
+  // A game no longer offered (one's own, deleted, that no saved card names) gives way to every game.
+  const picked = given ?? own;
+  const game = games.some((option) => option.value === picked) ? picked : ALL_GAMES;
+  const setGame = onPickGame ?? setOwn;
+  const rows = useMemo(() => statsRows(reading.games, game), [reading.games, game]);
   const tabs = useMemo<(TabRecord & { name: StatsPart })[]>(
     () => [
       { name: 'players', icon: 'clipboard-text', iconType: 'material', label: t('stats.players') },

@@ -2,7 +2,7 @@
 // game it was started as, when its first and last entries were made, and how a game won together
 // ended. A saved card keeps each beside the stored list, under a key of its own by the card's date,
 // so that "savedCards" keeps its form; a backup file carries them as optional fields of its card.
-import { entryAt, NOTHING_BY_DATE, withEntry, type ByDate } from './byDate';
+import { NOTHING_BY_DATE, withEntry, type ByDate } from './byDate';
 import { cardGameRecord, readCardGame } from './cardGame';
 import { readOutcome } from './coop';
 import type { Card } from './model';
@@ -64,11 +64,13 @@ export function readExtra<K extends ExtraName>(name: K, value: unknown): CardExt
 
 /** What the saved card of that date has kept; none of what does not read. */
 export function savedExtrasOf(saved: SavedExtras, date: number): CardExtras {
+  const key = String(date);
+  const at = (entries: ByDate) => (Object.prototype.hasOwnProperty.call(entries, key) ? entries[key] : undefined);
   return {
-    teams: readExtra('teams', entryAt(saved.teams, date)),
-    game: readExtra('game', entryAt(saved.game, date)),
-    times: readExtra('times', entryAt(saved.times, date)),
-    outcome: readExtra('outcome', entryAt(saved.outcome, date)),
+    teams: readExtra('teams', at(saved.teams)),
+    game: readExtra('game', at(saved.game)),
+    times: readExtra('times', at(saved.times)),
+    outcome: readExtra('outcome', at(saved.outcome)),
   };
 }
 

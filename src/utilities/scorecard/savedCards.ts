@@ -1,7 +1,7 @@
 // The saved cards: the reader and writer of the stored list, and the rules of a saved card.
 import type { StoreRoom } from '../../platform/failureMessage';
-import { fullStore, isStoreFailure, type WriteResult } from '../storageFunctions';
-import { readStored, storedText, writeStored, type StoredKey } from '../storedKeys';
+import { fullStore, getAsyncStorage, isStoreFailure, type ReadResult, type WriteResult } from '../storageFunctions';
+import { decodeStored, readStored, storedText, writeStored, type Stored, type StoredKey } from '../storedKeys';
 import { mergeBackup, type BackupItem, type Merged } from './backup';
 import {
   EXTRA_NAMES,
@@ -75,37 +75,61 @@ function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** The keys the saved list is read from, in the order read. */
+const LIST_KEYS = ['savedCards', 'savedEndRules', ...EXTRA_NAMES.map((name) => SAVED_KEY_OF[name])] as const satisfies readonly StoredKey[];
+
+/**
+ * The texts last read and what they gave. The same texts read again give the same list: decoding
+ * a thousand saved cards afresh is the most of the time Player Stats takes to open. Records are
+ * never changed in place, so what was given out then is as good as new.
+ */
+let lastRead: { texts: ReadResult[]; list: SavedList } | null = null;
+
 export async function readSavedList(): Promise<SavedList> {
-  const stored = await readStored('savedCards');
+  const texts: ReadResult[] = [];
+  for (const key of LIST_KEYS) texts.push(await getAsyncStorage(key));
+  // A failed read is a failure of its own, never the same as one before.
+  const last = lastRead;
+  if (last && texts.every((text, i) => text === last.texts[i])) return last.list;
+  const list = savedListOf(texts);
+  lastRead = { texts, list };
+  return list;
+}
+
+function savedListOf([cardsText, rulesText, ...extraTexts]: ReadResult[]): SavedList {
+  const stored = decodeStored('savedCards', cardsText);
   if (stored.kind === 'unreadable') return { kind: stored.failed ? 'failed' : 'unreadable' };
   const list = stored.kind === 'value' ? stored.value : [];
   return {
     kind: 'list',
     list,
     cards: list.flatMap((item) => (item.card ? [item.card] : [])),
-    rules: await readSavedRules(),
-    extras: await readSavedExtras(),
+    rules: savedRulesOf(decodeStored('savedEndRules', rulesText)),
+    extras: savedExtrasRead(extraTexts),
   };
 }
 
-async function readSavedExtras(): Promise<SavedExtrasRead> {
+function savedExtrasRead(texts: ReadResult[]): SavedExtrasRead {
   const entries = {} as Record<ExtraName, SavedExtras[ExtraName]>;
   const writable = {} as Record<ExtraName, boolean>;
   let failed = false;
-  for (const name of EXTRA_NAMES) {
-    const stored = await readStored(SAVED_KEY_OF[name]);
+  EXTRA_NAMES.forEach((name, i) => {
+    const stored = decodeStored(SAVED_KEY_OF[name], texts[i]);
     entries[name] = stored.kind === 'value' ? stored.value : {};
     writable[name] = stored.kind !== 'unreadable';
     if (stored.kind === 'unreadable' && stored.failed) failed = true;
-  }
+  });
   return { entries, writable, failed };
 }
 
 /** The rules of the saved cards; unreadable ones count as none (those cards are won as their style is). */
-async function readSavedRules(): Promise<SavedRules> {
-  const stored = await readStored('savedEndRules');
+function savedRulesOf(stored: Stored<SavedEndRules>): SavedRules {
   if (stored.kind === 'value') return { rules: stored.value, writable: true };
   return { rules: {}, writable: stored.kind !== 'unreadable' };
+}
+
+async function readSavedRules(): Promise<SavedRules> {
+  return savedRulesOf(await readStored('savedEndRules'));
 }
 
 /** The saved cards' own end rules as stored now, for a backup; none where they cannot be read. */

@@ -395,13 +395,21 @@ export type StatsReading =
   /** The stored text is not a list, or the store could not be read. */
   | { kind: 'unreadable' };
 
+/** The games of each saved list read: a list read again unchanged is the same list, and counts the same. */
+const gamesOfList = new WeakMap<object, StatsGame[]>();
+
 /** The stats of the saved list as stored now, with the names of one's own games (none where they cannot be read). */
 export async function readPlayerStats(ownNames: () => Promise<string[]> = async () => []): Promise<StatsReading> {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: 'unreadable' };
+  let games = gamesOfList.get(saved);
+  if (!games) {
+    games = statsGames(saved.cards, saved.rules.rules, saved.extras.entries);
+    gamesOfList.set(saved, games);
+  }
   return {
     kind: 'stats',
-    games: statsGames(saved.cards, saved.rules.rules, saved.extras.entries),
+    games,
     ownNames: await ownNames(),
     leftOut: saved.list.length - saved.cards.length,
   };

@@ -157,13 +157,18 @@ export function teamsRecord(teams: Teams): Record<string, string[]> {
 /** Teams read from a JSON value, or null unless every entry is a record's `_id` and a list of at least one name. */
 export function readTeams(value: unknown): Teams | null {
   if (!isPlainObject(value)) return null;
+  // Read for every saved card each time Player Stats opens: plain loops, no copies of what reads.
   const out: Record<number, readonly string[]> = {};
-  for (const [key, members] of Object.entries(value)) {
-    if (!/^(0|[1-9]\d*)$/.test(key) || !Number.isSafeInteger(Number(key))) return null;
-    if (!Array.isArray(members) || members.length === 0 || !members.every((name) => typeof name === 'string')) return null;
-    out[Number(key)] = Object.freeze([...(members as string[])]);
+  for (const key in value) {
+    if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+    const id = Number(key);
+    if (!Number.isSafeInteger(id) || id < 0 || String(id) !== key) return null;
+    const members = value[key];
+    if (!Array.isArray(members) || members.length === 0) return null;
+    for (const name of members) if (typeof name !== 'string') return null;
+    out[id] = members as string[];
   }
-  return Object.freeze(out);
+  return out;
 }
 
 /** "teams": the card in progress's teams, by its date, so that they are never taken for another card's. */
