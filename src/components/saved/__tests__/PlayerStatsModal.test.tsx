@@ -156,6 +156,18 @@ describe('one game at a time, and head to head, on saved cards', () => {
     expect(screen.getByText('No finished games in your saved cards yet')).toBeTruthy();
   });
 
+  test('the game picked is kept outside it, from one opening to the next; one no longer offered gives way to every game', () => {
+    const onPickGame = jest.fn();
+    render(<PlayerStatsModal visible setVisible={jest.fn()} stats={{ kind: 'stats', games: night, ownNames: [], leftOut: 0 }} game="builtIn:hearts" onPickGame={onPickGame} />);
+    expect(shownNames()).toEqual(['Ann', 'Bo', 'Cy']);
+    pick('Select Game:', 'builtIn:spades');
+    expect(onPickGame).toHaveBeenCalledWith('builtIn:spades');
+    screen.unmount();
+    render(<PlayerStatsModal visible setVisible={jest.fn()} stats={{ kind: 'stats', games: night, ownNames: [], leftOut: 0 }} game="own:gone" onPickGame={onPickGame} />);
+    expect(screen.getByLabelText('Select Game:').props.selectedIndex).toBe(0);
+    expect(shownNames()).toEqual(['Ann', 'Bo', 'Di', 'Cy']);
+  });
+
   test('head to head: the first two of the ranking, then the two picked, over the games of the game picked', () => {
     show({ kind: 'stats', games: night, ownNames: [], leftOut: 0 });
     fireEvent.press(screen.getByRole('tab', { name: 'Head to Head' }));

@@ -14,6 +14,7 @@ import {
   deleteSavedCard,
   importIntoSavedList,
   readSavedCardsWithColours,
+  readSavedList,
   reopenParams,
   savedCardsForExport,
   storeSavedCard,
@@ -224,5 +225,21 @@ describe('the backup file', () => {
     if (read.kind !== 'cards') throw new Error(read.kind);
     await importIntoSavedList(read.items);
     expect(await stored('savedTeams')).toEqual({});
+  });
+});
+
+describe('reading the saved list again', () => {
+  test('unchanged texts give the list read before; a change of any of its keys reads it afresh', async () => {
+    await storeSavedCard(a, undefined, null, kept);
+    const first = await readSavedList();
+    expect(await readSavedList()).toBe(first);
+    await AsyncStorage.setItem('savedTeams', JSON.stringify({ [DATE]: { 0: ['Zed'] } }));
+    const second = await readSavedList();
+    expect(second).not.toBe(first);
+    expect(second.kind === 'list' && savedExtrasOf(second.extras.entries, DATE).teams).toEqual({ 0: ['Zed'] });
+    // A read that fails is never taken for the list read before.
+    const real = storeBackend();
+    setStoreBackend({ ...real, getItem: (key) => (key === 'savedCards' ? Promise.reject(new Error('locked')) : real.getItem(key)) });
+    expect((await readSavedList()).kind).toBe('failed');
   });
 });
