@@ -130,6 +130,16 @@ export class UserTab {
     return this.driver.evaluate(fn, arg);
   }
 
+  /** Slows the page's CPU by `rate` where the engine can (Chromium); false where it cannot. */
+  slowCpu(rate) {
+    return this.driver.slowCpu(rate);
+  }
+
+  /** A tap at a point of the window, at once, whatever lies there. */
+  tapAt(x, y) {
+    return this.driver.clickAt(x, y);
+  }
+
   /** Waits until `fn` (run in the page with `arg`) gives a true value, and gives it back. */
   async until(fn, arg, what = 'the page', timeout = TIMEOUT) {
     const end = Date.now() + timeout;
