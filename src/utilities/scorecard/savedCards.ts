@@ -86,27 +86,32 @@ const LIST_KEYS = ['savedCards', 'savedEndRules', ...EXTRA_NAMES.map((name) => S
 let lastRead: { texts: ReadResult[]; list: SavedList } | null = null;
 
 export async function readSavedList(): Promise<SavedList> {
-  const texts: ReadResult[] = [];
-  for (const key of LIST_KEYS) texts.push(await getAsyncStorage(key));
+  const cardsText = await getAsyncStorage('savedCards');
+  const stored = decodeStoredIfNew(cardsText);
+  if (stored.kind === 'unreadable') return { kind: stored.failed ? 'failed' : 'unreadable' };
+  const texts: ReadResult[] = [cardsText];
+  for (const key of LIST_KEYS.slice(1)) texts.push(await getAsyncStorage(key));
   // A failed read is a failure of its own, never the same as one before.
   const last = lastRead;
   if (last && texts.every((text, i) => text === last.texts[i])) return last.list;
-  const list = savedListOf(texts);
-  lastRead = { texts, list };
-  return list;
-}
-
-function savedListOf([cardsText, rulesText, ...extraTexts]: ReadResult[]): SavedList {
-  const stored = decodeStored('savedCards', cardsText);
-  if (stored.kind === 'unreadable') return { kind: stored.failed ? 'failed' : 'unreadable' };
+  const [, rulesText, ...extraTexts] = texts;
   const list = stored.kind === 'value' ? stored.value : [];
-  return {
+  const read: SavedList = {
     kind: 'list',
     list,
     cards: list.flatMap((item) => (item.card ? [item.card] : [])),
     rules: savedRulesOf(decodeStored('savedEndRules', rulesText)),
     extras: savedExtrasRead(extraTexts),
   };
+  lastRead = { texts, list: read };
+  return read;
+}
+
+/** The saved list's text decoded, unless it is the text read last time (whose list is then taken as it was). */
+function decodeStoredIfNew(text: ReadResult): Stored<SavedListItem[]> {
+  const last = lastRead;
+  if (last && last.list.kind === 'list' && text === last.texts[0]) return { kind: 'value', value: last.list.list };
+  return decodeStored('savedCards', text);
 }
 
 function savedExtrasRead(texts: ReadResult[]): SavedExtrasRead {
