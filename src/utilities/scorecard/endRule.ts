@@ -1,6 +1,7 @@
 // How a game ends and who wins it: the end rule a card is started with, the result it gives, and
 // the stored forms of the rule (the card in progress's, and the saved cards' by date).
 import { isPlainObject, parseJson } from '../guards';
+import { decodeByDate, encodeByDate } from './byDate';
 import { keepsHistory, lowWins, stepsTotal, totalOf } from './model';
 import { isCalendarTime } from './storedForms';
 import type { EndRule, GameEnd, Player, Winner } from './types';
@@ -183,14 +184,9 @@ export function restoredEndRule(stored: StoredEndRule | null, card: { type: stri
  */
 export type SavedEndRules = Readonly<Record<string, unknown>>;
 
-export function encodeSavedEndRules(rules: SavedEndRules): string {
-  return JSON.stringify(rules);
-}
+export const encodeSavedEndRules: (rules: SavedEndRules) => string = encodeByDate;
 
-export function decodeSavedEndRules(text: string): SavedEndRules | null {
-  const value = parseJson(text);
-  return isPlainObject(value) ? value : null;
-}
+export const decodeSavedEndRules: (text: string) => SavedEndRules | null = decodeByDate;
 
 /** The saved card's own rule, or null when it has none (or none that reads). */
 export function savedRuleOf(rules: SavedEndRules, date: number): EndRule | null {

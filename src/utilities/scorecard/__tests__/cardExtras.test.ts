@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { player, savedCard } from '../../../testing/scorecards';
+import { recordCalls } from '../../../testing/storeCalls';
 import { decodeBackup, encodeBackup } from '../backup';
 import { NO_EXTRAS, savedExtrasOf, type CardExtras } from '../cardExtras';
 import { decodeStoredCardGame, encodeStoredCardGame } from '../cardGame';
@@ -33,17 +34,6 @@ const kept: CardExtras = {
 };
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
-/** Every write as the store gets it: the keys of one call together. */
-function recordCalls(): string[][] {
-  const real = storeBackend();
-  const calls: string[][] = [];
-  setStoreBackend({
-    ...real,
-    setItem: (key, value) => (calls.push([key]), real.setItem(key, value)),
-    multiSet: (pairs) => (calls.push(pairs.map(([key]) => key)), real.multiSet(pairs)),
-  });
-  return calls;
-}
 
 beforeEach(async () => {
   setStoreBackend();
