@@ -194,6 +194,7 @@ export function journeys(engine) {
       await user.screenshot('chart');
       await user.tap(button('Close'));
       await user.waitFor(chart, { gone: true });
+      await user.sheetsGone();
 
       const persistable = await user.evaluate(countPersistRequests);
       await user.tap(button('Save this Card'));
