@@ -56,7 +56,7 @@ async function openTimerTab(page, sound) {
   await seedStorage(page, cardInProgress(sound));
   await tab(page, 'Scorecard').click();
   await heading(page, 'Scorecard').waitFor();
-  await page.getByText('Ana').first().waitFor();
+  await page.getByText('Ana', { exact: true }).first().waitFor();
   await tab(page, 'Timer').click();
 }
 
@@ -92,7 +92,7 @@ describe('turn timer', () => {
 
     // The clock above the players table shows the same red.
     await tab(page, 'Main').click();
-    await page.getByText('Ana').first().waitFor();
+    await page.getByText('Ana', { exact: true }).first().waitFor();
     assert.equal(await backgroundOf(clock(page)), DANGER);
     await screenshot(page, 'timer-times-up-main');
 

@@ -23,15 +23,34 @@ import {
 } from '../utilities/scorecard/newCard';
 import { deleteOwnGame, readOwnGames, storeOwnGame } from '../utilities/scorecard/ownGames';
 import {
+  everyTeamPlays,
+  moveToTeam,
+  MIN_TEAMS,
+  NO_TEAM_SETUP,
+  renameTeam,
+  sizeTeams,
+  type TeamSetup,
+} from '../utilities/scorecard/teams';
+import {
   deleteGameQuestion,
   gameNameInvalidToast,
   gameNotSavedToast,
   gameSavedToast,
   replaceGameQuestion,
   roundsInvalidToast,
+  teamWithoutPlayerToast,
   unreadableSavedListToast,
 } from '../utilities/scorecard/texts';
-import type { DraftPlayer, ScorecardStyle } from '../utilities/scorecard/types';
+import type { CardGame, DraftPlayer, ScorecardStyle } from '../utilities/scorecard/types';
+
+/** The game a card started with this pick is: none for Custom. */
+function cardGameOf(pick: GamePick): CardGame | null {
+  const at = pick.indexOf(':');
+  const [kind, id] = [pick.slice(0, at), pick.slice(at + 1)];
+  if (kind === 'builtIn' && id in BUILT_IN_GAMES) return { builtIn: id as BuiltInGameId };
+  if (kind === 'own') return { own: id };
+  return null;
+}
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Create'>;
 
@@ -45,6 +64,8 @@ export default function CreateScreen({ navigation }: Props) {
   const [pick, setPick] = useState<GamePick>(CUSTOM);
   const [ownGames, setOwnGames] = useState<OwnGame[]>([]);
   const [naming, setNaming] = useState(false);
+  // Played in teams: the teams' names and each player's team; null while played by players.
+  const [teams, setTeams] = useState<TeamSetup | null>(null);
   // A card is known by its date, so two starts in the same millisecond still differ.
   const lastDate = useRef(0);
 
@@ -68,6 +89,27 @@ export default function CreateScreen({ navigation }: Props) {
     return next;
   };
 
+  /** The teams sized to the number of players, as they start; as the user left them when it has not changed. */
+  const sizedTeams = () =>
+    teams && (teams.of.length === numberOfPlayers ? teams : sizeTeams(teams, teams.names.length, numberOfPlayers));
+
+  const changeNumberOfPlayers = (n: number) => {
+    setNumberOfPlayers(n);
+    setTeams((current) => current && sizeTeams(current, current.names.length, n));
+  };
+  const setInTeams = (on: boolean) => {
+    if (!on) return setTeams(null);
+    // At least as many players as teams.
+    const count = Math.max(numberOfPlayers, MIN_TEAMS);
+    setNumberOfPlayers(count);
+    setTeams(sizeTeams(NO_TEAM_SETUP, MIN_TEAMS, count));
+  };
+  const setNumberOfTeams = (n: number) => {
+    const count = Math.max(numberOfPlayers, n);
+    setNumberOfPlayers(count);
+    setTeams((current) => sizeTeams(current ?? NO_TEAM_SETUP, n, count));
+  };
+
   /** The end rule the fields give, or null after saying why the number of rounds is refused. */
   const ruleOrSay = () => {
     const rule = endRuleOf(type, endFields);
@@ -76,13 +118,20 @@ export default function CreateScreen({ navigation }: Props) {
     return null;
   };
 
-  const start = (drafts: DraftPlayer[]) => {
+  const start = (drafts: DraftPlayer[], teamSetup: TeamSetup | null) => {
     const rule = ruleOrSay();
     if (!rule) return;
+    if (teamSetup && !everyTeamPlays(teamSetup)) {
+      showToast(teamWithoutPlayerToast());
+      return;
+    }
     const date = Math.max(Date.now(), lastDate.current + 1);
     lastDate.current = date;
     setVisible(false);
-    navigation.navigate(routes.SCORECARD, newCardParams(drafts, type, initialValue, date, rule));
+    navigation.navigate(
+      routes.SCORECARD,
+      newCardParams(drafts, type, initialValue, date, rule, { teams: teamSetup, game: cardGameOf(pick) }),
+    );
   };
 
   const pickGame = (next: GamePick) => {
@@ -100,10 +149,11 @@ export default function CreateScreen({ navigation }: Props) {
     setType(fields.type);
     setInitialValue(fields.initialValue);
     setEndFields(fields.endFields);
-    if (fields.players) {
-      setNumberOfPlayers(fields.players.length);
-      setPlayers(fields.players);
-    }
+    // A game's teams come with as many players as they name.
+    const count = fields.players?.length ?? fields.teams?.of.length ?? numberOfPlayers;
+    if (fields.players) setPlayers(fields.players);
+    setNumberOfPlayers(count);
+    setTeams(fields.teams && sizeTeams(fields.teams, fields.teams.names.length, count));
   };
 
   const changeStyle = (next: ScorecardStyle) => {
@@ -119,6 +169,7 @@ export default function CreateScreen({ navigation }: Props) {
       initialValue: initialValueOf(initialValue),
       endRule: rule,
       players: sizeDrafts(players, numberOfPlayers).map((draft) => draft.name),
+      ...(teams ? { teams: sizedTeams() ?? undefined } : {}),
     };
     const outcome = await storeOwnGame(game);
     if (outcome !== 'done') {
@@ -183,7 +234,7 @@ export default function CreateScreen({ navigation }: Props) {
       testID="screen-Create"
       scroll
       header={<Header title={t('create.heading')} />}
-      footer={<BlockButton title={t('create.start')} color="btnSuccess" onPress={() => start(sized())} />}
+      footer={<BlockButton title={t('create.start')} color="btnSuccess" onPress={() => start(sized(), sizedTeams())} />}
     >
       <CreationForm
         type={type}
@@ -191,9 +242,13 @@ export default function CreateScreen({ navigation }: Props) {
         initialValue={initialValue}
         setInitialValue={setInitialValue}
         numberOfPlayers={numberOfPlayers}
-        setNumberOfPlayers={setNumberOfPlayers}
+        setNumberOfPlayers={changeNumberOfPlayers}
+        numberOfTeams={teams ? teams.names.length : null}
+        setInTeams={setInTeams}
+        setNumberOfTeams={setNumberOfTeams}
         onNext={() => {
           sized();
+          setTeams(sizedTeams());
           setVisible(true);
         }}
         game={{ selected: pick, ownGames, onPick: pickGame }}
@@ -204,10 +259,20 @@ export default function CreateScreen({ navigation }: Props) {
       <EnterPlayers
         players={players}
         onEditPlayer={(name, index) => setPlayers((current) => renameDraft(current, index, name))}
-        onResetNames={() => setPlayers(sizeDrafts([], numberOfPlayers))}
-        onConfirm={() => start(players)}
+        onResetNames={() => {
+          setPlayers(sizeDrafts([], numberOfPlayers));
+          setTeams((current) => current && { ...current, names: current.names.map(() => '') });
+        }}
+        onConfirm={() => start(players, teams)}
         visible={visible}
         setVisible={setVisible}
+        teams={
+          teams && {
+            setup: teams,
+            onRenameTeam: (team, name) => setTeams((current) => current && renameTeam(current, team, name)),
+            onMovePlayer: (player, team) => setTeams((current) => current && moveToTeam(current, player, team)),
+          }
+        }
       />
       <SaveGameModal visible={naming} setVisible={setNaming} name={nameText} setName={setNameText} onSave={onSaveName} />
     </Screen>

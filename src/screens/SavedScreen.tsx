@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BannerAd, BlockButton, Header, Screen } from '../components';
 import { NoSavedCards, PlayerStatsModal, PullToRefresh, SavedCard } from '../components/saved';
+import { logInBgStats } from '../components/scorecard/logPlay';
 import defaultStyles from '../config/defaultStyles';
 import { t } from '../locale';
 import { showAlert } from '../platform/alert';
@@ -11,8 +12,10 @@ import { RefreshList } from '../platform/refreshList';
 import { showToast } from '../platform/toast';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
+import { NO_SAVED_EXTRAS, savedExtrasOf, type SavedExtras } from '../utilities/scorecard/cardExtras';
 import { NO_SAVED_COLOURS, savedColoursOf, type SavedColours } from '../utilities/scorecard/colours';
 import { savedRuleOf, type SavedEndRules } from '../utilities/scorecard/endRule';
+import { readOwnGames } from '../utilities/scorecard/ownGames';
 import {
   deleteSavedCard,
   readSavedCardsWithColours,
@@ -20,11 +23,17 @@ import {
   withCardBack,
   withoutCard,
 } from '../utilities/scorecard/savedCards';
-import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
+import { ALL_GAMES, readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
 import { deleteQuestion, deleteSavedTitle, notDeletedToast, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Saved'>;
+
+/** The names of one's own games, for the stats' game picker; none where they cannot be read. */
+async function ownGameNames(): Promise<string[]> {
+  const read = await readOwnGames();
+  return read.kind === 'games' ? read.games.map((game) => game.name) : [];
+}
 
 export default function SavedScreen({ navigation, route }: Props) {
   const [cards, setCards] = useState<SavedCardRecord[]>([]);
@@ -32,6 +41,8 @@ export default function SavedScreen({ navigation, route }: Props) {
   const [colours, setColours] = useState<SavedColours>(NO_SAVED_COLOURS);
   // The cards' own end rules, by date: who leads a card, and how it reopens.
   const [rules, setRules] = useState<SavedEndRules>({});
+  // Their teams, games, times and co-op outcomes, by date.
+  const [extras, setExtras] = useState<SavedExtras>(NO_SAVED_EXTRAS);
   // Dates are unique in what the app writes; a damaged list must still not share keys. Worked out
   // once per list: looking for each card's first twin would take the square of a long list.
   const keys = useMemo(() => {
@@ -47,6 +58,8 @@ export default function SavedScreen({ navigation, route }: Props) {
   const [refreshing, setRefreshing] = useState(true);
   const [statsOpen, setStatsOpen] = useState(false);
   const [stats, setStats] = useState<StatsReading | null>(null);
+  // The game Player Stats shows, kept from one opening to the next.
+  const [statsGame, setStatsGame] = useState(ALL_GAMES);
 
   const finishLoad = useCallback((stored: Awaited<ReturnType<typeof readSavedCardsWithColours>>) => {
     // A failed read keeps what is shown.
@@ -54,6 +67,7 @@ export default function SavedScreen({ navigation, route }: Props) {
       setCards(stored.cards);
       setColours(stored.colours);
       setRules(stored.rules);
+      setExtras(stored.extras);
     }
     setRefreshing(false);
   }, []);
@@ -71,17 +85,22 @@ export default function SavedScreen({ navigation, route }: Props) {
   const openStats = () => {
     setStats(null);
     setStatsOpen(true);
-    void readPlayerStats().then(setStats);
+    void readPlayerStats(ownGameNames).then(setStats);
   };
 
   const onSelect = (card: SavedCardRecord) => {
-    navigation.navigate(routes.SCORECARD, reopenParams(card, colours, savedRuleOf(rules, card.date)));
+    navigation.navigate(routes.SCORECARD, reopenParams(card, colours, savedRuleOf(rules, card.date), savedExtrasOf(extras, card.date)));
+  };
+
+  const onLogPlay = (card: SavedCardRecord) => {
+    const kept = savedExtrasOf(extras, card.date);
+    void logInBgStats({ ...card, endRule: savedRuleOf(rules, card.date), ...kept });
   };
 
   const onDelete = (card: SavedCardRecord) => {
     showAlert(
       deleteSavedTitle(),
-      deleteQuestion(card),
+      deleteQuestion(card, savedExtrasOf(extras, card.date).teams !== null),
       [
         { text: t('common.no') },
         {
@@ -132,6 +151,8 @@ export default function SavedScreen({ navigation, route }: Props) {
             onDelete={onDelete}
             expandAll={expandAll}
             colours={savedColoursOf(colours, item.date)}
+            extras={savedExtrasOf(extras, item.date)}
+            onLogPlay={onLogPlay}
           />
         )}
         ListEmptyComponent={NoSavedCards}
@@ -139,7 +160,7 @@ export default function SavedScreen({ navigation, route }: Props) {
         onRefresh={load}
         indicatorColor={defaultStyles.colors.info}
       />
-      <PlayerStatsModal visible={statsOpen} setVisible={setStatsOpen} stats={stats} />
+      <PlayerStatsModal visible={statsOpen} setVisible={setStatsOpen} stats={stats} game={statsGame} onPickGame={setStatsGame} />
     </Screen>
   );
 }

@@ -5,7 +5,17 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { exportCardCsv, ScorecardSettings } from '../components/help';
 import { LiveShareSheet } from '../components/live';
-import { CardActions, EnterRound, GameChartModal, GameOverSheet, History, Names, PlayerColoursContext } from '../components/scorecard';
+import {
+  CardActions,
+  CardTeamsContext,
+  EnterRound,
+  GameChartModal,
+  GameOverSheet,
+  History,
+  logInBgStats,
+  Names,
+  PlayerColoursContext,
+} from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
@@ -15,6 +25,7 @@ import { openShareSheet } from '../platform/share';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 import { useSettings } from '../state/SettingsContext';
+import { isCoop } from '../utilities/scorecard/coop';
 import { currentRound } from '../utilities/scorecard/endRule';
 import { keepsHistory } from '../utilities/scorecard/model';
 import { resultsText } from '../utilities/scorecard/results';
@@ -72,6 +83,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     rematch,
     shownResult,
     keepPlaying,
+    finishTogether,
   } = useHeldCard(route.params, showMain);
 
   const live = useLiveShare({ card, turn, colours, dark: darkMode, error });
@@ -88,6 +100,11 @@ export default function ScorecardScreen({ route, navigation }: Props) {
 
   const shareResults = useCallback(() => void openShareSheet({ message: resultsText(cardRef.current) }), [cardRef]);
   const onRematch = useCallback(() => void rematch(), [rematch]);
+  const logPlay = useCallback(() => {
+    const { type, date, score, endRule, teams, game, times, outcome } = cardRef.current;
+    void logInBgStats({ type, date, score, endRule, teams, game, times, outcome });
+  }, [cardRef]);
+  const together = isCoop(card.endRule);
   const playedTo = endRuleLine(card.endRule, currentRound(card.score));
   // Both next-turn buttons of the timer also pass the turn on.
   const { resetTime } = timer;
@@ -118,6 +135,9 @@ export default function ScorecardScreen({ route, navigation }: Props) {
                 onRedo={onRedo}
                 onWhoStarts={whoStarts}
               />
+            ) : null}
+            {together && card.score.length > 0 ? (
+              <BlockButton title={t('coop.finishGame')} size="small" color="btnSuccess" onPress={finishTogether} />
             ) : null}
             <Names
               score={card.score}
@@ -200,9 +220,10 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     ),
     [tabs, tab, selectTab],
   );
+  const inTeams = card.teams !== null;
   const addPlayerButton = useMemo(
-    () => <BlockButton title={t('scorecard.addPlayer')} size="small" color="btnInfo" onPress={addPlayer} />,
-    [addPlayer],
+    () => <BlockButton title={t(inTeams ? 'teams.addTeam' : 'scorecard.addPlayer')} size="small" color="btnInfo" onPress={addPlayer} />,
+    [addPlayer, inTeams],
   );
   const banner = useMemo(() => <BannerAd route={routes.SCORECARD} />, []);
   const canAddPlayer = tab === 'main' && !error && card.score.length > 0;
@@ -228,6 +249,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
 
   return (
     <PlayerColoursContext.Provider value={cardColours}>
+    <CardTeamsContext.Provider value={card.teams}>
     <Screen testID="screen-Scorecard" header={header} footer={footer}>
       {error ? (
         <>
@@ -248,8 +270,15 @@ export default function ScorecardScreen({ route, navigation }: Props) {
           {renderTabBody()}
         </>
       )}
-      <GameOverSheet result={shownResult} onRematch={onRematch} onShareResults={shareResults} onKeepPlaying={keepPlaying} />
+      <GameOverSheet
+        result={shownResult}
+        onRematch={onRematch}
+        onShareResults={shareResults}
+        onKeepPlaying={keepPlaying}
+        onLogPlay={logPlay}
+      />
     </Screen>
+    </CardTeamsContext.Provider>
     </PlayerColoursContext.Provider>
   );
 }

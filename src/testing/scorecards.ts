@@ -38,7 +38,7 @@ export function savedCard(type: string, score: Player[], extra: Partial<SavedCar
   };
 }
 
-/** A row of the player stats, keyed by its name in lower case. */
-export function playerStat(name: string, games: number, wins: number, lastPlayed: number): PlayerStat {
-  return { key: name.toLowerCase(), name, games, wins, lastPlayed };
+/** A row of the player stats, keyed by its name in lower case; no totals, times or company unless given. */
+export function playerStat(name: string, games: number, wins: number, lastPlayed: number, extra: Partial<PlayerStat> = {}): PlayerStat {
+  return { key: name.toLowerCase(), name, games, wins, lastPlayed, scored: 0, sum: 0, best: null, played: null, partner: null, ...extra };
 }

@@ -2,6 +2,8 @@
 // value is written and read back. Stored texts stay exactly as earlier versions wrote them.
 import { decodeLiveShare, encodeLiveShare, type LiveShare } from './live/liveShare';
 import { formatNumber, readScore } from './numbers';
+import { decodeByDate, encodeByDate, type ByDate } from './scorecard/byDate';
+import { decodeStoredCardGame, encodeStoredCardGame, type StoredCardGame } from './scorecard/cardGame';
 import {
   decodeSavedColours,
   decodeStoredColours,
@@ -10,6 +12,7 @@ import {
   type SavedColours,
   type StoredColours,
 } from './scorecard/colours';
+import { decodeStoredOutcome, encodeStoredOutcome, type StoredOutcome } from './scorecard/coop';
 import {
   decodeSavedEndRules,
   decodeStoredEndRule,
@@ -20,7 +23,9 @@ import {
 } from './scorecard/endRule';
 import { decodeOwnGames, encodeOwnGames, type OwnGameItem } from './scorecard/games';
 import { isStyle } from './scorecard/model';
+import { decodeStoredPlayTimes, encodeStoredPlayTimes, type StoredPlayTimes } from './scorecard/playTimes';
 import { decodeSavedList, decodeScore, encodeSavedList, encodeScore, type SavedListItem } from './scorecard/storedForms';
+import { decodeStoredTeams, encodeStoredTeams, type StoredTeams } from './scorecard/teams';
 import { decodeTurn, encodeTurn, type StoredTurn } from './scorecard/turn';
 import type { Player, ScorecardStyle } from './scorecard/types';
 import {
@@ -49,6 +54,8 @@ const flag: Codec<true> = { encode: () => 'on', decode: () => true };
 const text: Codec<string> = { encode: (value) => value, decode: (value) => value };
 /** A number as decimal text, never in exponent form. */
 const decimal: Codec<number> = { encode: formatNumber, decode: readScore };
+/** A JSON object of entries by each saved card's date, kept as found; null for a text that is not an object. */
+const byDate: Codec<ByDate> = { encode: encodeByDate, decode: decodeByDate };
 
 export const STORED_KEYS = {
   darkMode: flag,
@@ -71,12 +78,25 @@ export const STORED_KEYS = {
   colours: { encode: encodeStoredColours, decode: decodeStoredColours } satisfies Codec<StoredColours>,
   /** How the card in progress ends and who wins it: a JSON record of the card's date and its rule. */
   endRule: { encode: encodeStoredEndRule, decode: decodeStoredEndRule } satisfies Codec<StoredEndRule>,
+  /** Who plays in each team of the card in progress: a JSON record of the card's date and the members' names by `_id`. */
+  teams: { encode: encodeStoredTeams, decode: decodeStoredTeams } satisfies Codec<StoredTeams>,
+  /** The game the card in progress was started as: a JSON record of the card's date and the game. */
+  game: { encode: encodeStoredCardGame, decode: decodeStoredCardGame } satisfies Codec<StoredCardGame>,
+  /** When the card in progress's first and last entries were made: a JSON record of the card's date and the times. */
+  times: { encode: encodeStoredPlayTimes, decode: decodeStoredPlayTimes } satisfies Codec<StoredPlayTimes>,
+  /** How the card in progress, a game won together, ended: a JSON record of the card's date and "won" or "lost". */
+  outcome: { encode: encodeStoredOutcome, decode: decodeStoredOutcome } satisfies Codec<StoredOutcome>,
   /** A JSON list of JSON texts, one saved card each, read element by element. */
   savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<SavedListItem[]>,
   /** The saved cards' colours: a JSON object of colour records by the saved card's date, read entry by entry. */
   savedColours: { encode: encodeSavedColours, decode: decodeSavedColours } satisfies Codec<SavedColours>,
   /** The saved cards' own end rules: a JSON object keyed by each card's date, entries kept as found. */
   savedEndRules: { encode: encodeSavedEndRules, decode: decodeSavedEndRules } satisfies Codec<SavedEndRules>,
+  /** The saved cards' teams, games, times and co-op outcomes, each a JSON object by the saved card's date. */
+  savedTeams: byDate,
+  savedCardGames: byDate,
+  savedTimes: byDate,
+  savedOutcomes: byDate,
   /** The user's own games for Create: a JSON list of JSON texts, one game each, read element by element. */
   ownGames: { encode: encodeOwnGames, decode: decodeOwnGames } satisfies Codec<OwnGameItem[]>,
   /** The live share of the card in progress: a JSON record of the card's date and the share's two secrets. */
@@ -129,7 +149,10 @@ export function writeStoredAfterPaint<K extends StoredKey>(key: K, value: Stored
   return saveAfterPaint(key, () => [storedText(key, value)]);
 }
 
-/** Only the flags, the turn of a card that another one replaces, and a live share that stopped, are ever removed one by one. */
+/**
+ * Only the flags, the turn of a card that another one replaces, the times and outcome of a card
+ * whose scores are reset, and a live share that stopped, are ever removed one by one.
+ */
 export function removeFlag(key: 'darkMode' | 'hideRounds' | 'hideTimer'): Promise<WriteResult> {
   return removeAsyncStorage(key);
 }
@@ -140,4 +163,8 @@ export function removeTurn(): Promise<WriteResult> {
 
 export function removeLiveShare(): Promise<WriteResult> {
   return removeAsyncStorage('liveShare');
+}
+
+export function removeStored(key: 'times' | 'outcome'): Promise<WriteResult> {
+  return removeAsyncStorage(key);
 }

@@ -63,18 +63,22 @@ function standings(snapshot: Snapshot, language: LanguageCode, landscape: boolea
 }
 
 /**
- * Smaller type, down to a floor, until no name takes more than two lines: long names on a narrow
- * phone would otherwise stand a few letters a line.
+ * Smaller type, down to a floor, until every word of every name fits its line and no name takes
+ * more than two lines: long names on a narrow phone would otherwise stand a few letters a line.
+ * Measured with words kept whole; only below the floor may a name break inside a word.
  */
 function fitNames(list: HTMLElement): void {
   const floor = 18;
+  const names = Array.from(list.querySelectorAll<HTMLElement>('.who'));
+  const misfit = (size: number) =>
+    names.some((name) => name.scrollWidth > name.clientWidth + 0.5 || name.getBoundingClientRect().height > size * 2.6);
   let size = parseFloat(getComputedStyle(list).fontSize);
-  for (let step = 0; step < 12 && size > floor; step += 1) {
-    const tall = Array.from(list.querySelectorAll('.who')).some((name) => name.getBoundingClientRect().height > size * 2.6);
-    if (!tall) return;
-    size = Math.max(floor, size * 0.85);
+  list.classList.add('whole-words');
+  for (let step = 0; step < 16 && size > floor && misfit(size); step += 1) {
+    size = Math.max(floor, size * 0.9);
     list.style.fontSize = `${size}px`;
   }
+  list.classList.remove('whole-words');
 }
 
 /** The page for this state, drawn afresh into `root`. */

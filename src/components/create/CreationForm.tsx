@@ -2,9 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../locale';
 import { hasInitialValue } from '../../utilities/scorecard/model';
+import { MAX_TEAMS, MIN_TEAMS } from '../../utilities/scorecard/teams';
 import type { ScorecardStyle } from '../../utilities/scorecard/types';
 import BlockButton from '../BlockButton';
 import Divider from '../Divider';
+import NumberStepper from '../NumberStepper';
+import ToggleSwitch from '../ToggleSwitch';
 import GameEndFields, { type GameEndFieldsProps } from './GameEndFields';
 import GamePicker, { type GamePickerProps } from './GamePicker';
 import InitialValue from './InitialValue';
@@ -26,6 +29,10 @@ export interface CreationFormProps {
   onSaveGame: () => void;
   /** Shown while a game of the user's own is picked. */
   onDeleteGame?: () => void;
+  /** The number of teams while the card is to be played in teams; null while it is not. */
+  numberOfTeams: number | null;
+  setInTeams: (on: boolean) => void;
+  setNumberOfTeams: (n: number) => void;
 }
 
 export default function CreationForm({
@@ -40,6 +47,9 @@ export default function CreationForm({
   end,
   onSaveGame,
   onDeleteGame,
+  numberOfTeams,
+  setInTeams,
+  setNumberOfTeams,
 }: CreationFormProps) {
   return (
     <>
@@ -55,7 +65,22 @@ export default function CreationForm({
       ) : null}
       <GameEndFields type={type} {...end} />
       <Divider />
-      <NumberOfPlayers numberOfPlayers={numberOfPlayers} setNumberOfPlayers={setNumberOfPlayers} />
+      <ToggleSwitch title={t('teams.playInTeams')} current={numberOfTeams !== null} onChange={setInTeams} />
+      {numberOfTeams !== null ? (
+        <>
+          <Divider />
+          <NumberStepper
+            header={t('teams.numberOfTeams')}
+            value={numberOfTeams}
+            setValue={setNumberOfTeams}
+            increment={1}
+            min={MIN_TEAMS}
+            max={MAX_TEAMS}
+          />
+        </>
+      ) : null}
+      <Divider />
+      <NumberOfPlayers numberOfPlayers={numberOfPlayers} setNumberOfPlayers={setNumberOfPlayers} teams={numberOfTeams} />
       <Divider />
       <BlockButton title={t('create.enterNames')} color="btnInfo" onPress={onNext} />
       <View style={styles.games}>

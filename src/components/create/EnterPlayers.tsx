@@ -1,12 +1,15 @@
-import { useEffect, useRef } from 'react';
+import { Fragment, useEffect, useRef } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { t } from '../../locale';
 import { devicePlatform } from '../../utilities/allowables';
+import { defaultTeamName, playersByTeam, type TeamSetup } from '../../utilities/scorecard/teams';
 import { defaultPlayerName } from '../../utilities/scorecard/texts';
 import type { DraftPlayer } from '../../utilities/scorecard/types';
+import AppPicker from '../AppPicker';
 import AppTextInput from '../AppTextInput';
 import BlockButton from '../BlockButton';
+import Divider from '../Divider';
 import FullScreenModal from '../FullScreenModal';
 import { SecondaryHeader } from '../Header';
 
@@ -17,9 +20,21 @@ export interface EnterPlayersProps {
   onConfirm: () => void;
   visible: boolean;
   setVisible: (visible: boolean) => void;
+  /** Played in teams: the teams, which group the players, and their changes. */
+  teams?: {
+    setup: TeamSetup;
+    onRenameTeam: (team: number, name: string) => void;
+    onMovePlayer: (player: number, team: number) => void;
+  } | null;
 }
 
-/** The names modal: one input per player, Done on each moving to the next. */
+/** One field of the modal: a player's name (by its place in the drafts), or a team's. */
+type Field = { kind: 'player'; index: number } | { kind: 'team'; team: number };
+
+/**
+ * The names modal: one input per player, Done on each moving to the next. Played in teams, the
+ * players are grouped under their team's name, and each can be moved to another team.
+ */
 export default function EnterPlayers({
   players,
   onEditPlayer,
@@ -27,14 +42,23 @@ export default function EnterPlayers({
   onConfirm,
   visible,
   setVisible,
+  teams = null,
 }: EnterPlayersProps) {
   const inputs = useRef<(TextInput | null)[]>([]);
-  const count = players.length;
+  // The fields in the order shown, which the focus chain follows.
+  const fields: Field[] = teams
+    ? playersByTeam(teams.setup).flatMap((group, team): Field[] => [
+        { kind: 'team', team },
+        ...group.map((index): Field => ({ kind: 'player', index })),
+      ])
+    : players.map((_, index): Field => ({ kind: 'player', index }));
+  const count = fields.length;
   useEffect(() => {
     inputs.current.length = count;
   }, [count]);
 
   const android = devicePlatform() === 'android';
+  const teamOptions = teams ? teams.setup.names.map((name, team) => ({ label: name || defaultTeamName(team + 1), value: team })) : [];
   return (
     <FullScreenModal
       visible={visible}
@@ -42,25 +66,57 @@ export default function EnterPlayers({
       header={<SecondaryHeader title={t('create.names')} />}
       footer={android ? <BlockButton title={t('create.start')} color="btnInfo" onPress={onConfirm} /> : undefined}
     >
-      {players.map((player, i) => {
-        const last = i === count - 1;
+      {fields.map((field, at) => {
+        const last = at === count - 1;
+        const chain = {
+          forwardedRef: (input: TextInput | null) => {
+            inputs.current[at] = input;
+          },
+          keyboardType: 'default' as const,
+          autoFocus: at === 0,
+          returnKeyType: last || !android ? ('done' as const) : ('next' as const),
+          blurOnSubmit: last,
+          onSubmitEditing: last ? undefined : () => inputs.current[at + 1]?.focus(),
+        };
+        if (field.kind === 'team' && teams) {
+          const placeholder = defaultTeamName(field.team + 1);
+          return (
+            <Fragment key={`team-${field.team}`}>
+              {field.team > 0 ? <Divider /> : null}
+              <AppTextInput
+                {...chain}
+                value={teams.setup.names[field.team] ?? ''}
+                onChangeText={(text) => teams.onRenameTeam(field.team, text)}
+                // The name the team gets when left blank.
+                placeholder={placeholder}
+                accessibilityLabel={t('teams.nameLabel', { team: placeholder })}
+                style={styles.teamName}
+              />
+            </Fragment>
+          );
+        }
+        if (field.kind !== 'player') return null;
+        const { index } = field;
+        const placeholder = defaultPlayerName(index + 1);
         return (
-          <AppTextInput
-            // Drafts have no identity of their own; their place is what counts.
-            key={i}
-            forwardedRef={(input) => {
-              inputs.current[i] = input;
-            }}
-            value={player.name}
-            onChangeText={(text) => onEditPlayer(text, i)}
-            // The name the player gets when left blank.
-            placeholder={defaultPlayerName(i + 1)}
-            keyboardType="default"
-            autoFocus={i === 0}
-            returnKeyType={last || !android ? 'done' : 'next'}
-            blurOnSubmit={last}
-            onSubmitEditing={last ? undefined : () => inputs.current[i + 1]?.focus()}
-          />
+          <View key={`player-${index}`} style={teams ? styles.member : undefined}>
+            <AppTextInput
+              {...chain}
+              value={players[index]?.name ?? ''}
+              onChangeText={(text) => onEditPlayer(text, index)}
+              // The name the player gets when left blank.
+              placeholder={placeholder}
+            />
+            {teams ? (
+              <AppPicker<number>
+                title={t('teams.teamOf', { name: players[index]?.name || placeholder })}
+                options={teamOptions}
+                selected={teams.setup.of[index] ?? 0}
+                setSelected={(team) => teams.onMovePlayer(index, team)}
+                placeholder={t('teams.teamPrompt')}
+              />
+            ) : null}
+          </View>
         );
       })}
       <View style={styles.gap} />
@@ -71,4 +127,7 @@ export default function EnterPlayers({
 
 const styles = StyleSheet.create({
   gap: { height: 15 },
+  teamName: { fontWeight: 'bold' },
+  // A team's players stand in under its name.
+  member: { marginLeft: 20 },
 });

@@ -10,57 +10,78 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import clicks from '../../config/clicks';
-import defaultStyles from '../../config/defaultStyles';
-import { useTheme } from '../../theme/useTheme';
-import { convertTimestamp } from '../../utilities/allowables';
-import { displayNumber } from '../../utilities/numbers';
-import {
-  nextStatsSort,
-  RANKING,
-  sortStats,
-  winPercent,
-  type PlayerStat,
-  type StatsColumn,
-  type StatsReading,
-  type StatsSort,
-} from '../../utilities/scorecard/stats';
-import {
-  leftOutLine,
-  noFinishedGames,
-  playerStatsTitle,
-  statsHeading,
-  statsHeadingLabel,
-  statsRowLabel,
-  statsUnreadable,
-  winPercentText,
-} from '../../utilities/scorecard/texts';
-import AppText from '../AppText';
-import FullScreenModal from '../FullScreenModal';
-import { SecondaryHeader } from '../Header';
-import IconRender from '../IconRender';
 import {
   COLUMN_GAP,
   COLUMN_WEIGHTS,
   COLUMNS,
   dateLines,
   fitColumns,
+  NAME_COLUMNS,
   ROW_HEIGHT,
   rowHeightFor,
   wordsOf,
   type ColumnFit,
   type ColumnWidths,
 } from './statsLayout';
+import clicks from '../../config/clicks';
+import defaultStyles from '../../config/defaultStyles';
+import { t } from '../../locale';
+import { useTheme } from '../../theme/useTheme';
+import { convertTimestamp } from '../../utilities/allowables';
+import { displayNumber } from '../../utilities/numbers';
+import { cardGameKey } from '../../utilities/scorecard/cardGame';
+import { BUILT_IN_IDS, builtInName } from '../../utilities/scorecard/games';
+import {
+  ALL_GAMES,
+  headToHead,
+  nextStatsSort,
+  ownGameChoices,
+  RANKING,
+  sortStats,
+  statsRows,
+  winPercent,
+  type PlayerStat,
+  type StatsColumn,
+  type StatsGame,
+  type StatsReading,
+  type StatsSort,
+} from '../../utilities/scorecard/stats';
+import {
+  averageText,
+  bestText,
+  headToHeadText,
+  leftOutLine,
+  noFinishedGames,
+  partnerText,
+  playerStatsTitle,
+  statsHeading,
+  statsHeadingLabel,
+  statsRowLabel,
+  statsUnreadable,
+  timePlayedText,
+  togetherText,
+  winPercentText,
+} from '../../utilities/scorecard/texts';
+import AppPicker from '../AppPicker';
+import AppText from '../AppText';
+import FullScreenModal from '../FullScreenModal';
+import { SecondaryHeader } from '../Header';
+import HorizontalTabs from '../HorizontalTabs';
+import IconRender from '../IconRender';
+import type { TabRecord } from '../kitTypes';
 
 export interface PlayerStatsModalProps {
   visible: boolean;
   setVisible: (visible: boolean) => void;
   /** What the saved list gave; null while it is being read. */
   stats: StatsReading | null;
+  /** The game picked, kept while the app runs (every game at first), and a new pick. */
+  game?: string;
+  onPickGame?: (game: string) => void;
 }
 
 /** The stats of the saved cards full screen, with the kit's Close on top, as the chart of the game. */
-export default function PlayerStatsModal({ visible, setVisible, stats }: PlayerStatsModalProps) {
+export default function PlayerStatsModal({ visible, setVisible, stats, game, onPickGame }: PlayerStatsModalProps) {
   return (
     <FullScreenModal
       visible={visible}
@@ -68,10 +89,93 @@ export default function PlayerStatsModal({ visible, setVisible, stats }: PlayerS
       scroll={false}
       header={<SecondaryHeader title={playerStatsTitle()} />}
     >
-      {stats?.kind === 'stats' ? <StatsTable rows={stats.rows} /> : null}
+      {stats?.kind === 'stats' ? <StatsView reading={stats} game={game} onPickGame={onPickGame} /> : null}
       {stats?.kind === 'stats' && stats.leftOut > 0 ? <Notice text={leftOutLine(stats.leftOut)} /> : null}
       {stats?.kind === 'unreadable' ? <Notice text={statsUnreadable()} /> : null}
     </FullScreenModal>
+  );
+}
+
+type StatsPart = 'players' | 'headToHead';
+
+/** The game picker, then the players' table or the head to head, each of the game picked. */
+function StatsView({
+  reading,
+  game: given,
+  onPickGame,
+}: {
+  reading: Extract<StatsReading, { kind: 'stats' }>;
+  game?: string;
+  onPickGame?: (game: string) => void;
+}) {
+  const [own, setOwn] = useState(ALL_GAMES);
+  const [part, setPart] = useState<StatsPart>('players');
+  const games = useMemo(
+    () => [
+      { label: t('stats.allGames'), value: ALL_GAMES },
+      ...BUILT_IN_IDS.map((id) => ({ label: builtInName(id), value: cardGameKey({ builtIn: id }) })),
+      ...ownGameChoices(reading.games, reading.ownNames).map(({ key, name }) => ({ label: name, value: key })),
+      { label: t('games.custom'), value: cardGameKey(null) },
+    ],
+    [reading],
+  );
+  // A game no longer offered (one's own, deleted, that no saved card names) gives way to every game.
+  const picked = given ?? own;
+  const game = games.some((option) => option.value === picked) ? picked : ALL_GAMES;
+  const setGame = onPickGame ?? setOwn;
+  const rows = useMemo(() => statsRows(reading.games, game), [reading.games, game]);
+  const tabs = useMemo<(TabRecord & { name: StatsPart })[]>(
+    () => [
+      { name: 'players', icon: 'clipboard-text', iconType: 'material', label: t('stats.players') },
+      { name: 'headToHead', icon: 'star', iconType: 'ant', label: t('stats.headToHead.title') },
+    ],
+    [],
+  );
+  return (
+    <>
+      <AppPicker title={t('games.selectGame')} options={games} selected={game} setSelected={setGame} placeholder={t('games.gamePrompt')} />
+      <HorizontalTabs tabs={tabs} selected={part} onSelect={(tab) => setPart(tab.name)} />
+      {part === 'players' ? <StatsTable rows={rows} /> : <HeadToHeadPart games={reading.games} game={game} rows={rows} />}
+    </>
+  );
+}
+
+/** Two players picked against each other: "Ann beats Bo 7-3" over the games of the choice both played. */
+function HeadToHeadPart({ games, game, rows }: { games: readonly StatsGame[]; game: string; rows: PlayerStat[] }) {
+  const byName = useMemo(() => sortStats(rows, { column: 'name', order: 'asc' }), [rows]);
+  const [picked, setPicked] = useState<{ first: string | null; second: string | null }>({ first: null, second: null });
+  const has = (key: string | null) => key !== null && rows.some((row) => row.key === key);
+  // The first two of the ranking until two are picked, and whenever a pick is not in the game chosen.
+  const first = has(picked.first) ? picked.first! : (rows[0]?.key ?? null);
+  const second = has(picked.second) && picked.second !== first ? picked.second! : (rows.find((row) => row.key !== first)?.key ?? null);
+  const result = useMemo(
+    () => (first !== null && second !== null ? headToHead(games, first, second, game) : null),
+    [games, first, second, game],
+  );
+  if (first === null || second === null || result === null) return <Notice text={noFinishedGames()} />;
+  const nameOf = (key: string) => rows.find((row) => row.key === key)?.name ?? key;
+  const options = byName.map((row) => ({ label: row.name, value: row.key }));
+  return (
+    <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
+      <AppPicker
+        title={t('stats.headToHead.first')}
+        options={options}
+        selected={first}
+        setSelected={(key) => setPicked({ first: key, second: key === second ? first : second })}
+        placeholder={t('stats.headToHead.prompt')}
+      />
+      <AppPicker
+        title={t('stats.headToHead.second')}
+        options={options}
+        selected={second}
+        setSelected={(key) => setPicked({ first: key === first ? second : first, second: key })}
+        placeholder={t('stats.headToHead.prompt')}
+      />
+      <AppText role="heading" style={styles.headToHead} testID="head-to-head">
+        {headToHeadText(nameOf(first), nameOf(second), result)}
+      </AppText>
+      {result.together > 0 ? <AppText style={styles.together}>{togetherText(result.together)}</AppText> : null}
+    </ScrollView>
   );
 }
 
@@ -199,6 +303,10 @@ const StatsRow = memo(function StatsRow({ stat, look }: { stat: PlayerStat; look
     games: displayNumber(stat.games),
     wins: displayNumber(stat.wins),
     winRate: winPercentText(winPercent(stat)),
+    average: averageText(stat),
+    best: bestText(stat),
+    timePlayed: timePlayedText(stat.played),
+    partner: partnerText(stat),
     lastPlayed: convertTimestamp(stat.lastPlayed),
   };
   return (
@@ -210,7 +318,7 @@ const StatsRow = memo(function StatsRow({ stat, look }: { stat: PlayerStat; look
           // A date in a longer language ("12 oct., 2022") takes a second line, which the row has room for.
           numberOfLines={column === 'lastPlayed' ? 2 : 1}
           maxFontSizeMultiplier={look.cap}
-          style={[widthOf(look, column), styles.cell, column === 'name' ? styles.nameCell : styles.numberCell]}
+          style={[widthOf(look, column), styles.cell, NAME_COLUMNS.includes(column) ? styles.nameCell : styles.numberCell]}
         >
           {cells[column]}
         </AppText>
@@ -246,6 +354,7 @@ const sizeOf = (node: unknown) => (node as Measurable | null)?.getBoundingClient
  */
 function probeTexts(rows: readonly PlayerStat[]): { column: StatsColumn; heading: boolean; text: string }[] {
   const most = (pick: (stat: PlayerStat) => number) => displayNumber(rows.reduce((top, stat) => Math.max(top, pick(stat)), 0));
+  const longest = (texts: string[]) => texts.reduce((top, text) => (text.length > top.length ? text : top), '');
   const year = new Date(rows.reduce((latest, stat) => Math.max(latest, stat.lastPlayed), 0)).getFullYear();
   const dates = new Set(Array.from({ length: 12 }, (_, month) => dateLines(convertTimestamp(new Date(year, month, 28, 12).getTime()))).flat());
   return [
@@ -253,6 +362,10 @@ function probeTexts(rows: readonly PlayerStat[]): { column: StatsColumn; heading
     { column: 'games', heading: false, text: most((stat) => stat.games) },
     { column: 'wins', heading: false, text: most((stat) => stat.wins) },
     { column: 'winRate', heading: false, text: winPercentText(100) },
+    // Texts of one length draw about as wide: the longest of each column stands for it.
+    { column: 'average', heading: false, text: longest(rows.map(averageText)) },
+    { column: 'best', heading: false, text: longest(rows.map(bestText)) },
+    { column: 'timePlayed', heading: false, text: longest(rows.map((stat) => timePlayedText(stat.played))) },
     ...[...dates].map((text) => ({ column: 'lastPlayed' as const, heading: false, text })),
   ];
 }
@@ -286,7 +399,7 @@ function useColumnFit(rows: PlayerStat[]) {
     }
     // Not laid out yet: the table's first layout measures again.
     if (table.width === 0) return;
-    const needs: ColumnWidths = { name: 0, games: 0, wins: 0, winRate: 0, lastPlayed: 0 };
+    const needs = Object.fromEntries(COLUMNS.map((column) => [column, 0])) as ColumnWidths;
     let lineHeight = 0;
     texts.forEach(({ column, heading }, i) => {
       const size = sizeOf(probes.current[i]);
@@ -332,7 +445,7 @@ function useColumnFit(rows: PlayerStat[]) {
               ref={(node: unknown) => {
                 probes.current[i] = node;
               }}
-              style={heading ? styles.headingText : [styles.cell, column === 'name' ? styles.nameCell : null]}
+              style={heading ? styles.headingText : [styles.cell, NAME_COLUMNS.includes(column) ? styles.nameCell : null]}
             >
               {text}
             </AppText>
@@ -347,13 +460,9 @@ function useColumnFit(rows: PlayerStat[]) {
 /** Space at each side of the headings and of every row. */
 const TABLE_SIDES = 5;
 
-const cellStyles = StyleSheet.create({
-  name: { flex: COLUMN_WEIGHTS.name },
-  games: { flex: COLUMN_WEIGHTS.games },
-  wins: { flex: COLUMN_WEIGHTS.wins },
-  winRate: { flex: COLUMN_WEIGHTS.winRate },
-  lastPlayed: { flex: COLUMN_WEIGHTS.lastPlayed },
-});
+const cellStyles = StyleSheet.create(
+  Object.fromEntries(COLUMNS.map((column) => [column, { flex: COLUMN_WEIGHTS[column] }])) as Record<StatsColumn, { flex: number }>,
+);
 
 const styles = StyleSheet.create({
   table: { flex: 1 },
@@ -385,6 +494,8 @@ const styles = StyleSheet.create({
   nameCell: { fontWeight: 'bold', paddingRight: 4 },
   numberCell: { textAlign: 'center' },
   notice: { textAlign: 'center', padding: 20 },
+  headToHead: { fontSize: 22, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 15, paddingTop: 20, paddingBottom: 8 },
+  together: { textAlign: 'center', paddingHorizontal: 15 },
   sideways: { flexGrow: 1 },
   // Drawn where nothing shows and nothing scrolls, each text as wide as it is when nothing wraps it.
   probeFrame: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },

@@ -5,15 +5,19 @@ import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { t } from '../../locale';
 import { useColourShade } from '../../theme/useTheme';
+import { NO_EXTRAS, type CardExtras } from '../../utilities/scorecard/cardExtras';
 import { colourOf, NO_COLOURS, settledColours, type Colours } from '../../utilities/scorecard/colours';
 import { winsLow } from '../../utilities/scorecard/endRule';
 import { totalOf, totalText } from '../../utilities/scorecard/model';
 import { displayOrder, leaderOf } from '../../utilities/scorecard/savedCards';
+import { membersOf } from '../../utilities/scorecard/teams';
 import { savedCardTitle } from '../../utilities/scorecard/texts';
 import type { EndRule, SavedCardRecord } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
+import BlockButton from '../BlockButton';
 import RoundedButton from '../RoundedButton';
 import { PlayerMark } from '../scorecard/playerColours';
+import { MembersLine } from '../scorecard/teams';
 
 export interface SavedCardProps {
   card: SavedCardRecord;
@@ -24,6 +28,10 @@ export interface SavedCardProps {
   expandAll: boolean;
   /** The colours kept for the card; the default order without. */
   colours?: Colours | null;
+  /** Its teams, game, times and co-op outcome, as kept beside it. */
+  extras?: CardExtras;
+  /** Opens the card's play in BG Stats. */
+  onLogPlay?: (card: SavedCardRecord) => void;
 }
 
 /** "High Score: Ann - 42 points", or "Low Score" where the style is won low; blanks for a card without players. */
@@ -37,9 +45,18 @@ export function leaderLine(card: SavedCardRecord, rule: EndRule | null = null): 
   });
 }
 
-export default function SavedCard({ card, rule = null, onSelect, onDelete, expandAll, colours }: SavedCardProps) {
+export default function SavedCard({
+  card,
+  rule = null,
+  onSelect,
+  onDelete,
+  expandAll,
+  colours,
+  extras = NO_EXTRAS,
+  onLogPlay,
+}: SavedCardProps) {
   const [expanded, setExpanded] = useState(false);
-  const title = savedCardTitle(card);
+  const title = savedCardTitle(card, extras.teams !== null);
   const open = expanded || expandAll;
   // The default order for any player the kept colours lack.
   const shown = open ? settledColours(colours ?? NO_COLOURS, card.score) : NO_COLOURS;
@@ -64,7 +81,10 @@ export default function SavedCard({ card, rule = null, onSelect, onDelete, expan
             {displayOrder(card, rule).map((player) => (
               <View key={player._id} style={styles.playerRow}>
                 <View style={styles.nameBox}>
-                  <AppText style={[styles.rowText, styles.name]}>{player.name}</AppText>
+                  <View style={styles.nameStack}>
+                    <AppText style={[styles.rowText, styles.name]}>{player.name}</AppText>
+                    <MembersLine members={membersOf(extras.teams, player._id)} style={styles.members} />
+                  </View>
                   <PlayerMark color={shade(colourOf(shown, player._id))} />
                 </View>
                 <AppText style={[styles.rowText, styles.total]}>{totalText(player)}</AppText>
@@ -90,6 +110,9 @@ export default function SavedCard({ card, rule = null, onSelect, onDelete, expan
             />
           </View>
         </View>
+      ) : null}
+      {open && onLogPlay ? (
+        <BlockButton title={t('bgStats.log')} size="small" color="btnLight" onPress={() => onLogPlay(card)} />
       ) : null}
     </View>
   );
@@ -118,7 +141,9 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingRight: 10,
   },
-  name: { flexShrink: 1, minWidth: 0, textAlign: 'right' },
+  nameStack: { flexShrink: 1, minWidth: 0 },
+  name: { textAlign: 'right' },
+  members: { textAlign: 'right' },
   total: { width: '30%', fontWeight: 'bold' },
   action: { width: '15%', alignItems: 'center' },
 });

@@ -3,16 +3,33 @@
 // and the table scrolling sideways when the columns need more than the screen's width.
 import type { StatsColumn } from '../../utilities/scorecard/stats';
 
-export const COLUMNS: readonly StatsColumn[] = ['name', 'games', 'wins', 'winRate', 'lastPlayed'];
+export const COLUMNS: readonly StatsColumn[] = [
+  'name',
+  'games',
+  'wins',
+  'winRate',
+  'average',
+  'best',
+  'timePlayed',
+  'partner',
+  'lastPlayed',
+];
 
-/** How the width left over is shared out: the name takes the most, then the date. */
+/** How the width left over is shared out: the names take the most, then the date. */
 export const COLUMN_WEIGHTS: Readonly<Record<StatsColumn, number>> = {
-  name: 0.25,
-  games: 0.16,
-  wins: 0.14,
-  winRate: 0.17,
-  lastPlayed: 0.28,
+  name: 0.16,
+  games: 0.08,
+  wins: 0.08,
+  winRate: 0.09,
+  average: 0.1,
+  best: 0.09,
+  timePlayed: 0.12,
+  partner: 0.14,
+  lastPlayed: 0.14,
 };
+
+/** The columns of names, which cut a long name short rather than grow for it. */
+export const NAME_COLUMNS: readonly StatsColumn[] = ['name', 'partner'];
 
 /** Space between a column's widest word and the next column. */
 export const COLUMN_GAP = 6;

@@ -1,7 +1,8 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PlayerMark, useCardColours } from './playerColours';
+import { CardTeamsContext, MembersLine } from './teams';
 import defaultStyles from '../../config/defaultStyles';
 import { colourShade } from '../../config/playerColours';
 import { t } from '../../locale';
@@ -9,7 +10,8 @@ import { displayNumber } from '../../utilities/numbers';
 import { colourOf } from '../../utilities/scorecard/colours';
 import type { GameResult } from '../../utilities/scorecard/endRule';
 import { totalText } from '../../utilities/scorecard/model';
-import { standingLabel, winnerText } from '../../utilities/scorecard/texts';
+import { membersOf } from '../../utilities/scorecard/teams';
+import { everyoneText, membersText, standingLabel, winnerText } from '../../utilities/scorecard/texts';
 import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 import FullScreenModal from '../FullScreenModal';
@@ -22,10 +24,12 @@ export interface GameOverSheetProps {
   onShareResults: () => void;
   /** Closes the sheet; the card goes on. */
   onKeepPlaying: () => void;
+  /** Opens the play in BG Stats. */
+  onLogPlay: () => void;
 }
 
 /** "Game Over": the winner, every player's place and total, and what to do next. */
-export default function GameOverSheet({ result, onRematch, onShareResults, onKeepPlaying }: GameOverSheetProps) {
+export default function GameOverSheet({ result, onRematch, onShareResults, onKeepPlaying, onLogPlay }: GameOverSheetProps) {
   return (
     <FullScreenModal
       testID="game-over"
@@ -42,6 +46,9 @@ export default function GameOverSheet({ result, onRematch, onShareResults, onKee
           <View style={styles.button}>
             <BlockButton title={t('help.shareResults')} color="btnInfo" size="small" onPress={onShareResults} />
           </View>
+          <View style={styles.button}>
+            <BlockButton title={t('bgStats.log')} color="btnInfo" size="small" onPress={onLogPlay} />
+          </View>
         </View>
       }
     >
@@ -55,6 +62,11 @@ const FIRST_ROWS = 12;
 
 const Standings = memo(function Standings({ result }: { result: GameResult }) {
   const { colours, dark } = useCardColours();
+  const teams = useContext(CardTeamsContext);
+  // A game won or lost together: everyone shares the result, so there are no places, and
+  // totals only where the game kept some.
+  const together = result.outcome !== undefined;
+  const totals = !together || result.scored === true;
   const [all, setAll] = useState(result.standings.length <= FIRST_ROWS);
   useEffect(() => {
     if (all) return;
@@ -65,24 +77,24 @@ const Standings = memo(function Standings({ result }: { result: GameResult }) {
   return (
     <>
       <AppText role="heading" style={styles.winner} testID="game-over-winner">
-        {winnerText(result.winners.map((player) => player.name))}
+        {result.outcome ? everyoneText(result.outcome) : winnerText(result.winners.map((player) => player.name))}
       </AppText>
       {rows.map(({ place, player }) => {
         const total = totalText(player);
+        const members = membersOf(teams, player._id);
+        const name = members.length > 0 ? t('results.team', { name: player.name, members: membersText(members) }) : player.name;
+        const label = together ? (totals ? t('gameOver.togetherRow', { name, total }) : name) : standingLabel(place, name, total);
         return (
-          <View
-            key={player._id}
-            style={styles.row}
-            accessible
-            accessibilityLabel={standingLabel(place, player.name, total)}
-            testID="game-over-standing"
-          >
-            <AppText style={styles.place}>{`${displayNumber(place)}.`}</AppText>
+          <View key={player._id} style={styles.row} accessible accessibilityLabel={label} testID="game-over-standing">
+            {together ? null : <AppText style={styles.place}>{`${displayNumber(place)}.`}</AppText>}
             <View style={styles.mark}>
               <PlayerMark color={colourShade(colourOf(colours, player._id), dark)} />
             </View>
-            <AppText style={styles.name}>{player.name}</AppText>
-            <AppText style={styles.total}>{total}</AppText>
+            <View style={styles.nameStack}>
+              <AppText style={styles.name}>{player.name}</AppText>
+              <MembersLine members={members} />
+            </View>
+            {totals ? <AppText style={styles.total}>{total}</AppText> : null}
           </View>
         );
       })}
@@ -102,7 +114,8 @@ const styles = StyleSheet.create({
   },
   place: { fontSize: 18, minWidth: 44, fontWeight: 'bold' },
   mark: { marginRight: 8 },
-  name: { fontSize: 18, flexShrink: 1, flexGrow: 1, minWidth: 0, textAlign: 'left' },
+  nameStack: { flexShrink: 1, flexGrow: 1, minWidth: 0 },
+  name: { fontSize: 18, textAlign: 'left' },
   total: { fontSize: 18, fontWeight: 'bold', marginLeft: 10 },
   // Side by side where both fit, one above the other on a narrow phone.
   buttons: { flexDirection: 'row', flexWrap: 'wrap' },

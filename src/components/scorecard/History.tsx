@@ -10,6 +10,7 @@ import Divider from '../Divider';
 import { ShownParts, useShownPart } from '../shownParts';
 import {
   COLOUR_BAR_HEIGHT,
+  MEMBERS_LINE_HEIGHT,
   PlayerColumn,
   PlayerHeading,
   RoundNumbers,
@@ -28,6 +29,7 @@ import {
   type Span,
 } from './historyLayout';
 import { playersById, usePlayerIds } from './shownPlayers';
+import { useInTeams } from './teams';
 
 export interface HistoryProps {
   score: Player[];
@@ -52,6 +54,7 @@ const START_WIDTH = defaultStyles.sizes.screenDimensions.width;
  */
 export default function History({ score, onCompleteEdit, testID }: HistoryProps) {
   const { hideRounds } = useSettings();
+  const inTeams = useInTeams();
   const [editing, setEditing] = useState<EditingCell | null>(null);
   const [text, setText] = useState('');
   // Mirrors of the state for the input's events, which can arrive one after
@@ -193,6 +196,8 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
                 {/* Level with the players' colour bars, so that "Total" stands beside the totals. */}
                 <View style={{ height: COLOUR_BAR_HEIGHT }} />
                 <RoundColumnHeading text={t('scorecard.history.roundHeading')} style={styles.line40} />
+                {/* Beside the teams' players' line. */}
+                {inTeams ? <View style={{ height: MEMBERS_LINE_HEIGHT }} /> : null}
                 <Divider />
                 <RoundColumnHeading text={t('scorecard.history.totalHeading')} style={styles.line20} />
                 <Divider />
@@ -243,6 +248,7 @@ export default function History({ score, onCompleteEdit, testID }: HistoryProps)
       testID,
       gridWidth,
       hideRounds,
+      inTeams,
       roundWidth,
       leftSpace,
       columnIds,

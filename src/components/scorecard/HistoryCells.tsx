@@ -23,6 +23,7 @@ import {
   type Span,
 } from './historyLayout';
 import { usePlayerColour } from './playerColours';
+import { MembersLine, useInTeams, useMembers } from './teams';
 
 /** The cell being edited: an existing round, or the history's length for the cell below the last round. */
 export interface EditingCell {
@@ -41,9 +42,13 @@ export interface CellHandlers {
 
 /** The player's colour over its column's heading. */
 export const COLOUR_BAR_HEIGHT = 4;
+/** On a card played in teams, the line of each team's players under its name. */
+export const MEMBERS_LINE_HEIGHT = 18;
 
 export const PlayerHeading = memo(function PlayerHeading({ player }: { player: Player }) {
   const { shade } = usePlayerColour(player._id);
+  const inTeams = useInTeams();
+  const members = useMembers(player._id);
   return (
     <View style={{ width: columnWidth(player) }}>
       {/* The player's colour, above the name. */}
@@ -53,6 +58,12 @@ export const PlayerHeading = memo(function PlayerHeading({ player }: { player: P
           {truncName(player.name)}
         </AppText>
       </View>
+      {/* Every column of a team card has the line, so that the totals stay level. */}
+      {inTeams ? (
+        <View style={styles.membersLine}>
+          <MembersLine members={members} style={styles.members} numberOfLines={1} maxFontSizeMultiplier={HISTORY_TEXT_CAP} />
+        </View>
+      ) : null}
       <Divider />
       <AppText style={[styles.total, styles.line20]} numberOfLines={1} maxFontSizeMultiplier={HISTORY_TEXT_CAP}>
         {totalText(player)}
@@ -183,6 +194,8 @@ export const RoundNumbers = memo(function RoundNumbers({ rounds, shown, width }:
 
 const styles = StyleSheet.create({
   nameLine: { height: 40, justifyContent: 'center' },
+  membersLine: { height: MEMBERS_LINE_HEIGHT, justifyContent: 'center', paddingHorizontal: 2 },
+  members: { fontSize: 11, lineHeight: MEMBERS_LINE_HEIGHT, textAlign: 'center' },
   colourBar: { height: COLOUR_BAR_HEIGHT, marginHorizontal: 4, borderRadius: 2 },
   name: { fontWeight: 'bold', textAlign: 'center', fontSize: 15, lineHeight: 20 },
   total: { fontWeight: 'bold', textAlign: 'center', fontSize: TOTAL_FONT },

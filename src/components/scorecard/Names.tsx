@@ -15,6 +15,7 @@ import Divider from '../Divider';
 import IconRender from '../IconRender';
 import { ShownParts, useShownPart } from '../shownParts';
 import { playersById, usePlayerIds } from './shownPlayers';
+import { useMembers } from './teams';
 
 export interface NamesProps {
   score: Player[];
@@ -69,7 +70,10 @@ const modesOf = (selectedPlayer: number | null, nameEdit: boolean): [number, Row
   selectedPlayer === null ? [] : [[selectedPlayer, nameEdit ? 'name' : 'score']];
 const turnOf = (toPlay: number | null): [number, true][] => (toPlay === null ? [] : [[toPlay, true]]);
 
-type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode' | 'toPlay' | 'colour' | 'shade'> & { id: number; shown: ShownRows };
+type ShownRowProps = Omit<PlayerRowProps, 'player' | 'mode' | 'toPlay' | 'colour' | 'shade' | 'members'> & {
+  id: number;
+  shown: ShownRows;
+};
 
 /** A row as shown: nothing until its player is shown (the draw just after it joins the list). */
 const ShownRow = memo(function ShownRow({ id, shown, ...row }: ShownRowProps) {
@@ -77,7 +81,10 @@ const ShownRow = memo(function ShownRow({ id, shown, ...row }: ShownRowProps) {
   const mode = useShownPart(shown.modes, id) ?? null;
   const toPlay = useShownPart(shown.turn, id) === true;
   const { colour, shade } = usePlayerColour(id);
-  return player ? <PlayerRow player={player} mode={mode} toPlay={toPlay} colour={colour} shade={shade} {...row} /> : null;
+  const members = useMembers(id);
+  return player ? (
+    <PlayerRow player={player} mode={mode} toPlay={toPlay} colour={colour} shade={shade} members={members} {...row} />
+  ) : null;
 });
 
 /**

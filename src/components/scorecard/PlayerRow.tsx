@@ -7,6 +7,7 @@ import NameEditInput from './NameEditInput';
 import { PlayerMark } from './playerColours';
 import PlayerPoints from './PlayerPoints';
 import RoundScoreInput from './RoundScoreInput';
+import { MembersLine } from './teams';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import type { ColourId } from '../../config/playerColours';
@@ -14,7 +15,7 @@ import { t } from '../../locale';
 import { skipWhileOffscreen } from '../../platform/offscreen';
 import { stepsTotal, totalOf, totalText } from '../../utilities/scorecard/model';
 import { type RowMode } from '../../utilities/scorecard/operations';
-import { toPlayLabel } from '../../utilities/scorecard/texts';
+import { membersText, toPlayLabel } from '../../utilities/scorecard/texts';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import Divider from '../Divider';
@@ -33,6 +34,8 @@ export interface PlayerRowProps {
   colour: ColourId;
   /** Its shade in the mode. */
   shade: string;
+  /** A team's players, shown under its name; none for a player. */
+  members?: readonly string[];
   // The callbacks must keep their identity across redraws, or every row redraws.
   onSelect: (id: number, mode: RowMode) => void;
   setScore: (value: string | number) => void;
@@ -54,6 +57,7 @@ function PlayerRow({
   toPlay = false,
   colour,
   shade,
+  members = NO_MEMBERS,
   onSelect,
   setScore,
   onNameEdit,
@@ -70,7 +74,11 @@ function PlayerRow({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('scorecard.table.row', { name: player.name, total: totalText(player), count: totalOf(player) })}
+        accessibilityLabel={t('scorecard.table.row', {
+          name: members.length > 0 ? t('results.team', { name: player.name, members: membersText(members) }) : player.name,
+          total: totalText(player),
+          count: totalOf(player),
+        })}
         // A selected row opens its editor below it.
         aria-expanded={selected}
         activeOpacity={clicks.clickOpacity}
@@ -83,7 +91,10 @@ function PlayerRow({
         </View>
         <View style={styles.nameColumn}>
           <PlayerMark color={shade} ring={selected ? defaultStyles.colors.holdLight : undefined} />
-          <AppText style={[styles.name, held]}>{player.name}</AppText>
+          <View style={styles.nameStack}>
+            <AppText style={[styles.name, held]}>{player.name}</AppText>
+            <MembersLine members={members} style={held} />
+          </View>
         </View>
         <View style={styles.pointsColumn}>
           <PlayerPoints player={player} selected={selected} />
@@ -122,6 +133,8 @@ function PlayerRow({
 
 export default memo(PlayerRow);
 
+const NO_MEMBERS: readonly string[] = [];
+
 /** The turn's tint: the player's colour at a fifth of its strength over the background, in hex alpha. */
 const TINT = '33';
 
@@ -143,7 +156,9 @@ const styles = StyleSheet.create({
   nameColumn: { ...columnStyles.name, flexDirection: 'row', alignItems: 'center', gap: 6 },
   pointsColumn: columnStyles.points,
   number: { fontSize: 14 },
-  name: { fontWeight: 'bold', flexShrink: 1, minWidth: 0 },
+  // Clear of the points beside it, however wide its words are drawn.
+  nameStack: { flexShrink: 1, minWidth: 0, paddingRight: 6 },
+  name: { fontWeight: 'bold' },
   held: { color: defaultStyles.colors.holdLight },
   editor: { flexDirection: 'row', alignItems: 'center' },
   nameInput: { width: '80%' },

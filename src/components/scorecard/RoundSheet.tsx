@@ -3,6 +3,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { rowCount } from './historyLayout';
 import { PlayerMark, usePlayerColour } from './playerColours';
+import { MembersLine, useMembers } from './teams';
 import { t } from '../../locale';
 import { afterPaint } from '../../platform/frame';
 import { addRoundLabel, ROUND_SCORE_PLACEHOLDER, roundScoreLabel, roundTitle } from '../../utilities/scorecard/texts';
@@ -154,13 +155,17 @@ const RoundField = memo(function RoundField({
 }: RoundFieldProps) {
   const id = player._id;
   const { shade } = usePlayerColour(id);
+  const members = useMembers(id);
   return (
     <View style={styles.row}>
       <View style={styles.nameBox}>
         <PlayerMark color={shade} />
-        <AppText style={styles.name} numberOfLines={2}>
-          {player.name}
-        </AppText>
+        <View style={styles.nameStack}>
+          <AppText style={styles.name} numberOfLines={2}>
+            {player.name}
+          </AppText>
+          <MembersLine members={members} numberOfLines={2} />
+        </View>
       </View>
       <View style={styles.field}>
         <AppTextInput
@@ -185,6 +190,7 @@ const RoundField = memo(function RoundField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   nameBox: { flex: 0.45, flexDirection: 'row', alignItems: 'center', gap: 6, paddingLeft: 15 },
-  name: { flexShrink: 1, minWidth: 0, fontWeight: 'bold' },
+  nameStack: { flexShrink: 1, minWidth: 0 },
+  name: { fontWeight: 'bold' },
   field: { flex: 0.55 },
 });

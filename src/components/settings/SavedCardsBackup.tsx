@@ -41,7 +41,11 @@ export async function exportSavedCards(now = Date.now()): Promise<void> {
   const own = await readOwnGames();
   const games = own.kind === 'games' ? own.games : [];
   try {
-    const text = encodeBackup(saved.cards, now, typeof colours === 'string' ? undefined : colours, { rules, games });
+    const text = encodeBackup(saved.cards, now, typeof colours === 'string' ? undefined : colours, {
+      rules,
+      games,
+      cardExtras: saved.extras,
+    });
     await saveTextFile(backupFileName(now), text, BACKUP_MIME_TYPE);
   } catch (error) {
     return tell({ title: t('backup.exportFailed'), message: messageOf(error) });

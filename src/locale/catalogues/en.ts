@@ -47,6 +47,10 @@ const en = {
     unreadableExport: 'The saved scorecards on this device cannot be read.',
     unreadableList: 'The saved scorecards on this device cannot be read, so they are left as they are. Nothing was imported.',
   },
+  // Logging a play in BG Stats, a play logger.
+  bgStats: {
+    log: 'Log in BG Stats',
+  },
   chart: {
     loadFailed: 'The chart could not be loaded. Close it and try again.',
     // players and rounds are said only inside the summary, in its grammar.
@@ -82,6 +86,15 @@ const en = {
     no: 'No',
     ok: 'OK',
     yes: 'Yes',
+  },
+  // Games won or lost together.
+  coop: {
+    everyoneLoses: 'Everyone Loses',
+    everyoneWins: 'Everyone Wins!',
+    finishGame: 'Finish Game',
+    question: 'Did you win?',
+    weLost: 'We Lost',
+    weWon: 'We Won',
   },
   create: {
     enterNames: 'Enter Names',
@@ -130,6 +143,8 @@ const en = {
     // A line of the standings, as a screen reader reads it.
     row: '{{place}}. {{name}}, {{total}}',
     title: 'Game Over',
+    // A line of a game won or lost together, as a screen reader reads it: nobody has a place.
+    togetherRow: '{{name}}, {{total}}',
     // The count is the number of winners: more than one for a tie.
     wins_one: '{{names}} Wins!',
     wins_other: '{{names}} Win!',
@@ -157,6 +172,8 @@ const en = {
       cribbage: 'Cribbage',
       rummy500: 'Rummy 500',
       spades: 'Spades',
+      euchre: 'Euchre',
+      canasta: 'Canasta',
     },
     notSaved: 'Game Not Saved',
     numberOfRounds: 'Set Number of Rounds',
@@ -175,6 +192,7 @@ const en = {
     winners: {
       highest: 'Highest Total',
       lowest: 'Lowest Total',
+      together: 'Together (co-op)',
     },
     winningScore: 'Set Winning Score',
   },
@@ -234,10 +252,17 @@ const en = {
     },
     games: {
       title: 'Games and How They End',
-      p1: 'Select Game at the top of the Create tab offers traditional games (Darts 501 and 301, Hearts, Golf, Cribbage, Rummy 500 and Spades), which set the style, initial value, game end and winner for you. A field you change afterwards is what the card takes.',
+      p1: 'Select Game at the top of the Create tab offers traditional games (Darts 501 and 301, Hearts, Golf, Cribbage, Rummy 500, Spades, Euchre and Canasta), which set the style, initial value, game end and winner for you. A field you change afterwards is what the card takes.',
       p2: 'Select Game End says when a game is over: Never, At a Score (when a total reaches the winning score, or on a countdown card comes down to it) or After Rounds (tally and countdown cards only). Select Winner says whether the highest or the lowest total wins. The game end is checked once every player has finished the round, and on incrementer cards at every change. The Main tab shows what the game is played to.',
       p3: 'Save as Game keeps the setup, with the number of players and their names, under a name of your own, to pick from Select Game next time. Delete Game removes the game picked.',
       p4: 'When the game is over, Game Over shows the winner and the standings. Rematch saves the finished card to your saved cards and starts a new one with the same players and setup. Share Results sends the results. Keep Playing closes it so you can correct a score or play on; it comes back when a later change gives another result. The saved cards and Player Stats count the winner by the card\'s own rule.',
+    },
+    teams: {
+      title: 'Teams and Games Won Together',
+      p1: 'Turn on Play in Teams on the Create tab and set the Number of Teams. Enter Names then groups the players by team: give each team a name, and move a player to another team with the picker below their name. A team scores as one: one row on the Main tab with its players under its name, one column in the History tab, one field when you enter a round and one line in Game Over. Spades, Euchre and Canasta start with two teams of two.',
+      p2: 'Select Winner: Together (co-op) is for games that everyone at the table wins or loses together. When the game end is reached, or with the Finish Game button on the Main tab, the scorecard asks whether you won. Game Over then says Everyone Wins! or Everyone Loses, and the scores, if you kept any, stay as they are.',
+      p3: 'Log in BG Stats, on Game Over and on each saved card, opens the play in the BG Stats app (or its web page where the app is not installed) with the game, the players, their scores, places and teams, the winners and how long you played. Sending the same play again gives BG Stats the same play, not a new one.',
+      p4: 'Player Stats on the Saved tab counts a team\'s win as a win for each of its players, and a game won together as a win for everyone at the table. Pick a game to see its stats alone: games, wins, the average and best totals, the time played and who each player has played with most. Head to Head compares two players over the games both played; a shared place counts for neither.',
     },
   },
   kit: {
@@ -270,8 +295,12 @@ const en = {
     rounds_other: '{{count}} rounds',
     // One line a player, from the winner down: "1. Ann - 42".
     row: '{{place}}. {{name}} - {{total}}',
+    // A team's name with its players, in place of a player's name in a line.
+    team: '{{name}} ({{members}})',
     title: '{{style}} Scorecard',
     titleDated: '{{style}} Scorecard - {{date}}',
+    // A line of a game won or lost together, where everyone shares the place.
+    togetherRow: '{{name}} - {{total}}',
   },
   saved: {
     collapseAll: 'Collapse All Scorecards',
@@ -279,6 +308,8 @@ const en = {
     // The delete question has always said "1 players" for a card of one player.
     deleteQuestion_one: '{{date}} - {{style}} - {{count}} players\n\nAre you sure you want to delete this scorecard?',
     deleteQuestion_other: '{{date}} - {{style}} - {{count}} players\n\nAre you sure you want to delete this scorecard?',
+    deleteTeamsQuestion_one: '{{date}} - {{style}} - {{count}} team\n\nAre you sure you want to delete this scorecard?',
+    deleteTeamsQuestion_other: '{{date}} - {{style}} - {{count}} teams\n\nAre you sure you want to delete this scorecard?',
     deleteTitle: 'Delete Saved Card',
     expandAll: 'Expand All Scorecards',
     heading: 'Saved Scorecards',
@@ -296,6 +327,9 @@ const en = {
     players_one: '{{count}} Players',
     players_other: '{{count}} Players',
     pullToRefresh: 'Pull to Refresh',
+    // The title of a card played in teams says how many teams.
+    teams_one: '{{count}} Team',
+    teams_other: '{{count}} Teams',
   },
   scorecard: {
     addPlayer: 'Add Player',
@@ -422,44 +456,83 @@ const en = {
   stats: {
     // The columns' names, as a screen reader names a heading; the headings shown may be shorter.
     columns: {
+      average: 'Average Total',
+      best: 'Best Total',
       games: 'Games',
       lastPlayed: 'Last Played',
       name: 'Player',
+      partner: 'Most Games With',
+      timePlayed: 'Time Played',
       winRate: 'Win %',
       wins: 'Wins',
     },
+    // The game picker's first choice.
+    allGames: 'All Games',
     games_one: '{{count}} game',
     games_other: '{{count}} games',
     // The table's column headings, short enough for a column of a narrow phone.
     headings: {
+      average: 'Average',
+      best: 'Best',
       games: 'Games',
       lastPlayed: 'Last Played',
       name: 'Player',
+      partner: 'Most With',
+      timePlayed: 'Time Played',
       winRate: 'Win %',
       wins: 'Wins',
     },
+    // Two players against each other, over the games both played.
+    headToHead: {
+      beats: '{{winner}} beats {{loser}} {{wins}}-{{losses}}',
+      first: 'Player:',
+      level: '{{first}} and {{second}} are level {{wins}}-{{losses}}',
+      none: '{{first}} and {{second}} have not played a game together',
+      prompt: 'Select Player',
+      second: 'Against:',
+      title: 'Head to Head',
+      together_one: '{{games}} game together',
+      together_other: '{{games}} games together',
+    },
+    hours: '{{hours}} h {{minutes}} min',
     leftOut_one: '{{count}} saved card could not be read and is not counted',
     leftOut_other: '{{count}} saved cards could not be read and are not counted',
+    minutes: '{{minutes}} min',
     noGames: 'No finished games in your saved cards yet',
     // How the column sorted by sorts, for a screen reader: the column, then asc or desc.
     orders: {
+      averageAsc: 'lowest first',
+      averageDesc: 'highest first',
+      bestAsc: 'lowest first',
+      bestDesc: 'highest first',
       gamesAsc: 'fewest first',
       gamesDesc: 'most first',
       lastPlayedAsc: 'oldest first',
       lastPlayedDesc: 'newest first',
       nameAsc: 'A to Z',
       nameDesc: 'Z to A',
+      partnerAsc: 'A to Z',
+      partnerDesc: 'Z to A',
+      timePlayedAsc: 'shortest first',
+      timePlayedDesc: 'longest first',
       winRateAsc: 'lowest first',
       winRateDesc: 'highest first',
       winsAsc: 'fewest first',
       winsDesc: 'most first',
     },
     percent: '{{percent}}%',
+    // The tab of the players' table, beside the head to head.
+    players: 'Players',
     // A row as a screen reader reads it; games and wins are the two counts above.
     row: '{{name}}: {{games}}, {{wins}}, {{percent}}, last played {{date}}',
+    // The row above, then the rest of the line.
+    rowWithDetails: '{{row}}; average {{average}}, best {{best}}, time played {{time}}, most games with {{partner}}',
     sortBy: 'Sort by {{heading}}',
     sortedBy: 'Sorted by {{heading}}, {{order}}',
     title: 'Player Stats',
+    // A value that is not known: a time played before cards kept times, nobody to play with.
+    unknown: '-',
+    unknownSpoken: 'unknown',
     unreadable: 'Your saved cards could not be read',
     wins_one: '{{count}} win',
     wins_other: '{{count}} wins',
@@ -575,6 +648,23 @@ const en = {
     scorecard: 'Scorecard',
     settings: 'Settings',
     sudoku: 'Sudoku',
+  },
+  teams: {
+    addTeam: 'Add Team',
+    // The row of the CSV file under the teams' names, and the heading of each team's players in the names editor.
+    members: 'Players',
+    // A new team's name until it is given one.
+    name: 'Team {{number}}',
+    // The accessible name of a team's name field in the names editor.
+    nameLabel: 'Name of {{team}}',
+    numberOfPlayers: 'Number of Players',
+    numberOfTeams: 'Number of Teams',
+    // Who plays in a team that has nobody yet.
+    nobody: 'Every team needs a player',
+    playInTeams: 'Play in Teams',
+    // The picker beside a player in the names editor: which team the player is in.
+    teamOf: 'Team of {{name}}',
+    teamPrompt: 'Select Team',
   },
   timer: {
     invalidTime: 'Invalid Time',

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { StoreFullError } from '../../platform/failureMessage';
+import * as linkOpener from '../../platform/links';
 import { setStoreBackend, storeBackend } from '../../platform/store';
 import { showToast } from '../../platform/toast';
 import routes from '../../state/routes';
@@ -250,16 +251,47 @@ describe('Saved screen', () => {
     // Saved from the Scorecard screen after the list was read.
     await AsyncStorage.setItem('savedCards', encodeSavedCards([first, second]));
     await openStats();
-    expect(screen.getByLabelText('ann: 2 games, 1 win, 50%, last played 6 Mar, 2021')).toBeTruthy();
-    expect(screen.getByLabelText('Ben: 2 games, 1 win, 50%, last played 6 Mar, 2021')).toBeTruthy();
+    expect(screen.getByLabelText(/^ann: 2 games, 1 win, 50%, last played 6 Mar, 2021;/)).toBeTruthy();
+    expect(screen.getByLabelText(/^Ben: 2 games, 1 win, 50%, last played 6 Mar, 2021;/)).toBeTruthy();
     expect(screen.queryByText('6 Mar, 2021 - Tally - 2 Players')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     await AsyncStorage.setItem('savedCards', JSON.stringify(['garbage', JSON.stringify(first)]));
     await openStats();
-    expect(screen.getByLabelText('Ann: 1 game, 1 win, 100%, last played 5 Mar, 2021')).toBeTruthy();
+    expect(screen.getByLabelText(/^Ann: 1 game, 1 win, 100%, last played 5 Mar, 2021;/)).toBeTruthy();
     expect(screen.queryByLabelText(/^Ben: 2 games/)).toBeNull();
     expect(screen.getByText('1 saved card could not be read and is not counted')).toBeTruthy();
     expect(await AsyncStorage.getItem('savedCards')).toBe(JSON.stringify(['garbage', JSON.stringify(first)]));
+  });
+});
+
+describe('a saved card played in teams', () => {
+  const teams = record(MARCH_5, 'tally', [player(0, 'Reds', 40, [40]), player(1, 'Blues', 55, [55])]);
+
+  test('counts its teams, shows each team\'s players, reopens with them and logs its play in BG Stats', async () => {
+    await AsyncStorage.multiSet([
+      ['savedTeams', JSON.stringify({ [MARCH_5]: { 0: ['Ann', 'Bo'], 1: ['Cy', 'Di'] } })],
+      ['savedTimes', JSON.stringify({ [MARCH_5]: { first: MARCH_5, last: MARCH_5 + 30 * 60_000, starter: 0 } })],
+    ]);
+    const links = jest.spyOn(linkOpener, 'openAppLink').mockResolvedValue();
+    const navigation = await renderSaved(encodeSavedCards([teams]));
+    expect(screen.getByText('5 Mar, 2021 - Tally - 2 Teams')).toBeTruthy();
+    fireEvent.press(header('5 Mar, 2021 - Tally - 2 Teams'));
+    expect(screen.getByText('Cy and Di')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Open scorecard' }));
+    expect(navigation.navigate.mock.lastCall?.[1]).toMatchObject({ teams: { 0: ['Ann', 'Bo'], 1: ['Cy', 'Di'] }, times: { starter: 0 } });
+    fireEvent.press(screen.getByRole('button', { name: 'Log in BG Stats' }));
+    const [, web] = links.mock.lastCall!;
+    const play = JSON.parse(decodeURIComponent(web.slice(web.indexOf('?data=') + 6)));
+    expect(play).toMatchObject({ sourcePlayId: String(MARCH_5), durationMin: 30, game: { name: 'Tally Scorecard', sourceGameId: '' } });
+    expect(play.players.map((p: { name: string; winner: boolean; startPlayer: boolean }) => [p.name, p.winner, p.startPlayer])).toEqual([
+      ['Ann', false, true],
+      ['Bo', false, false],
+      ['Cy', true, false],
+      ['Di', true, false],
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Delete scorecard' }));
+    expect(alerts.last()?.message).toBe('5 Mar, 2021 - Tally - 2 teams\n\nAre you sure you want to delete this scorecard?');
+    links.mockRestore();
   });
 });

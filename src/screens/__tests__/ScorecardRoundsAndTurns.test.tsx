@@ -57,7 +57,8 @@ describe('a whole round at once', () => {
       { round: 2, points: 0 },
       { round: 3, points: -2.5 },
     ]));
-    expect(writes).toEqual(['score']);
+    // The round and the time it was entered, in one write.
+    expect(writes).toEqual(['score', 'times']);
     expect(showToast).not.toHaveBeenCalled();
 
     // The next opening starts empty, at the next round.
@@ -150,7 +151,7 @@ describe('a whole round at once', () => {
     for (const p of players(30)) fireEvent.changeText(field(p.name), String(p._id));
     fireEvent(field('P29'), 'submitEditing');
     expect(rowLabels().at(-1)).toBe('P29, 29 points');
-    await waitFor(() => expect(writes).toEqual(['score']));
+    await waitFor(() => expect(writes).toEqual(['score', 'times']));
   });
 
   test('an incrementer card has no rounds and no "Enter Round"', async () => {

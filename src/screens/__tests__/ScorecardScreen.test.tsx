@@ -553,6 +553,9 @@ describe('what reaches the store', () => {
     setStoreBackend({
       ...real,
       setItem: (key, value) => (store !== 'fine' && key === 'score' ? Promise.reject(refusal()) : real.setItem(key, value)),
+      // An entry's players go with its times, in one write.
+      multiSet: (pairs) =>
+        store !== 'fine' && pairs.some(([key]) => key === 'score') ? Promise.reject(refusal()) : real.multiSet(pairs),
     });
     const enter = async (name: string, text: string, total: string) => {
       fireEvent.press(row(name));

@@ -5,7 +5,9 @@ import { useCardWriter, type CardLine, type CardWriter } from './useCardWriter';
 import { useHeld } from './useHeld';
 import { useHeldColours, type HeldColours } from './useHeldColours';
 import { useHeldTurn, type HeldTurn } from './useHeldTurn';
+import { isCardDate } from '../../utilities/scorecard/byDate';
 import { emptyCard, type Card } from '../../utilities/scorecard/model';
+import { removeStored, writeStoredAfterPaint } from '../../utilities/storedKeys';
 
 /** The card in progress as held, with what goes beside it: what the card's other hooks build on. */
 export interface CardHolder {
@@ -23,6 +25,21 @@ export interface CardHolder {
   steps: HeldSteps;
   turn: HeldTurn;
   colours: HeldColours;
+}
+
+/**
+ * A co-op game's outcome, written when the players give it: after the frame, behind any write of
+ * the players issued before it, and only once the card's start is stored (until then every write
+ * of the card carries it). The times of the entries go with the players' writes (useCardWriter);
+ * either gone (a reset) is removed.
+ */
+function writeExtras(before: Card, after: Card, started: boolean): void {
+  const { date } = after;
+  if (!started || !isCardDate(date) || before.date !== date) return;
+  if (after.times === null && before.times !== null) void removeStored('times');
+  if (after.outcome !== before.outcome) {
+    void (after.outcome ? writeStoredAfterPaint('outcome', { date, outcome: after.outcome }) : removeStored('outcome'));
+  }
 }
 
 /**
@@ -45,6 +62,7 @@ export function useCardHolder(): CardHolder {
       holdAlone(next);
       followTurn(before, heldRef.current);
       followColours(before, heldRef.current);
+      writeExtras(before, heldRef.current, line.current.started);
     },
     [heldRef, holdAlone, followTurn, followColours],
   );

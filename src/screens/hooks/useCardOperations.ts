@@ -42,13 +42,16 @@ export interface CardOperations {
 export function useCardOperations(holder: CardHolder, showMain: () => void): CardOperations {
   const { held, hold, carry, writer, steps, turn, colours } = holder;
   const { record, undo, redo } = steps;
-  const { pass, choose } = turn;
+  const { pass, choose, turnNow } = turn;
   const { pick } = colours;
   const { write } = writer;
 
-  /** Carries out what a rule decided; an answered question runs on the card held by then. */
+  /**
+   * Carries out what a rule decided; an answered question runs on the card held by then. A score
+   * changed is an entry: the card's times move on with it.
+   */
   const apply = useCallback(
-    function carryOut(change: rules.Change, tap: Tap | null = null): void {
+    function carryOut(change: rules.Change, tap: Tap | null = null, entry = false): void {
       switch (change.kind) {
         case 'none':
           return;
@@ -57,23 +60,25 @@ export function useCardOperations(holder: CardHolder, showMain: () => void): Car
           record(change.card);
           hold(change.card);
           return;
-        case 'store':
-          record(change.card, tap);
-          carry(change.card);
+        case 'store': {
+          const next = entry ? rules.entered(change.card, Date.now(), turnNow().player) : change.card;
+          record(next, tap);
+          carry(next);
           return;
+        }
         case 'invalid':
           showToast(invalidEntryToast());
           hold(change.card);
           return;
         case 'confirm': {
           const { title, message, cancelable, decline, accept, onAccept } = change.alert;
-          const yes = { text: accept, onPress: onAccept && (() => carryOut(onAccept(held.current))) };
+          const yes = { text: accept, onPress: onAccept && (() => carryOut(onAccept(held.current), null, entry)) };
           showAlert(title, message, decline ? [{ text: decline }, yes] : [yes], { cancelable });
           return;
         }
       }
     },
-    [held, hold, carry, record],
+    [held, hold, carry, record, turnNow],
   );
 
   const resetScores = useCallback(async () => {
@@ -92,17 +97,17 @@ export function useCardOperations(holder: CardHolder, showMain: () => void): Car
         const { type, selectedPlayer } = held.current;
         // Taps on an incrementer's arrows: a run of them on one player is one step.
         const tap = stepsTotal(type) && selectedPlayer !== null ? { player: selectedPlayer, at: Date.now() } : null;
-        apply(rules.setScore(held.current, value), tap);
+        apply(rules.setScore(held.current, value), tap, true);
       },
       onNameEdit: (text: string) => apply(rules.onNameEdit(held.current, text)),
       addPlayer: () => apply(rules.addPlayer(held.current)),
       onRemovePlayer: (player: Player) => apply(rules.onRemovePlayer(held.current, player)),
       onSort: (path: Exclude<SortPath, ''>) => apply(rules.onSort(held.current, path)),
       onCompleteEdit: (player: Player, position: number, text: string) =>
-        apply(rules.onCompleteEdit(held.current, player, position, text)),
+        apply(rules.onCompleteEdit(held.current, player, position, text), null, true),
       addRound: (texts: Readonly<Record<number, string>>) => {
         const change = rules.addRound(held.current, texts);
-        apply(change);
+        apply(change, null, true);
         return change.kind === 'invalid' ? change.fields : [];
       },
       passTurn: () => pass(held.current),

@@ -5,6 +5,7 @@ import { t } from '../../locale';
 import { showAlert } from '../../platform/alert';
 import { askToKeepStoredData } from '../../platform/persistentStorage';
 import { showToast } from '../../platform/toast';
+import { extrasToSave } from '../../utilities/scorecard/cardExtras';
 import { coloursOf } from '../../utilities/scorecard/colours';
 import { savedCardRecord, storeSavedCard } from '../../utilities/scorecard/savedCards';
 import {
@@ -18,7 +19,7 @@ import {
 } from '../../utilities/scorecard/texts';
 
 export interface CardSaving {
-  /** Saves the card held into the saved list with its colours and end rule; false after saying why it was not. */
+  /** Saves the card held into the saved list with its colours, end rule, teams, game, times and outcome; false after saying why it was not. */
   storeCard: () => Promise<boolean>;
   /** Asks, then saves and shows the Main tab. */
   onSave: () => void;
@@ -31,7 +32,12 @@ export function useCardSaving(holder: CardHolder, showMain: () => void): CardSav
 
   const storeCard = useCallback(async () => {
     const record = savedCardRecord(held.current, Date.now());
-    const outcome = await storeSavedCard(record, coloursOf(coloursNow(), held.current.score), held.current.endRule);
+    const outcome = await storeSavedCard(
+      record,
+      coloursOf(coloursNow(), held.current.score),
+      held.current.endRule,
+      extrasToSave(held.current),
+    );
     if (outcome !== 'saved') {
       if (outcome === 'unreadable') showToast(unreadableSavedListToast());
       else if (outcome === 'failed') showToast(notSavedToast());

@@ -1,12 +1,13 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { showToast } from '../../platform/toast';
+import { isCardDate } from '../../utilities/scorecard/byDate';
 import { storedWrites } from '../../utilities/scorecard/cardInProgress';
 import { emptyCard, type Card } from '../../utilities/scorecard/model';
 import { storableScore } from '../../utilities/scorecard/storedForms';
 import { cardNotStoredToast, invalidEntryToast } from '../../utilities/scorecard/texts';
 import { fullStore, isStoreFailure, saveAfterPaint, type WriteResult } from '../../utilities/storageFunctions';
-import type { StoredKey } from '../../utilities/storedKeys';
+import { storedText, type StoredKey } from '../../utilities/storedKeys';
 
 /**
  * Whether the store holds the start of a card ("type", "date", "saved", "initialValue").
@@ -19,7 +20,8 @@ export interface CardLine {
 
 /**
  * Writes the card after the frame that shows it; a later write of the card replaces one still
- * waiting. A card whose players would not read back is not written: `refused` is told.
+ * waiting. A card whose players would not read back is not written: `refused` is told. The times
+ * of its entries, when an entry moved them, go in the same write as the players they belong to.
  */
 function writeCard(
   card: Card,
@@ -29,6 +31,8 @@ function writeCard(
   stored: (outcome: WriteResult) => void,
   /** Keys that go with the card's start (its colours), in the same write. */
   alongStart: (card: Card) => [StoredKey, string][],
+  /** The times as last written; `wrote` says these are. */
+  times: { last: Card['times']; wrote: (times: Card['times']) => void },
 ) {
   const result = saveAfterPaint('card', () => {
     const text = storableScore(card.score);
@@ -37,7 +41,16 @@ function writeCard(
       return null;
     }
     written(card);
-    return line.started ? [['score', text]] : [...storedWrites(card, text), ...alongStart(card)];
+    if (!line.started) {
+      times.wrote(card.times);
+      return [...storedWrites(card, text), ...alongStart(card)];
+    }
+    const pairs: [StoredKey, string][] = [['score', text]];
+    if (card.times !== null && card.times !== times.last && isCardDate(card.date)) {
+      pairs.push(storedText('times', { date: card.date, times: card.times }));
+      times.wrote(card.times);
+    }
+    return pairs;
   });
   void result.then((outcome) => {
     if (outcome === null) return;
@@ -68,6 +81,8 @@ export function useCardWriter(
 ): CardWriter {
   // The card as last written (or taken): what a card that cannot be written falls back to.
   const lastGood = useRef<Card>(emptyCard);
+  // The times as last written (or read back with the card): a write carries them only when they moved.
+  const lastTimes = useRef<Card['times']>(null);
   const written = useCallback((next: Card) => {
     lastGood.current = next;
   }, []);
@@ -87,13 +102,21 @@ export function useCardWriter(
   }, []);
   return useMemo(
     () => ({
-      write: (next: Card) => writeCard(next, lineRef.current, written, refused, stored, alongStart),
+      write: (next: Card) =>
+        writeCard(next, lineRef.current, written, refused, stored, alongStart, {
+          last: lastTimes.current,
+          wrote: (times) => {
+            lastTimes.current = times;
+          },
+        }),
       begin: (card: Card) => {
         lineRef.current = { started: false };
         lastGood.current = card;
+        lastTimes.current = card.times;
       },
       readBack: (card: Card) => {
         lastGood.current = card;
+        lastTimes.current = card.times;
       },
     }),
     [lineRef, written, refused, stored, alongStart],

@@ -1,8 +1,11 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { CardHolder } from './useCardHolder';
+import { t } from '../../locale';
+import { showAlert } from '../../platform/alert';
 import { showToast } from '../../platform/toast';
 import { coloursOf } from '../../utilities/scorecard/colours';
+import { isCoop, togetherResult, type CoopOutcome } from '../../utilities/scorecard/coop';
 import { gameResult, type GameResult } from '../../utilities/scorecard/endRule';
 import { rematchParams } from '../../utilities/scorecard/newCard';
 import { savedToast } from '../../utilities/scorecard/texts';
@@ -14,27 +17,63 @@ export interface GameEnd {
   keepPlaying: () => void;
   /** Saves the finished card as Save does, then starts the same game again, without a question. */
   rematch: () => Promise<void>;
+  /** On a game won together: asks whether the players won, which ends it. */
+  finishTogether: () => void;
 }
 
 /**
  * How the card in progress ends: its result, worked out from the card at each draw (so an Undo
  * of the ending round, or a correction, closes or changes Game Over by itself), and the rematch.
+ * A game won together ends when the players say whether they won, asked once its end rule holds
+ * (or on Finish Game); their answer stays with the card until it is reset.
  */
 export function useGameEnd(
   holder: CardHolder,
   storeCard: () => Promise<boolean>,
   take: (incoming: unknown) => Promise<void>,
 ): GameEnd {
-  const { card, held, colours } = holder;
+  const { card, held, hold, colours } = holder;
   const { coloursNow } = colours;
-  const { type, score, endRule } = card;
+  const { type, score, endRule, outcome } = card;
+  const together = isCoop(endRule);
   // Worked out again only when the players or the rule change, not at a selection.
   const result = useMemo(() => gameResult({ type, score }, endRule), [type, score, endRule]);
+  const coop = useMemo(() => togetherResult({ type, score, outcome }, endRule), [type, score, outcome, endRule]);
+  // Each answer is a result of its own, shown even when it is the same as the one set aside.
+  const [answers, setAnswers] = useState(0);
   // The set-aside result lives in memory: after a reload a finished card shows Game Over again.
   const [dismissed, setDismissed] = useState<string | null>(null);
-  const resultKey = result ? `${card.date}|${result.key}` : null;
-  const shownResult = result && resultKey !== dismissed ? result : null;
+  const resultKey = together ? (coop ? `${card.date}|together|${answers}` : null) : result ? `${card.date}|${result.key}` : null;
+  const shown = together ? coop : result;
+  const shownResult = shown && resultKey !== dismissed ? shown : null;
   const keepPlaying = useCallback(() => setDismissed(resultKey), [resultKey]);
+
+  const answer = useCallback(
+    (said: CoopOutcome) => {
+      hold((current) => ({ ...current, outcome: said }));
+      setAnswers((count) => count + 1);
+    },
+    [hold],
+  );
+  const finishTogether = useCallback(() => {
+    showAlert(
+      t('gameOver.title'),
+      t('coop.question'),
+      [
+        { text: t('coop.weLost'), onPress: () => answer('lost') },
+        { text: t('coop.weWon'), onPress: () => answer('won') },
+      ],
+      { cancelable: true },
+    );
+  }, [answer]);
+  // Once the end rule holds, asked once for that result; dismissing the question plays on.
+  const asked = useRef<string | null>(null);
+  const reached = together && outcome === null && result ? `${card.date}|${result.key}` : null;
+  useEffect(() => {
+    if (reached === null || asked.current === reached) return;
+    asked.current = reached;
+    finishTogether();
+  }, [reached, finishTogether]);
 
   // A card is known by its date, so a rematch started in the same millisecond as its card still differs.
   const lastRematch = useRef(0);
@@ -47,5 +86,5 @@ export function useGameEnd(
     showToast(savedToast());
   }, [storeCard, held, take, coloursNow]);
 
-  return { shownResult, keepPlaying, rematch };
+  return { shownResult, keepPlaying, rematch, finishTogether };
 }

@@ -16,6 +16,8 @@ import { removeTurn, writeStoredAfterPaint, type Stored } from '../../utilities/
 
 export interface HeldTurn {
   turn: Turn;
+  /** The turn as held, ahead of the last draw. */
+  turnNow: () => Turn;
   /** Next turn on this card. */
   pass: (card: Card) => void;
   /** The turn to the player with this `_id`, marked and stored as a passed turn is. */
@@ -42,6 +44,7 @@ export function useHeldTurn(): HeldTurn {
       if (record) void writeStoredAfterPaint('turn', record);
     };
     return {
+      turnNow: () => held.current,
       pass: (card: Card) => set(nextTurn(held.current, card.score), card.date),
       choose: (card: Card, id: number) => {
         if (card.score.some((p) => p._id === id)) set({ player: id, moved: true }, card.date);

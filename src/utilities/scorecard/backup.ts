@@ -4,6 +4,7 @@ import { t } from '../../locale';
 import type { StoreRoom } from '../../platform/failureMessage';
 import { isPlainObject, parseJson } from '../guards';
 import { displayNumber } from '../numbers';
+import { backupFields, extrasOfBackupCard, savedExtrasOf, type CardExtras, type SavedExtras } from './cardExtras';
 import { colourField, readColours, savedColoursOf, type Colours, type SavedColours } from './colours';
 import { readEndRule, ruleRecord, savedRuleOf, type SavedEndRules } from './endRule';
 import { readOwnGame, type OwnGame } from './games';
@@ -12,9 +13,10 @@ import type { EndRule, SavedCardRecord } from './types';
 
 /**
  * A card of a backup file ready to be stored, with the colours it carried (null for none, or
- * unreadable ones) and its own end rule where it had one that reads.
+ * unreadable ones), its own end rule where it had one that reads, and its teams, game, times and
+ * co-op outcome where it had them.
  */
-export type BackupItem = SavedListItem & { card: SavedCardRecord; colours?: Colours | null; endRule?: EndRule };
+export type BackupItem = SavedListItem & { card: SavedCardRecord; colours?: Colours | null; endRule?: EndRule; extras?: CardExtras };
 
 /** What a backup carries besides the cards' colours, each optional: older files lack them, older builds skip them. */
 export interface BackupExtras {
@@ -22,6 +24,8 @@ export interface BackupExtras {
   rules?: SavedEndRules;
   /** The user's own games for Create, as `games` after the cards. */
   games?: readonly OwnGame[];
+  /** The saved cards' teams, games, times and outcomes, by date; each goes into its card as a field of its own. */
+  cardExtras?: SavedExtras;
 }
 
 export const BACKUP_FORMAT = 'vantaro-saved-cards';
@@ -31,8 +35,9 @@ export const BACKUP_MIME_TYPE = 'application/json';
 /**
  * {"format":"vantaro-saved-cards","version":1,"exportedAt":<ms>,"cards":[<card>, ...]}, one card
  * a line, each card a saved-card record as a plain JSON object (not a text, as in the store),
- * with its players' colours, where it has them, in the optional field "colours", and its own end
- * rule in the optional field "endRule", which older builds leave aside; then `"games":[...]`, the
+ * with its players' colours, where it has them, in the optional field "colours", its own end
+ * rule in the optional field "endRule", and its teams, game, times and co-op outcome in the optional
+ * fields "teams", "game", "times" and "outcome", which older builds leave aside; then `"games":[...]`, the
  * games of one's own, one a line, when there are any.
  */
 export function encodeBackup(
@@ -45,7 +50,13 @@ export function encodeBackup(
   const lines = cards.map((card) => {
     const kept = savedColoursOf(colours, card.date);
     const rule = extras.rules ? savedRuleOf(extras.rules, card.date) : null;
-    return JSON.stringify({ ...card, ...(kept ? { colours: colourField(kept) } : {}), ...(rule ? { endRule: ruleRecord(rule) } : {}) });
+    const more = extras.cardExtras ? backupFields(savedExtrasOf(extras.cardExtras, card.date)) : {};
+    return JSON.stringify({
+      ...card,
+      ...(kept ? { colours: colourField(kept) } : {}),
+      ...(rule ? { endRule: ruleRecord(rule) } : {}),
+      ...more,
+    });
   });
   const games = extras.games?.length ? `,"games":[\n${extras.games.map((game) => JSON.stringify(game)).join(',\n')}\n]` : '';
   return `${head.slice(0, -1)},"cards":[${lines.length ? `\n${lines.join(',\n')}\n` : ''}]${games}}\n`;
@@ -93,7 +104,9 @@ export function decodeBackup(text: string): BackupRead {
     const colours = isPlainObject(value) && value.colours !== undefined ? readColours(value.colours) : null;
     // So is an end rule that does not read: the card is won as its style is.
     const rule = isPlainObject(value) ? readEndRule(value.endRule) : null;
-    items.push(rule ? { ...item, colours, endRule: rule } : { ...item, colours });
+    // And so are teams, a game, times or an outcome that do not read.
+    const extras = isPlainObject(value) ? extrasOfBackupCard(value) : undefined;
+    items.push(rule ? { ...item, colours, endRule: rule, extras } : { ...item, colours, extras });
   }
   const games = Array.isArray(file.games) ? file.games.flatMap((game) => readOwnGame(game) ?? []) : [];
   return { kind: 'cards', items, games };

@@ -3,9 +3,14 @@
 import { readScore } from '../numbers';
 import { getAsyncStorage } from '../storageFunctions';
 import { storedText, type StoredKey } from '../storedKeys';
+import { isCardDate } from './byDate';
+import { decodeStoredCardGame, readCardGame } from './cardGame';
+import { decodeStoredOutcome, isCoop, readOutcome } from './coop';
 import { decodeStoredEndRule, defaultEndRule, endsFor, isDefaultRule, readEndRule, restoredEndRule } from './endRule';
 import { hasInitialValue, isStyle, NO_SORT, type Card } from './model';
+import { decodeStoredPlayTimes, readPlayTimes } from './playTimes';
 import { decodeScore, encodeScore, isCalendarTime, readPlayers } from './storedForms';
+import { decodeStoredTeams, readTeams } from './teams';
 import type { ScorecardParams, ScorecardStyle } from './types';
 
 // ---------------------------------------------------------------------------
@@ -36,6 +41,18 @@ export function cardFromParams(params: ScorecardParams): Card {
     nameEdit: false,
     sortColumn: NO_SORT,
     endRule: endRuleOf(params),
+    ...extrasOfParams(params),
+  };
+}
+
+/** The teams, game, times and outcome the parameters carry, each where it reads. */
+function extrasOfParams(params: ScorecardParams): Pick<Card, 'teams' | 'game' | 'times' | 'outcome'> {
+  return {
+    teams: params.teams === undefined ? null : readTeams(params.teams),
+    game: params.game === undefined ? null : readCardGame(params.game),
+    times: params.times === undefined ? null : readPlayTimes(params.times),
+    // Only a game won together has one.
+    outcome: isCoop(endRuleOf(params)) ? readOutcome(params.outcome) : null,
   };
 }
 
@@ -60,6 +77,15 @@ export function storedWrites(card: Card, scoreText = encodeScore(card.score)): [
   if (card.date && !isDefaultRule(card.endRule, card.type)) {
     writes.push(storedText('endRule', { date: card.date, rule: card.endRule }));
   }
+  // Each by the date too, and only where the card has one: a card of players, of no game, not
+  // played yet, writes what every card wrote before.
+  if (isCardDate(card.date)) {
+    const { date } = card;
+    if (card.teams) writes.push(storedText('teams', { date, teams: card.teams }));
+    if (card.game) writes.push(storedText('game', { date, game: card.game }));
+    if (card.times) writes.push(storedText('times', { date, times: card.times }));
+    if (card.outcome) writes.push(storedText('outcome', { date, outcome: card.outcome }));
+  }
   return writes;
 }
 
@@ -74,8 +100,13 @@ export interface StoredCardTexts {
   initialValue: unknown;
   date: unknown;
   saved: unknown;
-  /** Read last; absent in the texts of a card stored before cards had end rules. */
+  /** Read after the five; absent in the texts of a card stored before cards had end rules. */
   endRule?: unknown;
+  /** Read last, each absent in the texts of a card stored before cards had it. */
+  teams?: unknown;
+  game?: unknown;
+  times?: unknown;
+  outcome?: unknown;
 }
 
 const hasValue = (read: unknown) => read !== null && read !== undefined && read !== '';
@@ -91,7 +122,7 @@ export function cardInProgress(stored: StoredCardTexts): boolean {
  */
 export function restoredCard(
   stored: StoredCardTexts,
-): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved' | 'endRule'> | null {
+): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved' | 'endRule' | 'teams' | 'game' | 'times' | 'outcome'> | null {
   const score = typeof stored.score === 'string' ? decodeScore(stored.score) : null;
   if (score === null || !isStyle(stored.type)) return null;
   const asNumber = (read: unknown) => (typeof read === 'string' ? (readScore(read) ?? 0) : 0);
@@ -99,20 +130,42 @@ export function restoredCard(
   // time at all, or "saved" without a date, cannot be this card's and would let a save
   // replace another saved card.
   const date = isCalendarTime(asNumber(stored.date)) ? asNumber(stored.date) : 0;
+  const endRule = restoredEndRule(typeof stored.endRule === 'string' ? decodeStoredEndRule(stored.endRule) : null, {
+    type: stored.type,
+    date,
+  });
+  // Each only when it names the card's date: one left by another card (a kill between the writes
+  // of a start) is never taken for this one's.
+  const ofCard = <T extends { date: number }>(text: unknown, decode: (text: string) => T | null): T | null => {
+    const record = typeof text === 'string' ? decode(text) : null;
+    return record && isCardDate(date) && record.date === date ? record : null;
+  };
   return {
     score,
     type: stored.type,
     initialValue: asNumber(stored.initialValue),
     date,
     saved: stored.saved === 'true' && date !== 0,
-    endRule: restoredEndRule(
-      typeof stored.endRule === 'string' ? decodeStoredEndRule(stored.endRule) : null,
-      { type: stored.type, date },
-    ),
+    endRule,
+    teams: ofCard(stored.teams, decodeStoredTeams)?.teams ?? null,
+    game: ofCard(stored.game, decodeStoredCardGame)?.game ?? null,
+    times: ofCard(stored.times, decodeStoredPlayTimes)?.times ?? null,
+    outcome: isCoop(endRule) ? (ofCard(stored.outcome, decodeStoredOutcome)?.outcome ?? null) : null,
   };
 }
 
-const CARD_KEYS = ['score', 'type', 'initialValue', 'date', 'saved', 'endRule'] as const satisfies readonly StoredKey[];
+const CARD_KEYS = [
+  'score',
+  'type',
+  'initialValue',
+  'date',
+  'saved',
+  'endRule',
+  'teams',
+  'game',
+  'times',
+  'outcome',
+] as const satisfies readonly StoredKey[];
 
 /** Reads the card's keys one after another, in this order. */
 export async function readStoredCard(): Promise<StoredCardTexts> {

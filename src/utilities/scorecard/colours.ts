@@ -5,6 +5,7 @@
 // date as "turn" is, and for the saved cards under "savedColours", by each saved card's date.
 import { COLOUR_IDS, isColourId, type ColourId } from '../../config/playerColours';
 import { isPlainObject, parseJson } from '../guards';
+import { decodeByDate, encodeByDate } from './byDate';
 import { isCalendarTime } from './storedForms';
 import type { Player } from './types';
 
@@ -146,15 +147,10 @@ export type SavedColours = Readonly<Record<string, unknown>>;
 
 export const NO_SAVED_COLOURS: SavedColours = Object.freeze({});
 
-export function encodeSavedColours(saved: SavedColours): string {
-  return JSON.stringify(saved);
-}
+export const encodeSavedColours: (saved: SavedColours) => string = encodeByDate;
 
 /** The stored "savedColours" text entry by entry, or null when it is not a JSON object at all. */
-export function decodeSavedColours(text: string): SavedColours | null {
-  const value = parseJson(text);
-  return isPlainObject(value) ? value : null;
-}
+export const decodeSavedColours: (text: string) => SavedColours | null = decodeByDate;
 
 /** The colours kept for the saved card of that date, or null for none or an entry that does not read. */
 export function savedColoursOf(saved: SavedColours, date: number): Colours | null {

@@ -5,8 +5,9 @@ import { t } from '../../locale';
 import { convertTimestamp } from '../allowables';
 import { formatNumber } from '../numbers';
 import { keepsHistory, totalOf } from './model';
-import { styleName } from './texts';
-import type { Player } from './types';
+import { membersOf } from './teams';
+import { membersText, styleName } from './texts';
+import type { Player, Teams } from './types';
 
 export const CSV_MIME_TYPE = 'text/csv';
 
@@ -26,14 +27,20 @@ export function csvTextCell(text: string): string {
 }
 
 /**
- * "Round", the players' names; then the round number and each player's round score, empty for a
- * player without that round; then "Total" and the totals. A card that keeps no rounds (incrementer)
- * has the names and the totals only. Lines end in CRLF, and the file starts with a byte-order mark.
+ * "Round", the players' names; on a card played in teams, the teams' names and then a row
+ * "Players" with each team's players; then the round number and each player's round score, empty
+ * for a player without that round; then "Total" and the totals. A card that keeps no rounds
+ * (incrementer) has the names and the totals only. Lines end in CRLF, and the file starts with a
+ * byte-order mark.
  */
-export function cardCsv(card: { type: string; score: readonly Player[] }): string {
+export function cardCsv(card: { type: string; score: readonly Player[]; teams?: Teams | null }): string {
   const players = card.score;
   const rounds = keepsHistory(card.type) ? Math.max(0, ...players.map((player) => player.history.length)) : 0;
   const rows: string[][] = [[csvTextCell(t('scorecard.history.roundHeading')), ...players.map((player) => csvTextCell(player.name))]];
+  if (card.teams) {
+    const teams = card.teams;
+    rows.push([csvTextCell(t('teams.members')), ...players.map((player) => csvTextCell(membersText(membersOf(teams, player._id))))]);
+  }
   for (let round = 0; round < rounds; round += 1) {
     rows.push([String(round + 1), ...players.map((player) => (round < player.history.length ? formatNumber(player.history[round].points) : ''))]);
   }

@@ -1,6 +1,7 @@
 // How a game ends and who wins it: the end rule a card is started with, the result it gives, and
 // the stored forms of the rule (the card in progress's, and the saved cards' by date).
 import { isPlainObject, parseJson } from '../guards';
+import { decodeByDate, encodeByDate } from './byDate';
 import { keepsHistory, lowWins, stepsTotal, totalOf } from './model';
 import { isCalendarTime } from './storedForms';
 import type { EndRule, GameEnd, Player, Winner } from './types';
@@ -8,7 +9,7 @@ import type { EndRule, GameEnd, Player, Winner } from './types';
 export type { EndRule, GameEnd, Winner };
 
 export const GAME_ENDS: readonly GameEnd[] = ['never', 'score', 'rounds'];
-export const WINNERS: readonly Winner[] = ['highest', 'lowest'];
+export const WINNERS: readonly Winner[] = ['highest', 'lowest', 'together'];
 export const MIN_ROUNDS = 1;
 export const MAX_ROUNDS = 999;
 
@@ -27,9 +28,12 @@ export function endsFor(type: string): GameEnd[] {
   return keepsHistory(type) ? [...GAME_ENDS] : GAME_ENDS.filter((end) => end !== 'rounds');
 }
 
-/** Whether the lowest total wins: the card's own rule where it has one, else its style's. */
+/**
+ * Whether the lowest total wins: the card's own rule where it has one, else its style's. A game won
+ * together ranks its totals as its style does.
+ */
 export function winsLow(type: string, rule?: Pick<EndRule, 'winner'> | null): boolean {
-  return rule ? rule.winner === 'lowest' : lowWins(type);
+  return rule && rule.winner !== 'together' ? rule.winner === 'lowest' : lowWins(type);
 }
 
 /** A rule that says no more than a card without one: never ending, won as its style is. */
@@ -74,6 +78,10 @@ export interface GameResult {
   standings: Standing[];
   /** Tells one result from another: every player's rounds played and total, whatever the table's order. */
   key: string;
+  /** Set for a game won or lost together: everyone shares it. */
+  outcome?: 'won' | 'lost';
+  /** For a game won or lost together: whether any total was kept (one played without scores shows none). */
+  scored?: boolean;
 }
 
 /** Every player from the best total down, by the winner rule; equal totals share a place. */
@@ -109,7 +117,7 @@ function ruleHolds(card: { type: string; score: readonly Player[] }, rule: EndRu
 /** The winners and standings of the card as it is, whoever leads; null for a card without players. */
 export function standingResult(card: { type: string; score: readonly Player[] }, rule: EndRule): GameResult | null {
   if (card.score.length === 0) return null;
-  const standings = standingsOf(card.score, rule.winner === 'lowest');
+  const standings = standingsOf(card.score, winsLow(card.type, rule));
   const winners = standings.filter((s) => s.place === 1).map((s) => s.player);
   // By `_id`, so that sorting the table gives no other result.
   const byId = [...card.score].sort((x, y) => x._id - y._id);
@@ -176,14 +184,9 @@ export function restoredEndRule(stored: StoredEndRule | null, card: { type: stri
  */
 export type SavedEndRules = Readonly<Record<string, unknown>>;
 
-export function encodeSavedEndRules(rules: SavedEndRules): string {
-  return JSON.stringify(rules);
-}
+export const encodeSavedEndRules: (rules: SavedEndRules) => string = encodeByDate;
 
-export function decodeSavedEndRules(text: string): SavedEndRules | null {
-  const value = parseJson(text);
-  return isPlainObject(value) ? value : null;
-}
+export const decodeSavedEndRules: (text: string) => SavedEndRules | null = decodeByDate;
 
 /** The saved card's own rule, or null when it has none (or none that reads). */
 export function savedRuleOf(rules: SavedEndRules, date: number): EndRule | null {

@@ -5,12 +5,17 @@ import { t } from '../../locale';
 import { isPlainObject, parseJson } from '../guards';
 import { readEndRule, ruleRecord, type EndRule } from './endRule';
 import { isStyle } from './model';
-import type { ScorecardStyle } from './types';
+import { readTeamSetup, type TeamSetup } from './teams';
+import type { BuiltInGameId, ScorecardStyle } from './types';
+
+export type { BuiltInGameId };
 
 export interface GameSetup {
   type: ScorecardStyle;
   initialValue: number;
   endRule: EndRule;
+  /** A game played in teams: the teams, and a team for each of its players. */
+  teams?: TeamSetup;
 }
 
 /** A game of the user's own: a setup under a name, with the players' names (maybe blank). */
@@ -19,7 +24,8 @@ export interface OwnGame extends GameSetup {
   players: string[];
 }
 
-export type BuiltInGameId = 'darts501' | 'darts301' | 'hearts' | 'golf' | 'cribbage' | 'rummy500' | 'spades';
+/** Two teams of two, partners sitting opposite: the first and third players against the second and fourth. */
+const PARTNERS: TeamSetup = { names: ['', ''], of: [0, 1, 0, 1] };
 
 /** The traditional games, in the order offered. */
 export const BUILT_IN_GAMES: Readonly<Record<BuiltInGameId, GameSetup>> = Object.freeze({
@@ -29,7 +35,9 @@ export const BUILT_IN_GAMES: Readonly<Record<BuiltInGameId, GameSetup>> = Object
   golf: { type: 'tally', initialValue: 0, endRule: { end: 'rounds', target: 9, winner: 'lowest' } },
   cribbage: { type: 'tally', initialValue: 0, endRule: { end: 'score', target: 121, winner: 'highest' } },
   rummy500: { type: 'tally', initialValue: 0, endRule: { end: 'score', target: 500, winner: 'highest' } },
-  spades: { type: 'tally', initialValue: 0, endRule: { end: 'score', target: 500, winner: 'highest' } },
+  spades: { type: 'tally', initialValue: 0, endRule: { end: 'score', target: 500, winner: 'highest' }, teams: PARTNERS },
+  euchre: { type: 'tally', initialValue: 0, endRule: { end: 'score', target: 10, winner: 'highest' }, teams: PARTNERS },
+  canasta: { type: 'tally', initialValue: 0, endRule: { end: 'score', target: 5000, winner: 'highest' }, teams: PARTNERS },
 });
 
 export const BUILT_IN_IDS = Object.keys(BUILT_IN_GAMES) as BuiltInGameId[];
@@ -58,13 +66,15 @@ export interface OwnGameItem {
 }
 
 function ownGameRecord(game: OwnGame): OwnGame {
-  return {
+  const record: OwnGame = {
     name: game.name,
     type: game.type,
     initialValue: game.initialValue,
     endRule: ruleRecord(game.endRule),
     players: [...game.players],
   };
+  // Only a game played in teams has the field, which earlier versions leave aside.
+  return game.teams ? { ...record, teams: { names: [...game.teams.names], of: [...game.teams.of] } } : record;
 }
 
 /** An own game record exactly, or null. */
@@ -79,7 +89,10 @@ export function readOwnGame(value: unknown): OwnGame | null {
   if (rule.end === 'rounds' && type === 'incrementer') return null;
   if (!Array.isArray(players) || players.length < 1 || players.length > 99) return null;
   if (!players.every((p) => typeof p === 'string')) return null;
-  return { name, type, initialValue, endRule: rule, players: players as string[] };
+  const game: OwnGame = { name, type, initialValue, endRule: rule, players: players as string[] };
+  if (value.teams === undefined) return game;
+  const teams = readTeamSetup(value.teams, players.length);
+  return teams ? { ...game, teams } : null;
 }
 
 export function encodeOwnGames(items: readonly OwnGameItem[]): string {

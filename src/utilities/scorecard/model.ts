@@ -1,7 +1,7 @@
 // The card in progress and the facts of its three styles, which every other scorecard rule
 // and view asks here rather than spelling them out again.
 import { displayNumber } from '../numbers';
-import type { EndRule, Player, ScorecardStyle } from './types';
+import type { CardGame, CoopOutcome, EndRule, Player, PlayTimes, ScorecardStyle, Teams } from './types';
 
 export type SortPath = '' | '_id' | 'name' | 'points';
 export type SortOrder = '' | 'asc' | 'desc';
@@ -26,6 +26,14 @@ export interface Card {
   sortColumn: SortColumn;
   /** How the game ends and who wins; stored apart from the players, under "endRule". */
   endRule: EndRule;
+  /** Who plays in each team, by the team's `_id`; null on a card of players. Stored under "teams". */
+  teams: Teams | null;
+  /** The game it was started as; null for Custom. Stored under "game". */
+  game: CardGame | null;
+  /** When its first and last entries were made; null before the first. Stored under "times". */
+  times: PlayTimes | null;
+  /** How a game won together ended; null until the players said. Stored under "outcome". */
+  outcome: CoopOutcome | null;
 }
 
 export const emptyCard: Readonly<Card> = Object.freeze({
@@ -38,6 +46,10 @@ export const emptyCard: Readonly<Card> = Object.freeze({
   nameEdit: false,
   sortColumn: NO_SORT,
   endRule: Object.freeze({ end: 'never', target: 0, winner: 'highest' }) as EndRule,
+  teams: null,
+  game: null,
+  times: null,
+  outcome: null,
 });
 
 export const STYLES: readonly ScorecardStyle[] = ['countdown', 'incrementer', 'tally'];
@@ -68,6 +80,12 @@ export function lowWins(type: string): boolean {
 
 export function totalOf(player: Player): number {
   return player.points[0]?.points ?? 0;
+}
+
+/** A card that was played at all: a round somewhere, or a total stepped away from 0. */
+export function countsAsGame(card: { type: string; score: readonly Player[] }): boolean {
+  const stepped = stepsTotal(card.type);
+  return card.score.some((player) => player.history.length > 0 || (stepped && totalOf(player) !== 0));
 }
 
 /** A player's total as every view shows it, with the language's decimal mark. */

@@ -4,8 +4,9 @@ import { displayNumber, readTypedScore } from '../numbers';
 import { defaultEndRule, defaultWinner, endsFor, isDefaultRule, isRoundsLimit } from './endRule';
 import type { GameSetup, OwnGame } from './games';
 import { hasInitialValue, startingTotal, type Card } from './model';
+import { teamsFromSetup, teamsOnCard, type TeamSetup } from './teams';
 import { defaultPlayerName } from './texts';
-import type { DraftPlayer, EndRule, GameEnd, Player, ScorecardParams, ScorecardStyle, Winner } from './types';
+import type { CardGame, DraftPlayer, EndRule, GameEnd, Player, ScorecardParams, ScorecardStyle, Winner } from './types';
 
 export const MIN_PLAYERS = 1;
 export const MAX_PLAYERS = 99;
@@ -40,16 +41,38 @@ export function playersFromDrafts(drafts: readonly DraftPlayer[], type: Scorecar
   }));
 }
 
-/** A new parameter record every time, so the Scorecard screen reacts to each start. */
+/** What a new card may also have: teams (each player record a team), and the game it is started as. */
+export interface NewCardOptions {
+  teams?: TeamSetup | null;
+  game?: CardGame | null;
+}
+
+/**
+ * A new parameter record every time, so the Scorecard screen reacts to each start. Played in
+ * teams, the card's player records are the teams, numbered by place, and the players named in the
+ * drafts are their members (a team's setup must give every team a player).
+ */
 export function newCardParams(
   drafts: readonly DraftPlayer[],
   type: ScorecardStyle,
   initialValueText: string,
   date: number,
   endRule: EndRule = defaultEndRule(type),
+  { teams = null, game = null }: NewCardOptions = {},
 ): ScorecardParams {
   const initialValue = initialValueOf(initialValueText);
-  const params: ScorecardParams = { type, players: playersFromDrafts(drafts, type, initialValue), initialValue, date, saved: false };
+  const players = playersFromDrafts(drafts, type, initialValue);
+  let params: ScorecardParams = { type, players, initialValue, date, saved: false };
+  if (teams) {
+    const made = teamsFromSetup(teams, players.map((player) => player.name));
+    const start = startingTotal({ type, initialValue });
+    params = {
+      ...params,
+      players: made.teams.map(({ _id, name }) => ({ _id, name, points: [{ points: start, set: 1 }], history: [] })),
+      teams: made.members,
+    };
+  }
+  if (game) params = { ...params, game };
   // A card that never ends, won as its style is, needs no rule: it is what every card was before.
   return isDefaultRule(endRule, type) ? params : { ...params, endRule };
 }
@@ -94,6 +117,8 @@ export interface PickedFields {
   initialValue: string;
   endFields: EndFields;
   players?: DraftPlayer[];
+  /** The game's teams; null for a game of players. */
+  teams: TeamSetup | null;
 }
 
 export function fieldsOfGame(game: GameSetup | OwnGame): PickedFields {
@@ -108,6 +133,7 @@ export function fieldsOfGame(game: GameSetup | OwnGame): PickedFields {
       rounds: endRule.end === 'rounds' ? String(endRule.target) : '',
       winner: endRule.winner,
     },
+    teams: game.teams ? { names: [...game.teams.names], of: [...game.teams.of] } : null,
   };
   if ('players' in game) picked.players = game.players.map((name) => ({ ...newBlankPlayer(), name }));
   return picked;
@@ -115,10 +141,13 @@ export function fieldsOfGame(game: GameSetup | OwnGame): PickedFields {
 
 /**
  * The same game again: the players in the card's order with their `_id`s (so each keeps its
- * colour) and names, every total back to the start, no rounds; the same style, initial value and
- * end rule, under a new date.
+ * colour, and a team its members) and names, every total back to the start, no rounds; the same
+ * style, initial value, end rule, teams and game, under a new date.
  */
-export function rematchParams(card: Pick<Card, 'type' | 'initialValue' | 'score' | 'endRule'>, date: number): ScorecardParams {
+export function rematchParams(
+  card: Pick<Card, 'type' | 'initialValue' | 'score' | 'endRule' | 'teams' | 'game'>,
+  date: number,
+): ScorecardParams {
   const start = startingTotal(card);
   const params: ScorecardParams = {
     type: card.type,
@@ -126,6 +155,8 @@ export function rematchParams(card: Pick<Card, 'type' | 'initialValue' | 'score'
     initialValue: card.initialValue,
     date,
     saved: false,
+    ...(card.teams ? { teams: teamsOnCard(card.teams, card.score) } : {}),
+    ...(card.game ? { game: card.game } : {}),
   };
   return isDefaultRule(card.endRule, card.type) ? params : { ...params, endRule: card.endRule };
 }

@@ -4,6 +4,8 @@ import { t } from '../../locale';
 import { newBlankPlayer } from '../allowables';
 import { readTypedScore } from '../numbers';
 import { scoreSign, startingTotal, stepsTotal, totalOf, type Card, type SortColumn, type SortPath } from './model';
+import { withEntryAt } from './playTimes';
+import { defaultTeamName } from './teams';
 import { cannotRemoveNotice, defaultPlayerName, removePlayerQuestion, undoScoreQuestion } from './texts';
 import type { Player, RoundEntry } from './types';
 
@@ -161,7 +163,9 @@ export function addPlayer(card: Card): Change {
   const draft = newBlankPlayer();
   const highest = card.score.reduce((max, p) => Math.max(max, p._id), -1);
   const _id = highest + 1;
-  const player: Player = { ...draft, _id, name: defaultPlayerName(_id + 1), points: [{ points: startingTotal(card), set: 1 }] };
+  // On a card played in teams, the record added is a team, nobody named in it yet.
+  const name = card.teams ? defaultTeamName(_id + 1) : defaultPlayerName(_id + 1);
+  const player: Player = { ...draft, _id, name, points: [{ points: startingTotal(card), set: 1 }] };
   return { kind: 'store', card: { ...card, score: [...card.score, player], selectedPlayer: null } };
 }
 
@@ -282,11 +286,21 @@ export function onCompleteEdit(card: Card, player: Player, position: number, tex
   return { kind: 'store', card: { ...card, score: found.list } };
 }
 
-/** Every total back to the start, every history emptied; names, `_id`s and order stay. */
+/**
+ * Every total back to the start, every history emptied; names, `_id`s and order stay. The game
+ * starts again: its times and a game won together's outcome go.
+ */
 export function resetScores(card: Card): Card {
   const start = startingTotal(card);
   return {
     ...card,
     score: card.score.map((p) => ({ ...p, points: [{ points: start, set: 1 }], history: [] })),
+    times: null,
+    outcome: null,
   };
+}
+
+/** The card after an entry made at `now` while `toPlay` had the turn: the first entry's time and turn stay, the last moves on. */
+export function entered(card: Card, now: number, toPlay: number | null): Card {
+  return { ...card, times: withEntryAt(card.times, now, toPlay) };
 }

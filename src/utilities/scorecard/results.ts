@@ -3,19 +3,32 @@
 // in the app's language, with its decimal mark.
 import { t } from '../../locale';
 import { convertTimestamp } from '../allowables';
+import { isCoop } from './coop';
 import { defaultEndRule, gameResult, standingResult } from './endRule';
 import { keepsHistory, totalOf, totalText } from './model';
 import { displayOrder } from './savedCards';
 import { countsAsGame } from './stats';
-import { styleName, winnerText } from './texts';
-import type { EndRule, Player } from './types';
+import { membersOf } from './teams';
+import { everyoneText, membersText, styleName, winnerText } from './texts';
+import type { CoopOutcome, EndRule, Player, Teams } from './types';
+
+/** What the results are written from. */
+export interface CardResults {
+  type: string;
+  date: number | null;
+  score: Player[];
+  endRule?: EndRule;
+  teams?: Teams | null;
+  outcome?: CoopOutcome | null;
+}
 
 /**
  * "Tally Scorecard - 5 Mar, 2021", then "1. Ann - 42" per player in the order the saved cards
- * show them (lowest total first on a countdown card), then "12 rounds" on cards that keep them.
- * Equal totals share a place, and the place after them skips as many.
+ * show them (lowest total first on a countdown card), a team with its players ("1. Red (Ann and
+ * Bo) - 42"), then "12 rounds" on cards that keep them. Equal totals share a place, and the place
+ * after them skips as many. A game won or lost together says so, and has no places.
  */
-export function resultsText(card: { type: string; date: number | null; score: Player[]; endRule?: EndRule }): string {
+export function resultsText(card: CardResults): string {
   const ranked = displayOrder(card, card.endRule ?? null);
   const places: number[] = [];
   ranked.forEach((player, index) => {
@@ -27,11 +40,17 @@ export function resultsText(card: { type: string; date: number | null; score: Pl
     card.date === null
       ? t('results.title', { style })
       : t('results.titleDated', { style, date: convertTimestamp(card.date) });
-  const rows = ranked.map((player, index) =>
-    t('results.row', { place: places[index], name: player.name, total: totalText(player) }),
-  );
-  const winners = winnersToName(card);
-  const parts = winners ? [title, winnerText(winners), rows.join('\n')] : [title, rows.join('\n')];
+  const together = isCoop(card.endRule);
+  const played = countsAsGame(card);
+  const rows = ranked.map((player, index) => {
+    const members = membersOf(card.teams ?? null, player._id);
+    const name = members.length > 0 ? t('results.team', { name: player.name, members: membersText(members) }) : player.name;
+    if (!together) return t('results.row', { place: places[index], name, total: totalText(player) });
+    // Everyone shares the result: no places, and totals only where some were kept.
+    return played ? t('results.togetherRow', { name, total: totalText(player) }) : name;
+  });
+  const headline = together ? (card.outcome ? everyoneText(card.outcome) : null) : winnersToName(card);
+  const parts = [title, ...(headline === null ? [] : [typeof headline === 'string' ? headline : winnerText(headline)]), rows.join('\n')];
   if (keepsHistory(card.type)) {
     const rounds = Math.max(0, ...card.score.map((p) => p.history.length));
     parts.push(t('results.rounds', { count: rounds }));
@@ -43,7 +62,7 @@ export function resultsText(card: { type: string; date: number | null; score: Pl
  * Whom the results name as the winner: the winners of a game that is over; on a card that never
  * ends (the players say when), whoever leads once something was scored; nobody mid-game.
  */
-function winnersToName(card: { type: string; score: Player[]; endRule?: EndRule }): string[] | null {
+function winnersToName(card: CardResults): string[] | null {
   const rule = card.endRule;
   if (rule && rule.end !== 'never') return gameResult(card, rule)?.winners.map((p) => p.name) ?? null;
   if (!countsAsGame(card)) return null;

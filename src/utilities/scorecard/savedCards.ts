@@ -1,8 +1,20 @@
 // The saved cards: the reader and writer of the stored list, and the rules of a saved card.
 import type { StoreRoom } from '../../platform/failureMessage';
-import { fullStore, isStoreFailure, type WriteResult } from '../storageFunctions';
-import { readStored, storedText, writeStored, type StoredKey } from '../storedKeys';
+import { fullStore, getAsyncStorage, isStoreFailure, type ReadResult, type WriteResult } from '../storageFunctions';
+import { decodeStored, readStored, storedText, writeStored, type Stored, type StoredKey } from '../storedKeys';
 import { mergeBackup, type BackupItem, type Merged } from './backup';
+import {
+  EXTRA_NAMES,
+  extrasParams,
+  NO_EXTRAS,
+  NO_SAVED_EXTRAS,
+  SAVED_KEY_OF,
+  withoutSavedExtras,
+  withSavedExtras,
+  type CardExtras,
+  type ExtraName,
+  type SavedExtras,
+} from './cardExtras';
 import {
   NO_COLOURS,
   NO_SAVED_COLOURS,
@@ -32,9 +44,19 @@ export interface SavedRules {
   writable: boolean;
 }
 
+/**
+ * The saved cards' teams, games, times and outcomes, as read: `writable` is false for a key whose
+ * text is not such a record (never overwritten), `failed` when one could not be read at all.
+ */
+export interface SavedExtrasRead {
+  entries: SavedExtras;
+  writable: Readonly<Record<ExtraName, boolean>>;
+  failed: boolean;
+}
+
 export type SavedList =
-  /** The list as stored (empty when there is none), the cards of it the app can read, and their end rules. */
-  | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[]; rules: SavedRules }
+  /** The list as stored (empty when there is none), the cards of it the app can read, their end rules and the rest they keep. */
+  | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[]; rules: SavedRules; extras: SavedExtrasRead }
   /** A stored text that is not a list: shown as no cards and never overwritten. */
   | { kind: 'unreadable' }
   /** The store could not be read. */
@@ -53,18 +75,66 @@ function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
   return run;
 }
 
+/** The keys the saved list is read from, in the order read. */
+const LIST_KEYS = ['savedCards', 'savedEndRules', ...EXTRA_NAMES.map((name) => SAVED_KEY_OF[name])] as const satisfies readonly StoredKey[];
+
+/**
+ * The texts last read and what they gave. The same texts read again give the same list: decoding
+ * a thousand saved cards afresh is the most of the time Player Stats takes to open. Records are
+ * never changed in place, so what was given out then is as good as new.
+ */
+let lastRead: { texts: ReadResult[]; list: SavedList } | null = null;
+
 export async function readSavedList(): Promise<SavedList> {
-  const stored = await readStored('savedCards');
+  const cardsText = await getAsyncStorage('savedCards');
+  const stored = decodeStoredIfNew(cardsText);
   if (stored.kind === 'unreadable') return { kind: stored.failed ? 'failed' : 'unreadable' };
+  const texts: ReadResult[] = [cardsText];
+  for (const key of LIST_KEYS.slice(1)) texts.push(await getAsyncStorage(key));
+  // A failed read is a failure of its own, never the same as one before.
+  const last = lastRead;
+  if (last && texts.every((text, i) => text === last.texts[i])) return last.list;
+  const [, rulesText, ...extraTexts] = texts;
   const list = stored.kind === 'value' ? stored.value : [];
-  return { kind: 'list', list, cards: list.flatMap((item) => (item.card ? [item.card] : [])), rules: await readSavedRules() };
+  const read: SavedList = {
+    kind: 'list',
+    list,
+    cards: list.flatMap((item) => (item.card ? [item.card] : [])),
+    rules: savedRulesOf(decodeStored('savedEndRules', rulesText)),
+    extras: savedExtrasRead(extraTexts),
+  };
+  lastRead = { texts, list: read };
+  return read;
+}
+
+/** The saved list's text decoded, unless it is the text read last time (whose list is then taken as it was). */
+function decodeStoredIfNew(text: ReadResult): Stored<SavedListItem[]> {
+  const last = lastRead;
+  if (last && last.list.kind === 'list' && text === last.texts[0]) return { kind: 'value', value: last.list.list };
+  return decodeStored('savedCards', text);
+}
+
+function savedExtrasRead(texts: ReadResult[]): SavedExtrasRead {
+  const entries = {} as Record<ExtraName, SavedExtras[ExtraName]>;
+  const writable = {} as Record<ExtraName, boolean>;
+  let failed = false;
+  EXTRA_NAMES.forEach((name, i) => {
+    const stored = decodeStored(SAVED_KEY_OF[name], texts[i]);
+    entries[name] = stored.kind === 'value' ? stored.value : {};
+    writable[name] = stored.kind !== 'unreadable';
+    if (stored.kind === 'unreadable' && stored.failed) failed = true;
+  });
+  return { entries, writable, failed };
 }
 
 /** The rules of the saved cards; unreadable ones count as none (those cards are won as their style is). */
-async function readSavedRules(): Promise<SavedRules> {
-  const stored = await readStored('savedEndRules');
+function savedRulesOf(stored: Stored<SavedEndRules>): SavedRules {
   if (stored.kind === 'value') return { rules: stored.value, writable: true };
   return { rules: {}, writable: stored.kind !== 'unreadable' };
+}
+
+async function readSavedRules(): Promise<SavedRules> {
+  return savedRulesOf(await readStored('savedEndRules'));
 }
 
 /** The saved cards' own end rules as stored now, for a backup; none where they cannot be read. */
@@ -94,15 +164,15 @@ export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; read
 
 /** The stored cards as `readSavedCards` gives them, with the colours kept for them (none when those cannot be read). */
 export async function readSavedCardsWithColours(): Promise<
-  { cards: SavedCardRecord[]; readable: boolean; colours: SavedColours; rules: SavedEndRules } | null
+  { cards: SavedCardRecord[]; readable: boolean; colours: SavedColours; rules: SavedEndRules; extras: SavedExtras } | null
 > {
   const saved = await readSavedList();
   if (saved.kind === 'failed') return null;
   const read = await readSavedColours();
   const colours = typeof read === 'string' ? NO_SAVED_COLOURS : read;
   return saved.kind === 'unreadable'
-    ? { cards: [], readable: false, colours, rules: {} }
-    : { cards: saved.cards, readable: true, colours, rules: saved.rules.rules };
+    ? { cards: [], readable: false, colours, rules: {}, extras: NO_SAVED_EXTRAS }
+    : { cards: saved.cards, readable: true, colours, rules: saved.rules.rules, extras: saved.extras.entries };
 }
 
 export function writeSavedList(list: SavedListItem[]): Promise<WriteResult> {
@@ -119,11 +189,17 @@ function writeSavedListWith(
   colours: SavedColours | 'unreadable',
   before: SavedColours | 'unreadable',
   rules?: { read: SavedRules; next: SavedEndRules },
+  extras?: { read: SavedExtrasRead; next: SavedExtras },
 ): Promise<WriteResult> {
   const writes: [StoredKey, string][] = [storedText('savedCards', list)];
   if (colours !== 'unreadable' && colours !== before) writes.push(storedText('savedColours', colours));
   // The end rules go in the same write: both or neither, as the colours.
   if (rules && rules.read.writable && rules.next !== rules.read.rules) writes.push(storedText('savedEndRules', rules.next));
+  // And so does the rest a card keeps, each only where it changed and its stored text is a record.
+  for (const name of EXTRA_NAMES) {
+    if (!extras || !extras.read.writable[name] || extras.next[name] === extras.read.entries[name]) continue;
+    writes.push(storedText(SAVED_KEY_OF[name], extras.next[name]));
+  }
   return writeStored(...writes);
 }
 
@@ -148,10 +224,13 @@ export function storeSavedCard(
   record: SavedCardRecord,
   colours: Colours = NO_COLOURS,
   rule: EndRule | null = null,
+  extras: CardExtras = NO_EXTRAS,
 ): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
     if (saved.kind !== 'list') return saved.kind;
+    // Teams that could not be read now could not be kept with the card: nothing is written.
+    if (saved.extras.failed) return 'failed';
     const item = savedListItemOf(record);
     if (!item) return 'failed';
     const stored = await readSavedColours();
@@ -160,7 +239,13 @@ export function storeSavedCard(
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(record.date));
     const keepsNoRule = rule === null || isDefaultRule(rule, record.type);
     const rules = keepsNoRule && !hadRule ? saved.rules.rules : withSavedRule(saved.rules.rules, record.date, record.type, rule);
-    const written = await writeSavedListWith(withSavedCard(saved.list, item), withColours, stored, { read: saved.rules, next: rules });
+    const written = await writeSavedListWith(
+      withSavedCard(saved.list, item),
+      withColours,
+      stored,
+      { read: saved.rules, next: rules },
+      { read: saved.extras, next: withSavedExtras(saved.extras.entries, record.date, extras) },
+    );
     if (!isStoreFailure(written)) return 'saved';
     return storeFull(written) ?? 'failed';
   });
@@ -185,22 +270,26 @@ export function deleteSavedCard(date: number): Promise<'deleted' | 'unreadable' 
     const stillThere = list.some((item) => item.card?.date === date);
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(date));
     const rules = hadRule && !stillThere ? withoutSavedRule(saved.rules.rules, date) : saved.rules.rules;
-    const written = await writeSavedListWith(list, before === 'unreadable' ? before : withSavedColours(before, date, null), before, {
-      read: saved.rules,
-      next: rules,
-    });
+    const written = await writeSavedListWith(
+      list,
+      before === 'unreadable' ? before : withSavedColours(before, date, null),
+      before,
+      { read: saved.rules, next: rules },
+      // Left for a card no longer saved, they are never read: one that could not be read stays.
+      { read: saved.extras, next: stillThere ? saved.extras.entries : withoutSavedExtras(saved.extras.entries, date) },
+    );
     if (!isStoreFailure(written)) return 'deleted';
     return storeFull(written) ?? 'failed';
   });
 }
 
-/** The cards a backup takes: those the app can read, and how many stored elements it cannot. */
+/** The cards a backup takes: those the app can read, what they keep beside the list, and how many stored elements it cannot read. */
 export async function savedCardsForExport(): Promise<
-  { kind: 'cards'; cards: SavedCardRecord[]; leftOut: number } | { kind: 'unreadable' }
+  { kind: 'cards'; cards: SavedCardRecord[]; extras: SavedExtras; leftOut: number } | { kind: 'unreadable' }
 > {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: 'unreadable' };
-  return { kind: 'cards', cards: saved.cards, leftOut: saved.list.length - saved.cards.length };
+  return { kind: 'cards', cards: saved.cards, extras: saved.extras.entries, leftOut: saved.list.length - saved.cards.length };
 }
 
 export type ImportOutcome =
@@ -223,15 +312,25 @@ async function mergeIntoStored(items: BackupItem[]): Promise<ImportOutcome> {
   const { list, added, skipped } = mergeBackup(saved.list, items);
   if (added > 0) {
     const stored = await readSavedColours();
-    if (stored === 'failed') return { kind: 'failed' };
+    if (stored === 'failed' || saved.extras.failed) return { kind: 'failed' };
     const withColours = stored === 'unreadable' ? stored : importedColours(stored, saved.list, items);
     // The rules of the cards taken; a skipped card keeps the stored one's.
     const taken = new Set(list.slice(saved.list.length));
     let rules = saved.rules.rules;
+    // A card taken without teams (or any of the rest) drops what was left under its date.
+    let extras = saved.extras.entries;
     for (const item of items) {
-      if (taken.has(item) && item.endRule) rules = withSavedRule(rules, item.card.date, item.card.type, item.endRule);
+      if (!taken.has(item)) continue;
+      if (item.endRule) rules = withSavedRule(rules, item.card.date, item.card.type, item.endRule);
+      extras = withSavedExtras(extras, item.card.date, item.extras ?? NO_EXTRAS);
     }
-    const written = await writeSavedListWith(list, withColours, stored, { read: saved.rules, next: rules });
+    const written = await writeSavedListWith(
+      list,
+      withColours,
+      stored,
+      { read: saved.rules, next: rules },
+      { read: saved.extras, next: extras },
+    );
     if (isStoreFailure(written)) return storeFull(written) ?? { kind: 'failed' };
   }
   return { kind: 'imported', added, skipped };
@@ -289,6 +388,7 @@ export function reopenParams(
   card: SavedCardRecord,
   colours: SavedColours = NO_SAVED_COLOURS,
   rule: EndRule | null = null,
+  extras: CardExtras = NO_EXTRAS,
 ): ScorecardParams {
   const initial = card.initialValue as unknown;
   const kept = savedColoursOf(colours, card.date);
@@ -300,6 +400,7 @@ export function reopenParams(
     saved: true,
     ...(kept ? { colours: kept } : {}),
     ...(rule ? { endRule: rule } : {}),
+    ...(extrasParams(extras) as Partial<ScorecardParams>),
   };
 }
 

@@ -7,10 +7,11 @@ import { capLetterOne, convertTimestamp } from '../allowables';
 import { displayNumber } from '../numbers';
 import { storedSizeText } from './backup';
 import { endsFor, WINNERS } from './endRule';
+import { builtInName } from './games';
 import { hasInitialValue, isStyle, STYLES, type Card } from './model';
 import type { StoreFull } from './savedCards';
-import { winPercent, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
-import type { EndRule, GameEnd, SavedCardRecord, ScorecardStyle, Winner } from './types';
+import { averageOf, winPercent, type HeadToHead, type PlayerStat, type StatsColumn, type StatsSort } from './stats';
+import type { CardGame, CoopOutcome, EndRule, GameEnd, SavedCardRecord, ScorecardStyle, Winner } from './types';
 
 /** Shown by the Scorecard screen when it was opened without a card. */
 export const noCardMessage = (): string => t('scorecard.noCard');
@@ -31,10 +32,23 @@ export function styleName(type: string): string {
   return isStyle(type) ? t(`styles.${type}`) : capLetterOne(type);
 }
 
-/** A saved card's title: "5 Mar, 2021 - Tally - 3 Players". */
-export function savedCardTitle(card: SavedCardRecord): string {
-  return `${convertTimestamp(card.date)} - ${styleName(card.type)} - ${t('saved.players', { count: card.numberOfPlayers })}`;
+/** A saved card's title: "5 Mar, 2021 - Tally - 3 Players", or "2 Teams" for a card played in teams. */
+export function savedCardTitle(card: SavedCardRecord, inTeams = false): string {
+  const count = card.numberOfPlayers;
+  return `${convertTimestamp(card.date)} - ${styleName(card.type)} - ${inTeams ? t('saved.teams', { count }) : t('saved.players', { count })}`;
 }
+
+/** The name of the game a card was started as: a built-in game's in the language, one's own as named, else the card's style. */
+export function cardGameName(game: CardGame | null, type: string): string {
+  if (game === null) return t('results.title', { style: styleName(type) });
+  return 'builtIn' in game ? builtInName(game.builtIn) : game.own;
+}
+
+/** A team's players under its name: "Ann and Bo", "Ann, Bo and Cy". */
+export function membersText(members: readonly string[]): string {
+  return namesList(members);
+}
+
 
 // ---------------------------------------------------------------------------
 // Toasts
@@ -164,8 +178,8 @@ export function deleteSavedTitle(): string {
   return t('saved.deleteTitle');
 }
 
-export function deleteQuestion(card: SavedCardRecord): string {
-  return t('saved.deleteQuestion', {
+export function deleteQuestion(card: SavedCardRecord, inTeams = false): string {
+  return t(inTeams ? 'saved.deleteTeamsQuestion' : 'saved.deleteQuestion', {
     date: convertTimestamp(card.date),
     style: styleName(card.type),
     count: card.numberOfPlayers,
@@ -205,15 +219,69 @@ export function winPercentText(percent: number): string {
   return t('stats.percent', { percent: displayNumber(percent) });
 }
 
-/** A row as a screen reader reads it: "Ann: 12 games, 5 wins, 42%, last played 3 Mar, 2025". */
+/** An average total as the table shows it: one decimal at most; "-" for none. */
+export function averageText(stat: Pick<PlayerStat, 'scored' | 'sum'>): string {
+  const average = averageOf(stat);
+  return average === null ? t('stats.unknown') : displayNumber(Math.round(average * 10) / 10);
+}
+
+export function bestText(stat: Pick<PlayerStat, 'best'>): string {
+  return stat.best === null ? t('stats.unknown') : displayNumber(stat.best);
+}
+
+/** Time played: "45 min", "3 h 05 min"; "-" when no game of the player knows it, never 0. */
+export function timePlayedText(ms: number | null): string {
+  if (ms === null) return t('stats.unknown');
+  const minutes = Math.round(ms / 60_000);
+  if (minutes < 60) return t('stats.minutes', { minutes: displayNumber(minutes) });
+  const rest = minutes % 60;
+  return t('stats.hours', { hours: displayNumber(Math.floor(minutes / 60)), minutes: rest < 10 ? `0${rest}` : String(rest) });
+}
+
+export function partnerText(stat: Pick<PlayerStat, 'partner'>): string {
+  return stat.partner ?? t('stats.unknown');
+}
+
+/**
+ * A row as a screen reader reads it: "Ann: 12 games, 5 wins, 42%, last played 3 Mar, 2025", then
+ * the average and best totals, the time played and who the player plays with most, or that these are unknown.
+ */
 export function statsRowLabel(stat: PlayerStat): string {
-  return t('stats.row', {
-    name: stat.name,
-    games: t('stats.games', { count: stat.games }),
-    wins: t('stats.wins', { count: stat.wins }),
-    percent: winPercentText(winPercent(stat)),
-    date: convertTimestamp(stat.lastPlayed),
+  const known = (text: string) => (text === t('stats.unknown') ? t('stats.unknownSpoken') : text);
+  return t('stats.rowWithDetails', {
+    row: t('stats.row', {
+      name: stat.name,
+      games: t('stats.games', { count: stat.games }),
+      wins: t('stats.wins', { count: stat.wins }),
+      percent: winPercentText(winPercent(stat)),
+      date: convertTimestamp(stat.lastPlayed),
+    }),
+    average: known(averageText(stat)),
+    best: known(bestText(stat)),
+    time: known(timePlayedText(stat.played)),
+    partner: known(partnerText(stat)),
   });
+}
+
+/** "Ann beats Bo 7-3", "Ann and Bo are level 2-2", or that they have no game together. */
+export function headToHeadText(first: string, second: string, result: HeadToHead): string {
+  if (result.together === 0) return t('stats.headToHead.none', { first, second });
+  const { firstAhead, secondAhead } = result;
+  if (firstAhead === secondAhead) {
+    return t('stats.headToHead.level', { first, second, wins: displayNumber(firstAhead), losses: displayNumber(secondAhead) });
+  }
+  const firstLeads = firstAhead > secondAhead;
+  return t('stats.headToHead.beats', {
+    winner: firstLeads ? first : second,
+    loser: firstLeads ? second : first,
+    wins: displayNumber(Math.max(firstAhead, secondAhead)),
+    losses: displayNumber(Math.min(firstAhead, secondAhead)),
+  });
+}
+
+/** Under the head to head: how many games of the choice both played. */
+export function togetherText(together: number): string {
+  return t('stats.headToHead.together', { count: together, games: displayNumber(together) });
 }
 
 /** The line under the table when some saved records could not be read. */
@@ -258,6 +326,11 @@ export function namesList(names: readonly string[]): string {
   });
 }
 
+/** "Everyone Wins!" or "Everyone Loses": a game won or lost together. */
+export function everyoneText(outcome: CoopOutcome): string {
+  return t(outcome === 'won' ? 'coop.everyoneWins' : 'coop.everyoneLoses');
+}
+
 /** "Ann Wins!", "Ann and Bo Win!": the winners, a tie by the language's plural. */
 export function winnerText(names: readonly string[]): string {
   return t('gameOver.wins', { names: namesList(names), count: names.length });
@@ -293,6 +366,11 @@ export function roundsInvalidToast(): ToastOptions {
 
 export function gameNameInvalidToast(): ToastOptions {
   return { ...invalidEntryToast(), text2: t('games.nameInvalid') };
+}
+
+/** A team without a player cannot start. */
+export function teamWithoutPlayerToast(): ToastOptions {
+  return { ...invalidEntryToast(), text2: t('teams.nobody') };
 }
 
 export function gameSavedToast(name: string): ToastOptions {

@@ -31,8 +31,8 @@ export interface SavedCardRecord {
 
 /** When the game is over: never (the players say so), at a score, or after a number of rounds. */
 export type GameEnd = 'never' | 'score' | 'rounds';
-/** Who wins: the highest total or the lowest. */
-export type Winner = 'highest' | 'lowest';
+/** Who wins: the highest total, the lowest, or everyone at the table together (a co-op game). */
+export type Winner = 'highest' | 'lowest' | 'together';
 
 export interface EndRule {
   end: GameEnd;
@@ -40,6 +40,37 @@ export interface EndRule {
   target: number;
   winner: Winner;
 }
+
+/** The built-in games to pick on Create. */
+export type BuiltInGameId =
+  | 'darts501'
+  | 'darts301'
+  | 'hearts'
+  | 'golf'
+  | 'cribbage'
+  | 'rummy500'
+  | 'spades'
+  | 'euchre'
+  | 'canasta';
+
+/**
+ * The members' names of each team, by the team's `_id`: on a card played in teams, each player
+ * record of the card is a team (its name, total and rounds), and this says who plays in it.
+ */
+export type Teams = Readonly<Record<number, readonly string[]>>;
+
+/** The game a card was started as: a built-in game, or one of one's own by its name. Custom cards have none. */
+export type CardGame = { builtIn: BuiltInGameId } | { own: string };
+
+/** When the card's first and last entries were made (ms), and whose turn it was at the first (a player's `_id`). */
+export interface PlayTimes {
+  first: number;
+  last: number;
+  starter: number | null;
+}
+
+/** How a game won or lost together ended, as the players said. */
+export type CoopOutcome = 'won' | 'lost';
 
 export interface ScorecardParams {
   type: string;
@@ -51,4 +82,12 @@ export interface ScorecardParams {
   colours?: Readonly<Record<number, string>>;
   /** How the game ends; absent on a card that never had a rule of its own (it never ends). */
   endRule?: EndRule;
+  /** Who plays in each team, on a card played in teams. */
+  teams?: Teams;
+  /** The game it was started as; absent for Custom. */
+  game?: CardGame;
+  /** When its first and last entries were made; absent before the first (and on cards kept before times were). */
+  times?: PlayTimes;
+  /** Whether a game won together was won; absent until the players said. */
+  outcome?: CoopOutcome;
 }

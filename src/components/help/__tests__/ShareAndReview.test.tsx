@@ -169,8 +169,9 @@ describe('ScorecardSettings', () => {
       'Undo and Redo',
       'Who Starts?',
       'Games and How They End',
+      'Teams and Games Won Together',
     ]);
-    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([2, 2, 4, 5, 2, 4, 2, 1, 4]);
+    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([2, 2, 4, 5, 2, 4, 2, 1, 4, 4]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],
@@ -193,6 +194,11 @@ describe('ScorecardSettings', () => {
     const games = scorecardHelp()[8].paragraphs.join(' ');
     for (const name of ['Select Game', 'Darts 501', 'Select Game End', 'At a Score', 'After Rounds', 'Select Winner', 'Save as Game', 'Delete Game', 'Game Over', 'Rematch', 'Share Results', 'Keep Playing']) {
       expect(games).toContain(name);
+    }
+    // Teams, games won together and the play logger, named as the screens name them.
+    const teams = scorecardHelp()[9].paragraphs.join(' ');
+    for (const name of ['Play in Teams', 'Number of Teams', 'Enter Names', 'Together (co-op)', 'Finish Game', 'Everyone Wins!', 'Everyone Loses', 'Log in BG Stats', 'Player Stats', 'Head to Head']) {
+      expect(teams).toContain(name);
     }
   });
 });

@@ -140,7 +140,7 @@ describe('the stored list, exported and imported', () => {
   test('export takes the readable cards and counts the others; import after a clear brings them all back', async () => {
     await AsyncStorage.setItem('savedCards', JSON.stringify([element(tally), '{', element(countdown), element(incrementer)]));
     const exported = await savedCardsForExport();
-    expect(exported).toEqual({ kind: 'cards', cards, leftOut: 1 });
+    expect(exported).toEqual({ kind: 'cards', cards, extras: { teams: {}, game: {}, times: {}, outcome: {} }, leftOut: 1 });
     const text = encodeBackup(exported.kind === 'cards' ? exported.cards : [], at(9));
     await AsyncStorage.clear();
     expect(await importIntoSavedList(itemsOf(decodeBackup(text)))).toEqual({ kind: 'imported', added: 3, skipped: 0 });

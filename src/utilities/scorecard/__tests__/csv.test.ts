@@ -127,6 +127,18 @@ describe('the file of a card', () => {
   });
 });
 
+test('a card played in teams: the teams\' names, then a row of each team\'s players, quoted where they need it', () => {
+  const score = [player(0, 'Reds', 15, [10, 5]), player(1, '=Blues', 7, [3, 4])];
+  expect(cardCsv({ type: 'tally', score, teams: { 0: ['Ann', 'Bo'], 1: ['Cy', 'Di', 'Ed'] } }).slice(1).split('\r\n')).toEqual([
+    "Round,Reds,\'=Blues",
+    'Players,Ann and Bo,"Cy, Di and Ed"',
+    '1,10,3',
+    '2,5,4',
+    'Total,15,7',
+    '',
+  ]);
+});
+
 describe('the file name', () => {
   eachInLanguage([
     ['en', 'tally', MARCH_5, 'tally-scorecard-5-mar-2021.csv'],

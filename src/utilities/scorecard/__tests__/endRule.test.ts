@@ -1,5 +1,6 @@
 import { card, player } from '../../../testing/scorecards';
 import { cardFromParams, restoredCard, storedWrites } from '../cardInProgress';
+import { togetherResult } from '../coop';
 import {
   completedRounds,
   currentRound,
@@ -12,6 +13,7 @@ import {
   restoredEndRule,
   savedRuleOf,
   withSavedRule,
+  winsLow,
   withoutSavedRule,
   type EndRule,
 } from '../endRule';
@@ -183,5 +185,32 @@ describe('the stored end rules', () => {
     expect(Object.keys(withSavedRule(set, 1, 'tally', defaultEndRule('tally')))).toEqual(['2', '3', '4']);
     expect(Object.keys(withoutSavedRule(set, 4))).toEqual(['1', '2', '3']);
     expect([decodeSavedEndRules('[]'), decodeSavedEndRules('nope'), decodeSavedEndRules('"x"')]).toEqual([null, null, null]);
+  });
+});
+
+describe('a game won or lost together', () => {
+  const together = { end: 'score', target: 10, winner: 'together' } as const;
+
+  test('its totals rank as its style\'s; its end holds as any other\'s, for the players to say how it went', () => {
+    expect([winsLow('tally', together), winsLow('countdown', together)]).toEqual([false, true]);
+    const score = [player(0, 'Ann', 12, [12]), player(1, 'Bo', 3, [3])];
+    expect(gameResult({ type: 'tally', score }, together)?.standings.map((s) => s.player.name)).toEqual(['Ann', 'Bo']);
+  });
+
+  test.each([
+    ['won: everyone wins', 'won', ['Ann', 'Bo'], true],
+    ['lost: nobody does', 'lost', [], true],
+  ] as const)('%s, the scores as they are', (_name, outcome, winners, scored) => {
+    const score = [player(0, 'Ann', 12, [12]), player(1, 'Bo', 3, [3])];
+    const result = togetherResult({ type: 'tally', score, outcome }, together);
+    expect(result && { winners: result.winners.map((p) => p.name), outcome: result.outcome, scored: result.scored }).toEqual({ winners, outcome, scored });
+  });
+
+  test('before the players said, or for a game not won together, there is no such result', () => {
+    const score = [player(0, 'Ann', 12, [12])];
+    expect(togetherResult({ type: 'tally', score, outcome: null }, together)).toBeNull();
+    expect(togetherResult({ type: 'tally', score, outcome: 'won' }, { ...together, winner: 'highest' })).toBeNull();
+    // Played without a score: the result says so, for Game Over to show no totals.
+    expect(togetherResult({ type: 'incrementer', score: [player(0, 'Ann')], outcome: 'won' }, together)?.scored).toBe(false);
   });
 });

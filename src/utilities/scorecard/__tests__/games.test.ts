@@ -24,7 +24,7 @@ import {
   readSavedCardsWithColours,
   storeSavedCard,
 } from '../savedCards';
-import { playerStats, readPlayerStats } from '../stats';
+import { playerStats, readPlayerStats, statsRows } from '../stats';
 import { savedListItemOf } from '../storedForms';
 
 const hearts = BUILT_IN_GAMES.hearts.endRule;
@@ -47,14 +47,28 @@ describe('the built-in games', () => {
     ['golf', 'Golf', 'tally', 0, 'rounds', 9, 'lowest'],
     ['cribbage', 'Cribbage', 'tally', 0, 'score', 121, 'highest'],
     ['rummy500', 'Rummy 500', 'tally', 0, 'score', 500, 'highest'],
-    ['spades', 'Spades', 'tally', 0, 'score', 500, 'highest'],
   ] as const)('%s: %s, %s from %d, ends at %s %d, %s wins', (id, name, type, initialValue, end, target, winner) => {
     expect(builtInName(id)).toBe(name);
     expect(BUILT_IN_GAMES[id]).toEqual({ type, initialValue, endRule: { end, target, winner } });
   });
 
+  // Played in partnerships: two teams of two, partners sitting opposite.
+  test.each([
+    ['spades', 'Spades', 500],
+    ['euchre', 'Euchre', 10],
+    ['canasta', 'Canasta', 5000],
+  ] as const)('%s: %s, two teams of two, tally to %d, highest wins', (id, name, target) => {
+    expect(builtInName(id)).toBe(name);
+    expect(BUILT_IN_GAMES[id]).toEqual({
+      type: 'tally',
+      initialValue: 0,
+      endRule: { end: 'score', target, winner: 'highest' },
+      teams: { names: ['', ''], of: [0, 1, 0, 1] },
+    });
+  });
+
   test('offered in the order given, named in the language where it has its own names', () => {
-    expect(BUILT_IN_IDS).toEqual(['darts501', 'darts301', 'hearts', 'golf', 'cribbage', 'rummy500', 'spades']);
+    expect(BUILT_IN_IDS).toEqual(['darts501', 'darts301', 'hearts', 'golf', 'cribbage', 'rummy500', 'spades', 'euchre', 'canasta']);
     setLanguage('fr');
     expect([builtInName('darts501'), builtInName('hearts'), builtInName('rummy500')]).toEqual(['Fléchettes 501', 'Dame de pique', 'Rami 500']);
     setLanguage('en');
@@ -102,6 +116,17 @@ describe('games of one\'s own', () => {
     );
   });
 
+  test('a game played in teams keeps its teams; a game of players writes what it always wrote', async () => {
+    const teams = { names: ['Reds', ''], of: [1, 0, 1] };
+    await storeOwnGame(game('Pairs', { teams }));
+    await storeOwnGame(game('Alone'));
+    const read = await readOwnGames();
+    expect(read.kind === 'games' && read.games.map((g) => g.teams)).toEqual([teams, undefined]);
+    expect(JSON.parse((await AsyncStorage.getItem('ownGames')) ?? '[]')[1]).toBe(
+      '{"name":"Alone","type":"tally","initialValue":0,"endRule":{"end":"score","target":100,"winner":"lowest"},"players":["Ann","Bo",""]}',
+    );
+  });
+
   test.each([
     ['not JSON', '{'],
     ['a record', '"x"'],
@@ -110,6 +135,11 @@ describe('games of one\'s own', () => {
     ['an unknown style', JSON.stringify([JSON.stringify(game('x', { type: 'golf' as never }))])],
     ['an incrementer after rounds', JSON.stringify([JSON.stringify(game('x', { type: 'incrementer', endRule: { end: 'rounds', target: 3, winner: 'highest' } }))])],
     ['no players', JSON.stringify([JSON.stringify(game('x', { players: [] }))])],
+    // Teams that do not fit the players: a team for each player, every team played, 2 to 12 teams.
+    ['a team without a player', JSON.stringify([JSON.stringify(game('x', { teams: { names: ['', '', ''], of: [0, 1, 1] } }))])],
+    ['a player without a team', JSON.stringify([JSON.stringify(game('x', { teams: { names: ['', ''], of: [0, 1] } }))])],
+    ['a player in a team that is not there', JSON.stringify([JSON.stringify(game('x', { teams: { names: ['', ''], of: [0, 1, 2] } }))])],
+    ['one team', JSON.stringify([JSON.stringify(game('x', { teams: { names: [''], of: [0, 0, 0] } }))])],
     ['an element that is no text', JSON.stringify([{ name: 'x' }])],
   ])('unreadable stored games (%s) are ignored', async (_name, text) => {
     await AsyncStorage.setItem('ownGames', text);
@@ -181,14 +211,14 @@ describe('saved cards won by their own rule', () => {
     expect(playerStats([heartsCard], { 5000: hearts }).map((s) => [s.name, s.wins])).toEqual([['Bo', 1], ['Ann', 0]]);
     await storeSavedCard(heartsCard, undefined, hearts);
     const stats = await readPlayerStats();
-    expect(stats.kind === 'stats' && stats.rows.map((s) => [s.name, s.wins])).toEqual([['Bo', 1], ['Ann', 0]]);
+    expect(stats.kind === 'stats' && statsRows(stats.games).map((s) => [s.name, s.wins])).toEqual([['Bo', 1], ['Ann', 0]]);
   });
 
   test('unreadable stored rules are ignored: the card is won as its style is', async () => {
     await storeSavedCard(heartsCard);
     await AsyncStorage.setItem('savedEndRules', 'spoilt');
     const stats = await readPlayerStats();
-    expect(stats.kind === 'stats' && stats.rows.map((s) => [s.name, s.wins])).toEqual([['Ann', 1], ['Bo', 0]]);
+    expect(stats.kind === 'stats' && statsRows(stats.games).map((s) => [s.name, s.wins])).toEqual([['Ann', 1], ['Bo', 0]]);
   });
 
   test('a backup carries the rule as an optional field of its card, and an import brings it back', async () => {

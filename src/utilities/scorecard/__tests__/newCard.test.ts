@@ -1,5 +1,6 @@
 import { newBlankPlayer } from '../../allowables';
-import { initialValueOf, newCardParams, renameDraft, sizeDrafts } from '../newCard';
+import { BUILT_IN_GAMES } from '../games';
+import { fieldsOfGame, initialValueOf, newCardParams, rematchParams, renameDraft, sizeDrafts } from '../newCard';
 import type { DraftPlayer } from '../types';
 
 const drafts = (...names: string[]): DraftPlayer[] => names.map((name) => ({ ...newBlankPlayer(), name }));
@@ -75,5 +76,47 @@ describe('the parameters of a new card', () => {
     expect(params.initialValue).toBe(initial);
     // The drafts keep their empty names and zero points.
     expect(source.map((d) => [d.name, d.points[0].points])).toEqual([['', 0], ['', 0]]);
+  });
+});
+
+describe('a card played in teams', () => {
+  test('its records are the teams, numbered by place and started as the style starts; the players named are their members', () => {
+    const params = newCardParams(drafts('Ann', '', 'Cy', 'Di'), 'countdown', '301', 9, undefined, {
+      teams: { names: ['', 'Reds'], of: [0, 1, 0, 1] },
+      game: { builtIn: 'spades' },
+    });
+    expect(params.players).toEqual([
+      { _id: 0, name: 'Team 1', points: [{ points: 301, set: 1 }], history: [] },
+      { _id: 1, name: 'Reds', points: [{ points: 301, set: 1 }], history: [] },
+    ]);
+    expect(params.teams).toEqual({ 0: ['Ann', 'Cy'], 1: ['Player 2', 'Di'] });
+    expect(params.game).toEqual({ builtIn: 'spades' });
+  });
+
+  test('a rematch keeps the teams on the card and the game; the times and the outcome start again', () => {
+    const card = {
+      type: 'tally' as const,
+      initialValue: 0,
+      score: [{ _id: 1, name: 'Reds', points: [{ points: 40, set: 1 }], history: [{ round: 1, points: 40 }] }],
+      endRule: { end: 'never' as const, target: 0, winner: 'together' as const },
+      // The team taken off the card is not brought back.
+      teams: { 0: ['Gone'], 1: ['Ann', 'Bo'] },
+      game: { own: 'Pandemic' },
+    };
+    expect(rematchParams(card, 77)).toEqual({
+      type: 'tally',
+      players: [{ _id: 1, name: 'Reds', points: [{ points: 0, set: 1 }], history: [] }],
+      initialValue: 0,
+      date: 77,
+      saved: false,
+      teams: { 1: ['Ann', 'Bo'] },
+      game: { own: 'Pandemic' },
+      endRule: card.endRule,
+    });
+  });
+
+  test('picking a game puts its teams in the fields; a game of players takes them away', () => {
+    expect(fieldsOfGame(BUILT_IN_GAMES.euchre).teams).toEqual({ names: ['', ''], of: [0, 1, 0, 1] });
+    expect(fieldsOfGame(BUILT_IN_GAMES.hearts).teams).toBeNull();
   });
 });

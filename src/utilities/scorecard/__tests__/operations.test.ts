@@ -175,6 +175,13 @@ describe('adding and removing players', () => {
     expect(added.score.at(-1)).toEqual({ _id: newId, name: newName, points: [{ points: 0, set: 1 }], history: [] });
   });
 
+  test('on a card played in teams the record added is a team, nobody in it yet', () => {
+    const teams = card('tally', [player(0, 'Reds'), player(1, 'Blues')], { teams: { 0: ['Ann'], 1: ['Bo'] } });
+    const added = expectStore(addPlayer(teams));
+    expect(added.score.at(-1)).toEqual({ _id: 2, name: 'Team 3', points: [{ points: 0, set: 1 }], history: [] });
+    expect(added.teams).toEqual({ 0: ['Ann'], 1: ['Bo'] });
+  });
+
   test('the remove question names the player; the answer works on the card held at that time', () => {
     const c = three();
     const ask = onRemovePlayer(c, c.score[1]);
@@ -341,6 +348,15 @@ describe('resetScores', () => {
     const c = card(type, [player(2, 'B', 40, [1, 2]), player(0, 'A', -3, [4])], { initialValue });
     const next = resetScores(c);
     expect(next.score).toEqual([player(2, 'B', expected), player(0, 'A', expected)]);
+  });
+
+  test('the game starts again: its times and a game won together\'s outcome go; its teams stay', () => {
+    const c = card('tally', [player(0, 'Reds', 4, [4])], {
+      teams: { 0: ['Ann'] },
+      times: { first: 1, last: 9, starter: 0 },
+      outcome: 'won',
+    });
+    expect(resetScores(c)).toMatchObject({ teams: { 0: ['Ann'] }, times: null, outcome: null });
   });
 
   test.each([

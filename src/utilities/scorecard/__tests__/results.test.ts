@@ -59,3 +59,26 @@ describe('results text', () => {
     );
   });
 });
+
+describe('the results of teams and of games won together', () => {
+  const score = [player(0, 'Reds', 520, [520]), player(1, 'Blues', 310, [310])];
+
+  test('a team is one line, with its players', () => {
+    expect(resultsText({ type: 'tally', date: MARCH_5, score, teams: { 0: ['Ann', 'Bo'], 1: ['Cy', 'Di'] } })).toBe(
+      'Tally Scorecard - 5 Mar, 2021\n\nReds Wins!\n\n1. Reds (Ann and Bo) - 520\n2. Blues (Cy and Di) - 310\n\n1 round',
+    );
+  });
+
+  const together = { end: 'never', target: 0, winner: 'together' } as const;
+  test.each<[string, Parameters<typeof resultsText>[0], string]>([
+    ['won, with the scores kept: no places', { type: 'tally', date: MARCH_5, score, endRule: together, outcome: 'won' }, 'Tally Scorecard - 5 Mar, 2021\n\nEveryone Wins!\n\nReds - 520\nBlues - 310\n\n1 round'],
+    [
+      'lost, without scores: the names alone',
+      { type: 'incrementer', date: MARCH_5, score: [player(0, 'Ann'), player(1, 'Bo')], endRule: together, outcome: 'lost' },
+      'Incrementer Scorecard - 5 Mar, 2021\n\nEveryone Loses\n\nAnn\nBo',
+    ],
+    ['not said yet: nobody named', { type: 'tally', date: MARCH_5, score, endRule: together, outcome: null }, 'Tally Scorecard - 5 Mar, 2021\n\nReds - 520\nBlues - 310\n\n1 round'],
+  ])('together, %s', (_name, card, text) => {
+    expect(resultsText(card)).toBe(text);
+  });
+});

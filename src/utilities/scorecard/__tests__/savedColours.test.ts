@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setStoreBackend, storeBackend } from '../../../platform/store';
+import { setStoreBackend } from '../../../platform/store';
 import { player, savedCard } from '../../../testing/scorecards';
+import { recordCalls } from '../../../testing/storeCalls';
 import { decodeBackup, encodeBackup, type BackupItem } from '../backup';
 import { deleteSavedCard, importIntoSavedList, readSavedCardsWithColours, reopenParams, storeSavedCard } from '../savedCards';
 
@@ -9,17 +10,6 @@ const a = savedCard('tally', [player(0, 'Ann', 5), player(1, 'Bo', 3)], { date: 
 const b = savedCard('tally', [player(0, 'Cy', 1)], { date: 1_600_000_000_001 });
 const colours = async () => JSON.parse((await AsyncStorage.getItem('savedColours')) ?? 'null');
 
-/** Every write as the store gets it: the keys of one call together. */
-function recordCalls(): string[][] {
-  const real = storeBackend();
-  const calls: string[][] = [];
-  setStoreBackend({
-    ...real,
-    setItem: (key, value) => (calls.push([key]), real.setItem(key, value)),
-    multiSet: (pairs) => (calls.push(pairs.map(([key]) => key)), real.multiSet(pairs)),
-  });
-  return calls;
-}
 
 beforeEach(async () => {
   setStoreBackend();

@@ -3,20 +3,26 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { player, playerStat as stat, savedCard } from '../../../testing/scorecards';
 import {
+  averageOf,
   countsAsGame,
+  headToHead,
   nextStatsSort,
+  ownGameChoices,
   playerStats,
   RANKING,
   readPlayerStats,
   sortStats,
+  statsGame,
+  statsRows,
   winnersOf,
   winPercent,
+  type HeadToHead,
   type PlayerStat,
   type StatsSort,
 } from '../stats';
 import { encodeSavedCards } from '../storedForms';
-import { statsHeadingLabel, statsRowLabel } from '../texts';
-import type { Player, SavedCardRecord } from '../types';
+import { headToHeadText, statsHeadingLabel, statsRowLabel, timePlayedText } from '../texts';
+import type { EndRule, Player, SavedCardRecord } from '../types';
 
 /** Players from [name, total, rounds played] triples; each round played scores 1. */
 const seats = (...rows: [string, number, number?][]): Player[] =>
@@ -120,12 +126,8 @@ describe('player stats across saved cards', () => {
 
   test('a row as a screen reader reads it', () => {
     const march3 = new Date(2025, 2, 3, 20).getTime();
-    expect(statsRowLabel({ key: 'ann', name: 'Ann', games: 12, wins: 5, lastPlayed: march3 })).toBe(
-      'Ann: 12 games, 5 wins, 42%, last played 3 Mar, 2025',
-    );
-    expect(statsRowLabel({ key: 'ben', name: 'Ben', games: 1, wins: 1, lastPlayed: march3 })).toBe(
-      'Ben: 1 game, 1 win, 100%, last played 3 Mar, 2025',
-    );
+    expect(statsRowLabel(stat('Ann', 12, 5, march3))).toMatch(/^Ann: 12 games, 5 wins, 42%, last played 3 Mar, 2025; /);
+    expect(statsRowLabel(stat('Ben', 1, 1, march3))).toMatch(/^Ben: 1 game, 1 win, 100%, last played 3 Mar, 2025; /);
   });
 });
 
@@ -204,16 +206,16 @@ describe('reading the stats from the store', () => {
     ];
     await AsyncStorage.setItem('savedCards', JSON.stringify([bad[0], element(a), ...bad.slice(1), element(b)]));
     const read = await readPlayerStats();
-    expect(read.kind === 'stats' && { rows: brief(read.rows), leftOut: read.leftOut }).toEqual({
+    expect(read.kind === 'stats' && { rows: brief(statsRows(read.games)), leftOut: read.leftOut }).toEqual({
       rows: ['Ann 2/1 @1600000000001', 'Ben 2/1 @1600000000001'],
       leftOut: 5,
     });
   });
 
   test.each([
-    ['no saved list', undefined, { kind: 'stats', rows: [], leftOut: 0 }],
-    ['an empty list', '[]', { kind: 'stats', rows: [], leftOut: 0 }],
-    ['a list of unplayed cards', encodeSavedCards([game('tally', 1, seats(['Ann', 0, 0]))]), { kind: 'stats', rows: [], leftOut: 0 }],
+    ['no saved list', undefined, { kind: 'stats', games: [], ownNames: [], leftOut: 0 }],
+    ['an empty list', '[]', { kind: 'stats', games: [], ownNames: [], leftOut: 0 }],
+    ['a list of unplayed cards', encodeSavedCards([game('tally', 1, seats(['Ann', 0, 0]))]), { kind: 'stats', games: [], ownNames: [], leftOut: 0 }],
     ['a text that is not a list', '{"a":1}', { kind: 'unreadable' }],
     ['a text that is not JSON', '[{"broken"', { kind: 'unreadable' }],
   ])('%s', async (_name, text, expected) => {
@@ -224,5 +226,114 @@ describe('reading the stats from the store', () => {
   test('a store that cannot be read gives unreadable', async () => {
     setStoreBackend({ ...storeBackend(), getItem: () => Promise.reject(new Error('locked')) });
     expect(await readPlayerStats()).toEqual({ kind: 'unreadable' });
+  });
+});
+
+describe('teams, games won together, and one game at a time', () => {
+  const min = 60_000;
+  const times = (minutes: number) => ({ first: 1_000, last: 1_000 + minutes * min, starter: 0 });
+  const spades = { builtIn: 'spades' } as const;
+  const pandemic = { own: 'Pandemic' } as const;
+  const together = { end: 'never', target: 0, winner: 'together' } as const;
+  const none = { teams: null, game: null, times: null, outcome: null };
+  // Each card with its rule and what it keeps beside it, as the saved list gives them.
+  const night: [SavedCardRecord, EndRule | null, Parameters<typeof statsGame>[2]][] = [
+    [game('tally', 1, seats(['Red', 500], ['Blue', 300])), null, { ...none, game: spades, times: times(30), teams: { 0: ['Ann', 'Bo'], 1: ['Cy', 'Di'] } }],
+    [game('tally', 2, seats(['Red', 200], ['Blue', 510])), null, { ...none, game: spades, times: times(45), teams: { 0: ['Ann', 'Cy'], 1: ['Bo', 'Di'] } }],
+    [game('tally', 3, seats(['Ann', 40], ['Bo', 102], ['Cy', 60])), { end: 'score', target: 100, winner: 'lowest' }, { ...none, game: { builtIn: 'hearts' } }],
+    // Won together without a score kept: a game all the same, and a win for everyone.
+    [game('tally', 4, seats(['Ann', 0, 0], ['Bo', 0, 0], ['Cy', 0, 0])), together, { ...none, game: pandemic, times: times(60), outcome: 'won' }],
+    [game('tally', 5, seats(['Ann', 5], ['Di', 3])), together, { ...none, game: pandemic, times: times(20), outcome: 'lost' }],
+    // A tie: a shared place, and a win for both.
+    [game('tally', 6, seats(['Ann', 10], ['Bo', 10])), null, none],
+    [game('tally', 7, seats(['Ann', 0, 0], ['Bo', 0, 0])), null, none],
+  ];
+  const games = night.flatMap(([card, rule, extras]) => statsGame(card, rule, extras) ?? []);
+  /** "name games/wins avg best time partner" for each row. */
+  const rows = (choice?: string) =>
+    statsRows(games, choice).map((r) => [r.name, `${r.games}/${r.wins}`, averageOf(r), r.best, r.played === null ? null : r.played / min, r.partner]);
+
+  test('a card never played is no game; a game won together without scores is one', () => {
+    expect(games.map((g) => g.date)).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  test.each<[string, string | undefined, unknown[][]]>([
+    [
+      'all games: a team\'s win is each member\'s, a game won together everyone\'s; best is unknown where games are won both ways',
+      undefined,
+      [
+        ['Bo', '5/4', 1122 / 4, null, 135, 'Ann'],
+        ['Ann', '6/4', 755 / 5, null, 155, 'Bo'],
+        ['Di', '3/1', 813 / 3, 510, 95, 'Ann'],
+        ['Cy', '4/1', 560 / 3, null, 135, 'Ann'],
+      ],
+    ],
+    [
+      'Spades: its two games only; the one shared most with is, among equals, the latest, then by name',
+      'builtIn:spades',
+      [
+        ['Bo', '2/2', 505, 510, 75, 'Ann'],
+        ['Ann', '2/1', 350, 500, 75, 'Bo'],
+        ['Di', '2/1', 405, 510, 75, 'Ann'],
+        ['Cy', '2/0', 250, 300, 75, 'Ann'],
+      ],
+    ],
+    ['Hearts, won low: the best is the lowest', 'builtIn:hearts', [['Ann', '1/1', 40, 40, null, 'Bo'], ['Bo', '1/0', 102, 102, null, 'Ann'], ['Cy', '1/0', 60, 60, null, 'Ann']]],
+    [
+      'a game of one\'s own, won once together and lost once: no time played where no game knows it',
+      'own:pandemic',
+      [['Bo', '1/1', null, null, 60, 'Ann'], ['Cy', '1/1', null, null, 60, 'Ann'], ['Ann', '2/1', 5, 5, 80, 'Di'], ['Di', '1/0', 3, 3, 20, 'Ann']],
+    ],
+    ['Custom: the cards started without a game', 'custom', [['Ann', '1/1', 10, 10, null, 'Bo'], ['Bo', '1/1', 10, 10, null, 'Ann']]],
+    ['a game nobody played', 'builtIn:golf', []],
+  ])('%s', (_name, choice, expected) => {
+    expect(rows(choice)).toEqual(expected);
+  });
+
+  test.each<[string, string, string | undefined, HeadToHead]>([
+    // Team mates share a place, and so does everyone in a game won together and in a tie.
+    ['ann', 'bo', undefined, { together: 5, firstAhead: 1, secondAhead: 1 }],
+    ['ann', 'cy', undefined, { together: 4, firstAhead: 2, secondAhead: 0 }],
+    ['bo', 'di', 'builtIn:spades', { together: 2, firstAhead: 1, secondAhead: 0 }],
+    ['di', 'bo', 'builtIn:spades', { together: 2, firstAhead: 0, secondAhead: 1 }],
+    ['cy', 'di', 'builtIn:hearts', { together: 0, firstAhead: 0, secondAhead: 0 }],
+    ['ann', 'ann', undefined, { together: 0, firstAhead: 0, secondAhead: 0 }],
+  ])('head to head: %s against %s in %s', (first, second, choice, expected) => {
+    expect(headToHead(games, first, second, choice)).toEqual(expected);
+  });
+
+  test.each<[HeadToHead, string]>([
+    [{ together: 4, firstAhead: 2, secondAhead: 0 }, 'Ann beats Cy 2-0'],
+    [{ together: 10, firstAhead: 3, secondAhead: 7 }, 'Cy beats Ann 7-3'],
+    [{ together: 5, firstAhead: 1, secondAhead: 1 }, 'Ann and Cy are level 1-1'],
+    [{ together: 0, firstAhead: 0, secondAhead: 0 }, 'Ann and Cy have not played a game together'],
+  ])('%o reads %p', (result, text) => {
+    expect(headToHeadText('Ann', 'Cy', result)).toBe(text);
+  });
+
+  test('the games offered of one\'s own: those stored, then those only saved cards name', () => {
+    expect(ownGameChoices(games, ['Hearts Night', 'PANDEMIC'])).toEqual([
+      { key: 'own:hearts night', name: 'Hearts Night' },
+      { key: 'own:pandemic', name: 'PANDEMIC' },
+    ]);
+    expect(ownGameChoices(games, [])).toEqual([{ key: 'own:pandemic', name: 'Pandemic' }]);
+  });
+
+  test.each<[number | null, string]>([
+    [null, '-'],
+    [0, '0 min'],
+    [59 * min + 29_000, '59 min'],
+    [60 * min, '1 h 00 min'],
+    [125 * min, '2 h 05 min'],
+  ])('time played %p reads %p', (ms, text) => {
+    expect(timePlayedText(ms)).toBe(text);
+  });
+
+  test('the new columns sort with what is unknown below every value', () => {
+    const some = [stat('Ann', 1, 0, 1, { played: 5 * min, best: 3 }), stat('Bo', 1, 0, 1), stat('Cy', 1, 0, 1, { played: 9 * min, best: -4, partner: 'Ann' })];
+    expect(sortStats(some, { column: 'timePlayed', order: 'desc' }).map((r) => r.name)).toEqual(['Cy', 'Ann', 'Bo']);
+    expect(sortStats(some, { column: 'best', order: 'asc' }).map((r) => r.name)).toEqual(['Bo', 'Cy', 'Ann']);
+    expect(sortStats(some, { column: 'partner', order: 'asc' }).map((r) => r.name)).toEqual(['Ann', 'Bo', 'Cy']);
+    expect(nextStatsSort(RANKING, 'partner')).toEqual({ column: 'partner', order: 'asc' });
   });
 });
