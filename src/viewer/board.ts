@@ -31,6 +31,14 @@ function gameLine(snapshot: Snapshot, language: LanguageCode): string {
   return parts.join(' · ');
 }
 
+/** Game Over's headline: who won, or how a game won together ended; null while the game goes on. */
+function overText(snapshot: Snapshot, language: LanguageCode): string | null {
+  if (snapshot.outcome) return vt(snapshot.outcome === 'won' ? 'everyoneWins' : 'everyoneLoses');
+  if (!snapshot.winners) return null;
+  const names = snapshot.winners.map((index) => snapshot.rows[index].name);
+  return vt('wins', { names: namesText(names, language), count: names.length });
+}
+
 function statusLine(state: ViewerState, now: number, language: LanguageCode): string | null {
   if (state.connected) return null;
   const word = vt(state.everConnected ? 'reconnecting' : 'connecting');
@@ -39,8 +47,10 @@ function statusLine(state: ViewerState, now: number, language: LanguageCode): st
 
 function standings(snapshot: Snapshot, language: LanguageCode, landscape: boolean): HTMLElement {
   const rows = snapshot.rows;
+  // Everyone shares the result of a game won together: its rows have no places.
+  const together = snapshot.end?.winner === 'together';
   const columns = landscape && rows.length > 6 ? 2 : 1;
-  const list = element('ol', 'rows');
+  const list = element('ol', together ? 'rows together' : 'rows');
   const perColumn = Math.ceil(rows.length / columns);
   list.style.setProperty('--per-column', String(Math.max(1, perColumn)));
   // Rows share the height, but a game of two is not drawn in two giant boxes.
@@ -48,14 +58,17 @@ function standings(snapshot: Snapshot, language: LanguageCode, landscape: boolea
   list.style.setProperty('--columns', String(columns));
   rows.forEach((row, index) => {
     const total = shownNumber(row.total, language);
+    const members = row.members?.length ? namesText(row.members, language) : null;
+    const named = members ? vt('team', { name: row.name, members }) : row.name;
     const item = element('li', index === snapshot.turn ? 'row turn' : 'row');
     item.style.setProperty('--colour', row.colour);
-    item.setAttribute('aria-label', vt('row', { place: row.place, name: row.name, total }));
-    item.append(element('span', 'place', `${row.place}.`), element('span', 'mark'));
+    item.setAttribute('aria-label', together ? vt('togetherRow', { name: named, total }) : vt('row', { place: row.place, name: named, total }));
+    if (!together) item.append(element('span', 'place', `${row.place}.`));
+    item.append(element('span', 'mark'));
     const name = element('span', 'name');
     name.append(element('span', 'who', row.name));
     if (index === snapshot.turn) name.append(element('span', 'to-play', vt('toPlay')));
-    if (row.members?.length) name.append(element('span', 'members', namesText(row.members, language)));
+    if (members) name.append(element('span', 'members', members));
     item.append(name, element('span', 'total', total));
     list.append(item);
   });
@@ -63,15 +76,17 @@ function standings(snapshot: Snapshot, language: LanguageCode, landscape: boolea
 }
 
 /**
- * Smaller type, down to a floor, until every word of every name fits its line and no name takes
- * more than two lines: long names on a narrow phone would otherwise stand a few letters a line.
- * Measured with words kept whole; only below the floor may a name break inside a word.
+ * Smaller type, down to a floor, until every word of every name (a team's members' too) fits its
+ * line and no name takes more than two lines: long names on a narrow phone would otherwise stand a
+ * few letters a line. Measured with words kept whole; only below the floor may a name break inside
+ * a word.
  */
 function fitNames(list: HTMLElement): void {
   const floor = 18;
   const names = Array.from(list.querySelectorAll<HTMLElement>('.who'));
+  const texts = Array.from(list.querySelectorAll<HTMLElement>('.who, .members'));
   const misfit = (size: number) =>
-    names.some((name) => name.scrollWidth > name.clientWidth + 0.5 || name.getBoundingClientRect().height > size * 2.6);
+    texts.some((text) => text.scrollWidth > text.clientWidth + 0.5) || names.some((name) => name.getBoundingClientRect().height > size * 2.6);
   let size = parseFloat(getComputedStyle(list).fontSize);
   list.classList.add('whole-words');
   for (let step = 0; step < 16 && size > floor && misfit(size); step += 1) {
@@ -109,10 +124,10 @@ export function draw(root: HTMLElement, state: ViewerState, now: number, languag
     top.append(element('p', 'status', state.problem === 'full' ? vt('full') : status!));
   }
   if (top.childElementCount) root.append(top);
-  if (snapshot.winners) {
-    const names = snapshot.winners.map((index) => snapshot.rows[index].name);
+  const headline = overText(snapshot, language);
+  if (headline) {
     const over = element('section', 'over');
-    const winner = element('p', 'winner', vt('wins', { names: namesText(names, language), count: names.length }));
+    const winner = element('p', 'winner', headline);
     winner.setAttribute('role', 'heading');
     over.append(element('p', 'over-title', vt('gameOver')), winner);
     root.append(over);

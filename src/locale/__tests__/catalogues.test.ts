@@ -59,6 +59,20 @@ describe('catalogues', () => {
     }
   });
 
+  // The viewer's page carries its own texts; where it says what the app says, it says it alike.
+  const SHARED = [
+    ['viewer.gameOver', 'gameOver.title'],
+    ['viewer.playingTo', 'games.playingTo'],
+    ['viewer.roundOf', 'games.roundOf'],
+    ['viewer.team', 'results.team'],
+    ['viewer.everyoneWins', 'coop.everyoneWins'],
+    ['viewer.everyoneLoses', 'coop.everyoneLoses'],
+  ];
+  test.each(codes)("%s: the viewer's texts are the app's where they say the same", (code) => {
+    const all = Object.fromEntries(texts(catalogues[code] as Tree));
+    for (const [viewer, app] of SHARED) expect([viewer, all[viewer]]).toEqual([viewer, all[app]]);
+  });
+
   // The phones pick plural forms with the polyfill, browsers and jest with their own rules.
   const PhonePluralRules = withoutPluralRules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports

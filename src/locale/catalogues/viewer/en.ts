@@ -5,6 +5,8 @@ const viewer = {
   badRoom: 'This link is damaged: the game it leads to cannot be found. Ask for the link again.',
   connecting: 'Connecting…',
   ended: 'This game is no longer shown here.',
+  everyoneLoses: 'Everyone Loses',
+  everyoneWins: 'Everyone Wins!',
   full: 'Too many screens are watching this game. Try again later.',
   gameOver: 'Game Over',
   // The time comes from the browser, in its language: "5 seconds ago", "2 minutes ago".
@@ -17,6 +19,10 @@ const viewer = {
   roundOf: 'Round {{round}} of {{rounds}}',
   // A row as a screen reader reads it.
   row: '{{place}}. {{name}}, {{total}} points',
+  // A team with its players, in a row and as a screen reader reads it.
+  team: '{{name}} ({{members}})',
+  // A row of a game won together, where nobody has a place.
+  togetherRow: '{{name}}, {{total}} points',
   title: 'Live Scores',
   // Beside the name of the player whose turn it is.
   toPlay: 'to play',

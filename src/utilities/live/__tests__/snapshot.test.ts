@@ -1,7 +1,7 @@
 import type { Player } from '../../scorecard/types';
 import { fittedMessage } from '../liveHost';
 import { MAX_MESSAGE_BYTES } from '../protocol';
-import { MAX_ROWS, readSnapshot, type Snapshot } from '../snapshot';
+import { MAX_MEMBERS, MAX_ROWS, readSnapshot, type Snapshot } from '../snapshot';
 import { snapshotOfCard, type ShownCard } from '../snapshotOfCard';
 
 const player = (id: number, name: string, rounds: number[], start = 0): Player => ({
@@ -15,6 +15,8 @@ const card = (score: Player[], more: Partial<ShownCard> = {}): ShownCard => ({
   type: 'tally',
   score,
   endRule: { end: 'never', target: 0, winner: 'highest' },
+  teams: null,
+  outcome: null,
   colours: { 0: 'blue', 1: 'orange', 2: 'teal' },
   turn: null,
   dark: false,
@@ -58,6 +60,49 @@ describe('the snapshot of a card', () => {
     expect(stepped.rows[0].colour).not.toBe(snapshotOfCard(card([player(0, 'Ann', [])])).rows[0].colour);
   });
 
+  it('makes each team a row, its members under it as the card has them', () => {
+    const hearts = player(0, 'Hearts', [260, 250]);
+    const clubs = player(1, 'Clubs', [180, 90]);
+    const added = player(2, 'Team 3', [0, 0]);
+    const many = Array.from({ length: 30 }, (_, i) => `Member ${i + 1}`);
+    const snapshot = snapshotOfCard(
+      card([clubs, hearts, added], {
+        endRule: { end: 'score', target: 500, winner: 'highest' },
+        teams: { 0: ['Ann', 'Bo'], 1: many },
+      }),
+    );
+    expect(snapshot.rows.map(({ name, place, total, members }) => [name, place, total, members])).toEqual([
+      ['Hearts', 1, 510, ['Ann', 'Bo']],
+      ['Clubs', 2, 270, many.slice(0, MAX_MEMBERS)],
+      // A team added on the scorecard has nobody named in it yet.
+      ['Team 3', 3, 0, undefined],
+    ]);
+    expect(snapshot.winners).toEqual([0]);
+    expect(readSnapshot(JSON.stringify(snapshot))).toEqual(snapshot);
+  });
+
+  describe('of a game won together', () => {
+    const reached = { end: 'score', target: 20, winner: 'together' } as const;
+    it.each([
+      ['under way', { ...reached, target: 100 }, null],
+      // The rule holds, but nobody has said yet how it went: no winner.
+      ['at its end, before the answer', reached, null],
+      ['won', reached, 'won'],
+      ['lost', reached, 'lost'],
+      ['that only the players end, won', { end: 'never', target: 0, winner: 'together' }, 'won'],
+    ] as const)('%s: says so, everyone in one place, and nobody wins alone', (_, endRule, outcome) => {
+      const snapshot = snapshotOfCard(card([ann, bo], { endRule, outcome }));
+      expect(snapshot.end).toEqual(endRule);
+      expect(snapshot.outcome).toBe(outcome ?? undefined);
+      expect(snapshot.winners).toBeNull();
+      expect(snapshot.rows.map(({ name, place, total }) => [name, place, total])).toEqual([
+        ['Bo', 1, 25],
+        ['Ann', 1, 15],
+      ]);
+      expect(readSnapshot(JSON.stringify(snapshot))).toEqual(snapshot);
+    });
+  });
+
   it('carries at most its rows and counts the rest, with no turn past them', () => {
     const many = Array.from({ length: MAX_ROWS + 20 }, (_, i) => player(i, `P${i}`, [MAX_ROWS + 20 - i]));
     const snapshot = snapshotOfCard(card(many, { turn: MAX_ROWS + 10 }));
@@ -70,6 +115,7 @@ describe('the snapshot of a card', () => {
 describe('reading a snapshot', () => {
   const good: Snapshot = snapshotOfCard(card([player(0, 'Ann', [3]), player(1, 'Bo', [1])], { turn: 1 }));
   const text = (change: Record<string, unknown>) => JSON.stringify({ ...good, ...change });
+  const together = { end: 'rounds', target: 5, winner: 'together' };
 
   it.each([
     ['not JSON', '{'],
@@ -83,13 +129,33 @@ describe('reading a snapshot', () => {
     ['a place of 0', text({ rows: [{ ...good.rows[0], place: 0 }] })],
     ['members that are not names', text({ rows: [{ ...good.rows[0], members: [1] }] })],
     ['an end without a target', text({ end: { end: 'score', winner: 'highest' } })],
+    ['an unknown winner rule', text({ end: { end: 'score', target: 10, winner: 'first' } })],
+    // A game that never ends is sent without an end, unless it is won together.
+    ['a game never ending, won by the highest', text({ end: { end: 'never', target: 0, winner: 'highest' } })],
+    ['a game won together that never ends, with a target', text({ end: { end: 'never', target: 10, winner: 'together' } })],
+    ['an outcome of a game not won together', text({ end: { end: 'score', target: 10, winner: 'highest' }, outcome: 'won' })],
+    ['an outcome of a game that never ends', text({ outcome: 'lost' })],
+    ['an outcome that is not one', text({ end: together, outcome: 'draw' })],
+    ['an outcome of null', text({ end: together, outcome: null })],
+    ['winners of a game won together', text({ end: together, winners: [0] })],
+    ['more members than a row carries', text({ rows: [{ ...good.rows[0], members: Array(MAX_MEMBERS + 1).fill('Ann') }] })],
+    ['members not in a list', text({ rows: [{ ...good.rows[0], members: 'Ann and Bo' }] })],
   ])('refuses %s, whole', (_, value) => {
     expect(readSnapshot(value)).toBeNull();
   });
 
-  it('takes a row that is a team, with its members', () => {
-    const team = { ...good.rows[0], members: ['Ann', 'Bo'] };
-    expect(readSnapshot(text({ rows: [team, good.rows[1]] }))?.rows[0].members).toEqual(['Ann', 'Bo']);
+  it.each([
+    ['a row that is a team, with its members', { rows: [{ ...good.rows[0], members: ['Ann', 'Bo'] }, good.rows[1]] }],
+    ['a game won together, under way', { end: together }],
+    ['a game won together, lost', { end: together, outcome: 'lost' }],
+    ['a game won together that the players end, won', { end: { end: 'never', target: 0, winner: 'together' }, outcome: 'won' }],
+  ])('takes %s', (_, change) => {
+    expect(readSnapshot(text(change))).toEqual({ ...good, ...change });
+  });
+
+  it('takes a snapshot of an older app, without the fields added since', () => {
+    const older = { f: 1, style: 'tally', dark: false, round: 2, end: null, rows: [good.rows[0]], more: 0, turn: null, winners: [0] };
+    expect(readSnapshot(JSON.stringify(older))).toEqual(older);
   });
 });
 
