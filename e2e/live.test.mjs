@@ -7,8 +7,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { hasRedis, startRedis, startRelayProcess } from './relay.mjs';
-import { button, enterRound, startCard } from './steps.mjs';
-import { launchBrowser, openApp, screenshot, tab } from './support.mjs';
+import { button, dialog, enterRound, field, startCard } from './steps.mjs';
+import { heading, launchBrowser, openApp, screenshot, tab } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
 
@@ -110,6 +110,122 @@ async function playAnEvening(browser, hostUrl, viewerOrigins, restart, dropped =
   }
 }
 
+/** A team's row on the host's Main tab, for enterRound: its name and its players, as a pattern. */
+const teamRow = (name, members) => `${name} \\(${members}\\)`;
+
+/** What a viewer's Game Over says, or null when it shows none. */
+const gameOver = async (page) => ((await page.getByRole('heading').count()) > 0 ? page.getByRole('heading').textContent() : null);
+
+/**
+ * Spades in two teams to 500, followed by a TV (in English) and a phone (in German); then a game
+ * won together over one round on the same link, to "Everyone Wins!", and Reset Scores.
+ */
+async function playTeamsThenTogether(browser, url) {
+  const host = await openApp(browser, url);
+  const { page } = host;
+  const viewers = [];
+  try {
+    await tab(page, 'Create').click();
+    await field(page, 'Select Game:').selectOption({ label: 'Spades' });
+    await button(page, 'Enter Names').click();
+    await field(page, 'Name of Team 1').fill('Hearts');
+    await field(page, 'Player 1').fill('Ann');
+    await field(page, 'Player 3').fill('Bo');
+    await field(page, 'Name of Team 2').fill('Clubs');
+    await field(page, 'Player 2').fill('Cy');
+    await field(page, 'Player 4').fill('Di');
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
+    await button(page, 'Start').click();
+    await heading(page, 'Scorecard').waitFor();
+    await openSheet(page);
+    const link = await page.getByTestId('live-link').textContent();
+    viewers.push(await openViewer(browser, link, { width: 1920, height: 1080, locale: 'en-US' }));
+    viewers.push(await openViewer(browser, link, { width: 390, height: 844, locale: 'de-DE' }));
+    const [tv, phone] = viewers.map((v) => v.page);
+    // Each team a row, its players under its name.
+    await standing(tv, '1. Hearts (Ann and Bo), 0 points').waitFor(WAIT);
+    await standing(tv, '1. Clubs (Cy and Di), 0 points').waitFor();
+    await standing(phone, '1. Clubs (Cy und Di), 0 Punkte').waitFor(WAIT);
+    await tv.getByText('Cy and Di', { exact: true }).waitFor();
+    await phone.getByText('Ann und Bo', { exact: true }).waitFor();
+    await tv.getByText('Playing to 500').waitFor();
+    await closeSheet(page);
+
+    await enterRound(page, teamRow('Hearts', 'Ann and Bo'), '260');
+    await enterRound(page, teamRow('Clubs', 'Cy and Di'), '180');
+    await standing(tv, '2. Clubs (Cy and Di), 180 points').waitFor(WAIT);
+    await standing(phone, '1. Hearts (Ann und Bo), 260 Punkte').waitFor(WAIT);
+    await enterRound(page, teamRow('Hearts', 'Ann and Bo'), '250');
+    await enterRound(page, teamRow('Clubs', 'Cy and Di'), '90');
+    await tv.getByText('Hearts Wins!').waitFor(WAIT);
+    await phone.getByText('Hearts gewinnt!').waitFor(WAIT);
+    await standing(tv, '1. Hearts (Ann and Bo), 510 points').waitFor();
+    await screenshot(tv, 'live-viewer-tv-teams');
+    await screenshot(phone, 'live-viewer-phone-teams');
+
+    // A game won together over one round, shown on the same link.
+    await button(page, 'Keep Playing').click();
+    await tab(page, 'Create').click();
+    await field(page, 'Select Game:').selectOption({ label: 'Custom' });
+    await page.getByRole('switch', { name: 'Play in Teams' }).click();
+    await field(page, 'Select Winner:').selectOption({ label: 'Together (co-op)' });
+    await field(page, 'Select Game End:').selectOption({ label: 'After Rounds' });
+    await field(page, 'Set Number of Rounds').fill('1');
+    // Spades' four players down to two.
+    const form = page.getByTestId('screen-Create');
+    await button(form, 'Decrease').click();
+    await button(form, 'Decrease').click();
+    await form.getByText('2', { exact: true }).waitFor();
+    await button(page, 'Enter Names').click();
+    await field(page, 'Player 1').fill('Ann');
+    await field(page, 'Player 2').fill('Bo');
+    await button(page, 'Close').click();
+    await button(page, 'Close').waitFor({ state: 'detached' });
+    await button(page, 'Start').click();
+    await dialog(page, 'Start New Scorecard').getByRole('button', { name: 'Yes' }).click();
+    await button(dialog(page, 'Show This Scorecard?'), 'Show This One').click();
+    // Everyone shares the result: no places, and no winner until the players say.
+    await standing(tv, 'Ann, 0 points').waitFor(WAIT);
+    await standing(phone, 'Bo, 0 Punkte').waitFor(WAIT);
+    await tv.getByText('Round 1 of 1').waitFor();
+    assert.equal(await tv.getByText('Ann and Bo', { exact: true }).count(), 0);
+    assert.doesNotMatch(await tv.getByRole('listitem').first().textContent(), /^\d/);
+    await enterRound(page, 'Ann', '4');
+    await enterRound(page, 'Bo', '2');
+    // The round is over and the host asks; the viewers have the scores, and no winner yet.
+    const question = dialog(page, 'Game Over');
+    await question.getByText('Did you win?').waitFor();
+    await standing(tv, 'Bo, 2 points').waitFor(WAIT);
+    await standing(phone, 'Bo, 2 Punkte').waitFor(WAIT);
+    assert.equal(await gameOver(tv), null);
+    await button(question, 'We Won').click();
+    await page.getByText('Everyone Wins!', { exact: true }).waitFor();
+    await tv.getByText('Everyone Wins!').waitFor(WAIT);
+    await phone.getByText('Alle gewinnen!').waitFor(WAIT);
+    // The scores as they were kept, nobody marked the winner.
+    assert.deepEqual(await tv.getByRole('listitem').evaluateAll((rows) => rows.map((row) => row.ariaLabel)), ['Ann, 4 points', 'Bo, 2 points']);
+    assert.deepEqual(await phone.getByRole('heading').allTextContents(), ['Alle gewinnen!']);
+    await screenshot(tv, 'live-viewer-tv-together');
+    await screenshot(phone, 'live-viewer-phone-together');
+
+    // Reset Scores starts the game again, there too.
+    await button(page, 'Keep Playing').click();
+    await tab(page, 'Help').click();
+    await button(page, 'Reset Scores').click();
+    await button(dialog(page, 'Reset Scores'), 'Yes').click();
+    await standing(tv, 'Ann, 0 points').waitFor(WAIT);
+    await standing(phone, 'Ann, 0 Punkte').waitFor(WAIT);
+    assert.equal(await gameOver(tv), null);
+    assert.equal(await gameOver(phone), null);
+    for (const viewer of viewers) assert.deepEqual(viewer.errors, []);
+    assert.deepEqual(host.errors, []);
+  } finally {
+    for (const viewer of viewers) await viewer.context.close();
+    await host.context.close();
+  }
+}
+
 describe('the live scoreboard', () => {
   let browser;
   before(async () => {
@@ -141,6 +257,15 @@ describe('the live scoreboard', () => {
       await wrong.page.getByText('This link is damaged: the game it leads to cannot be found. Ask for the link again.').waitFor(WAIT);
       assert.deepEqual(wrong.errors, []);
       await wrong.context.close();
+    } finally {
+      await relay.stop();
+    }
+  });
+
+  it('follows a game of two teams, then a game won together to Everyone Wins! and Reset Scores', async () => {
+    const relay = await startRelayProcess();
+    try {
+      await playTeamsThenTogether(browser, relay.url);
     } finally {
       await relay.stop();
     }
