@@ -6,6 +6,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { expectFits } from './layout.mjs';
 import { hasRedis, startRedis, startRelayProcess } from './relay.mjs';
 import { button, dialog, enterRound, field, startCard } from './steps.mjs';
 import { heading, launchBrowser, openApp, screenshot, tab } from './support.mjs';
@@ -20,6 +21,12 @@ async function openViewer(browser, link, { width, height, locale }) {
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(link);
   return { context, page, errors };
+}
+
+/** Every text of the TV and the phone fits, each word of every name whole. */
+async function expectViewersFit([tv, phone], when) {
+  await expectFits(tv.page.locator('#board'), `the TV ${when}`);
+  await expectFits(phone.page.locator('#board'), `the phone ${when}`);
 }
 
 /** The standing of a viewer's row, as a screen reader reads it ("1. Ann, 10 points"). */
@@ -101,6 +108,7 @@ async function playAnEvening(browser, hostUrl, viewerOrigins, restart, dropped =
     await standing(phone, '2. Ann, 14 Punkte').waitFor();
     await screenshot(tv, 'live-viewer-tv');
     await screenshot(phone, 'live-viewer-phone');
+    await expectViewersFit(viewers, 'at Game Over');
     for (const viewer of viewers) assert.deepEqual(viewer.errors, []);
     assert.deepEqual(host.errors, []);
     return { pathname, hash };
@@ -163,6 +171,7 @@ async function playTeamsThenTogether(browser, url) {
     await standing(tv, '1. Hearts (Ann and Bo), 510 points').waitFor();
     await screenshot(tv, 'live-viewer-tv-teams');
     await screenshot(phone, 'live-viewer-phone-teams');
+    await expectViewersFit(viewers, 'at Game Over of two teams');
 
     // A game won together over one round, shown on the same link.
     await button(page, 'Keep Playing').click();
@@ -208,6 +217,7 @@ async function playTeamsThenTogether(browser, url) {
     assert.deepEqual(await phone.getByRole('heading').allTextContents(), ['Alle gewinnen!']);
     await screenshot(tv, 'live-viewer-tv-together');
     await screenshot(phone, 'live-viewer-phone-together');
+    await expectViewersFit(viewers, 'at Game Over of a game won together');
 
     // Reset Scores starts the game again, there too.
     await button(page, 'Keep Playing').click();
