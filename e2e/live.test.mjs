@@ -8,7 +8,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { expectFits } from './layout.mjs';
 import { hasRedis, startRedis, startRelayProcess } from './relay.mjs';
-import { button, dialog, enterRound, field, startCard } from './steps.mjs';
+import { button, dialog, enterRound, field, fillNames, HEARTS_AND_CLUBS, startCard } from './steps.mjs';
 import { heading, launchBrowser, openApp, screenshot, tab } from './support.mjs';
 
 const WAIT = { timeout: 30_000 };
@@ -135,15 +135,7 @@ async function playTeamsThenTogether(browser, url) {
   try {
     await tab(page, 'Create').click();
     await field(page, 'Select Game:').selectOption({ label: 'Spades' });
-    await button(page, 'Enter Names').click();
-    await field(page, 'Name of Team 1').fill('Hearts');
-    await field(page, 'Player 1').fill('Ann');
-    await field(page, 'Player 3').fill('Bo');
-    await field(page, 'Name of Team 2').fill('Clubs');
-    await field(page, 'Player 2').fill('Cy');
-    await field(page, 'Player 4').fill('Di');
-    await button(page, 'Close').click();
-    await button(page, 'Close').waitFor({ state: 'detached' });
+    await fillNames(page, HEARTS_AND_CLUBS);
     await button(page, 'Start').click();
     await heading(page, 'Scorecard').waitFor();
     await openSheet(page);
@@ -186,11 +178,7 @@ async function playTeamsThenTogether(browser, url) {
     await button(form, 'Decrease').click();
     await button(form, 'Decrease').click();
     await form.getByText('2', { exact: true }).waitFor();
-    await button(page, 'Enter Names').click();
-    await field(page, 'Player 1').fill('Ann');
-    await field(page, 'Player 2').fill('Bo');
-    await button(page, 'Close').click();
-    await button(page, 'Close').waitFor({ state: 'detached' });
+    await fillNames(page, { 'Player 1': 'Ann', 'Player 2': 'Bo' });
     await button(page, 'Start').click();
     await dialog(page, 'Start New Scorecard').getByRole('button', { name: 'Yes' }).click();
     await button(dialog(page, 'Show This Scorecard?'), 'Show This One').click();

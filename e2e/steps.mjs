@@ -55,6 +55,24 @@ export async function startCard(page, { game, style = 'Tally', players = 2, init
   await heading(page, 'Scorecard').waitFor();
 }
 
+/** On Create: the names editor opened, each of its fields (by label) filled in this order, and closed. */
+export async function fillNames(page, fields) {
+  await button(page, 'Enter Names').click();
+  for (const [label, value] of Object.entries(fields)) await field(page, label).fill(value);
+  await button(page, 'Close').click();
+  await button(page, 'Close').waitFor({ state: 'detached' });
+}
+
+/** Spades' two teams as partners sit: Hearts (Ann and Bo) against Clubs (Cy and Di). */
+export const HEARTS_AND_CLUBS = {
+  'Name of Team 1': 'Hearts',
+  'Player 1': 'Ann',
+  'Player 3': 'Bo',
+  'Name of Team 2': 'Clubs',
+  'Player 2': 'Cy',
+  'Player 4': 'Di',
+};
+
 export async function enterRound(page, name, text) {
   await row(page, name).click();
   const input = page.getByLabel(/^Enter Score: Round \d+$/);

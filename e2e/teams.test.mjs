@@ -2,7 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { button, dialog, field } from './steps.mjs';
+import { button, dialog, field, fillNames, HEARTS_AND_CLUBS } from './steps.mjs';
 import { heading, screenshot, tab , serveApp } from './support.mjs';
 
 /** A team's row on the Main tab, by the team's name; its players follow in the label. */
@@ -50,15 +50,7 @@ describe('teams and games won together', () => {
     await tab(page, 'Create').click();
     await field(page, 'Select Game:').selectOption({ label: 'Spades' });
     assert.equal(await page.getByRole('switch', { name: 'Play in Teams' }).isChecked(), true);
-    await button(page, 'Enter Names').click();
-    await field(page, 'Name of Team 1').fill('Hearts');
-    await field(page, 'Player 1').fill('Ann');
-    await field(page, 'Player 3').fill('Bo');
-    await field(page, 'Name of Team 2').fill('Clubs');
-    await field(page, 'Player 2').fill('Cy');
-    await field(page, 'Player 4').fill('Di');
-    await button(page, 'Close').click();
-    await button(page, 'Close').waitFor({ state: 'detached' });
+    await fillNames(page, HEARTS_AND_CLUBS);
     await button(page, 'Start').click();
     await heading(page, 'Scorecard').waitFor();
     await page.getByText('Playing to 500', { exact: true }).waitFor();
@@ -150,11 +142,7 @@ describe('teams and games won together', () => {
     ]) {
       await tab(page, 'Create').click();
       await field(page, 'Select Winner:').selectOption({ label: 'Together (co-op)' });
-      await button(page, 'Enter Names').click();
-      await field(page, 'Player 1').fill('Ann');
-      await field(page, 'Player 2').fill('Bo');
-      await button(page, 'Close').click();
-      await button(page, 'Close').waitFor({ state: 'detached' });
+      await fillNames(page, { 'Player 1': 'Ann', 'Player 2': 'Bo' });
       await button(page, 'Start').click();
       // The card in progress is replaced after asking, the second time.
       if (answer === 'We Lost') await dialog(page, 'Start New Scorecard').getByRole('button', { name: 'Yes' }).click();
