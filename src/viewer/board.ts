@@ -50,7 +50,7 @@ function standings(snapshot: Snapshot, language: LanguageCode, landscape: boolea
   // Everyone shares the result of a game won together: its rows have no places.
   const together = snapshot.end?.winner === 'together';
   const columns = landscape && rows.length > 6 ? 2 : 1;
-  const list = element('ol', together ? 'rows together' : 'rows');
+  const list = element('ol', 'rows');
   const perColumn = Math.ceil(rows.length / columns);
   list.style.setProperty('--per-column', String(Math.max(1, perColumn)));
   // Rows share the height, but a game of two is not drawn in two giant boxes.
