@@ -19,6 +19,14 @@ import {
 } from './scorecard/endRule';
 import { decodeOwnGames, encodeOwnGames, type OwnGameItem } from './scorecard/games';
 import { isStyle } from './scorecard/model';
+import {
+  decodeSavedSheets,
+  decodeStoredScoreSheet,
+  encodeSavedSheets,
+  encodeStoredScoreSheet,
+  type SavedSheets,
+  type StoredScoreSheet,
+} from './scorecard/scoreSheet';
 import { decodeSavedList, decodeScore, encodeSavedList, encodeScore, type SavedListItem } from './scorecard/storedForms';
 import { decodeTurn, encodeTurn, type StoredTurn } from './scorecard/turn';
 import type { Player, ScorecardStyle } from './scorecard/types';
@@ -70,12 +78,16 @@ export const STORED_KEYS = {
   colours: { encode: encodeStoredColours, decode: decodeStoredColours } satisfies Codec<StoredColours>,
   /** How the card in progress ends and who wins it: a JSON record of the card's date and its rule. */
   endRule: { encode: encodeStoredEndRule, decode: decodeStoredEndRule } satisfies Codec<StoredEndRule>,
+  /** A score sheet card's categories, bonuses and cells: a JSON record of the card's date and its sheet. */
+  scoreSheet: { encode: encodeStoredScoreSheet, decode: decodeStoredScoreSheet } satisfies Codec<StoredScoreSheet>,
   /** A JSON list of JSON texts, one saved card each, read element by element. */
   savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<SavedListItem[]>,
   /** The saved cards' colours: a JSON object of colour records by the saved card's date, read entry by entry. */
   savedColours: { encode: encodeSavedColours, decode: decodeSavedColours } satisfies Codec<SavedColours>,
   /** The saved cards' own end rules: a JSON object keyed by each card's date, entries kept as found. */
   savedEndRules: { encode: encodeSavedEndRules, decode: decodeSavedEndRules } satisfies Codec<SavedEndRules>,
+  /** The saved score sheet cards' sheets: a JSON object keyed by each card's date, entries kept as found. */
+  savedScoreSheets: { encode: encodeSavedSheets, decode: decodeSavedSheets } satisfies Codec<SavedSheets>,
   /** The user's own games for Create: a JSON list of JSON texts, one game each, read element by element. */
   ownGames: { encode: encodeOwnGames, decode: decodeOwnGames } satisfies Codec<OwnGameItem[]>,
   /** The Sudoku board as 9 rows of 9 cells; whether it fits its puzzle is checked on resume. */

@@ -155,6 +155,12 @@ const en = {
       cribbage: 'Cribbage',
       rummy500: 'Rummy 500',
       spades: 'Spades',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Game Not Saved',
     numberOfRounds: 'Set Number of Rounds',
@@ -236,6 +242,12 @@ const en = {
       p2: 'Select Game End says when a game is over: Never, At a Score (when a total reaches the winning score, or on a countdown card comes down to it) or After Rounds (tally and countdown cards only). Select Winner says whether the highest or the lowest total wins. The game end is checked once every player has finished the round, and on incrementer cards at every change. The Main tab shows what the game is played to.',
       p3: 'Save as Game keeps the setup, with the number of players and their names, under a name of your own, to pick from Select Game next time. Delete Game removes the game picked.',
       p4: 'When the game is over, Game Over shows the winner and the standings. Rematch saves the finished card to your saved cards and starts a new one with the same players and setup. Share Results sends the results. Keep Playing closes it so you can correct a score or play on; it comes back when a later change gives another result. The saved cards and Player Stats count the winner by the card\'s own rule.',
+    },
+    scoreSheets: {
+      title: 'Score Sheets',
+      p1: 'A Score Sheet card has a row for each scoring category and a column for each player, with the totals at the foot. Tap a cell and type the score: Enter moves on to the next player in the same category, and after the last player to the first player of the next category. An emptied cell is empty again. Bonus rows are worked out for you.',
+      p2: 'On the Create tab, pick a sheet under Select Game (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride or Terraforming Mars), or choose the Score Sheet style and make your own: add, rename, move and remove categories, and switch on Counts Against for a category whose number is taken away. Save as Game keeps your sheet.',
+      p3: "The game is over when every cell is filled in, or at once when you tap Finish Game. Tap a player's name at the top of the sheet to rename them, choose their colour or remove them.",
     },
   },
   kit: {
@@ -367,6 +379,78 @@ const en = {
     undo: 'Undo',
     whoStarts: 'Who Starts?',
   },
+  scoreSheet: {
+    addCategory: 'Add Category',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}: {{points}} points when {{categories}} reach {{reach}}',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Civilian',
+        commercial: 'Commercial',
+        guilds: 'Guilds',
+        military: 'Military',
+        science: 'Science',
+        treasury: 'Treasury',
+        wonder: 'Wonder',
+      },
+      terraformingMars: {
+        awards: 'Awards',
+        cards: 'Cards',
+        cities: 'Cities',
+        greeneries: 'Greeneries',
+        milestones: 'Milestones',
+        terraformRating: 'Terraform Rating',
+      },
+      ticketToRide: {
+        destinationTickets: 'Destination Tickets',
+        longestRoute: 'Longest Route',
+        routes: 'Routes',
+      },
+      wingspan: {
+        birds: 'Birds',
+        bonusCards: 'Bonus Cards',
+        eggs: 'Eggs',
+        endOfRoundGoals: 'End-of-Round Goals',
+        foodOnCards: 'Food on Cards',
+        tuckedCards: 'Tucked Cards',
+      },
+      yahtzee: {
+        aces: 'Aces',
+        bonus: 'Bonus',
+        chance: 'Chance',
+        fives: 'Fives',
+        fourOfAKind: '4 of a Kind',
+        fours: 'Fours',
+        fullHouse: 'Full House',
+        largeStraight: 'Large Straight',
+        sixes: 'Sixes',
+        smallStraight: 'Small Straight',
+        threeOfAKind: '3 of a Kind',
+        threes: 'Threes',
+        twos: 'Twos',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Yahtzee Bonus',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Category',
+    categoryName: 'Category Name',
+    // A new category's name until it is given one.
+    categoryNumber: 'Category {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'Counts Against',
+    finishGame: 'Finish Game',
+    moveDown: 'Move Down',
+    moveUp: 'Move Up',
+    removeCategory: 'Remove Category',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (best: {{category}} {{score}})',
+    unreadable: "This card's score sheet could not be read. Its players and their totals are kept.",
+    unreadableSaved: 'Its score sheet could not be read.',
+  },
   settings: {
     darkMode: 'Dark Mode',
     darkModeSubtitle: 'Go easy on your eyes with dark mode.',
@@ -450,10 +534,13 @@ const en = {
       countdown:
         'Start with an initial total, each entered score takes away from that total and keep a history of all scores. Useful for games like darts.',
       incrementer: 'A simple scorecard with increment and decrement buttons to keep track of the score.',
+      scoreSheet:
+        'A row for each scoring category and a column for each player, added up as you go. For games scored at the end, like 7 Wonders or Wingspan, and for Yahtzee.',
       tally:
         'Add points after each round/move using a number input and keep a history of previous totals. Useful for games like scrabble or hearts.',
     },
     incrementer: 'Incrementer',
+    scoreSheet: 'Score Sheet',
     tally: 'Tally',
   },
   sudoku: {

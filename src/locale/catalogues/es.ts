@@ -152,6 +152,12 @@ const es = {
       cribbage: 'Cribbage',
       rummy500: 'Rummy 500',
       spades: 'Picas',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Juego no guardado',
     numberOfRounds: 'Número de rondas',
@@ -231,6 +237,12 @@ const es = {
       p2: '«Fin de la partida» dice cuándo termina una partida: Nunca, Por puntuación (cuando un total alcanza la puntuación ganadora o, en las hojas de resta, baja hasta ella) o Tras rondas (solo en suma y resta). «Ganador» dice si gana el total más alto o el más bajo. El fin se comprueba en cuanto todos los jugadores terminan la ronda, y en las hojas de contador a cada cambio. La pestaña Tabla muestra hasta dónde se juega.',
       p3: '«Guardar como juego» guarda la configuración, con el número de jugadores y sus nombres, con un nombre tuyo, para elegirla en «Juego» la próxima vez. «Borrar juego» quita el juego elegido.',
       p4: 'Cuando termina la partida, «Fin de la partida» muestra al ganador y la clasificación. «Revancha» guarda la hoja terminada en tus hojas guardadas y empieza una nueva con los mismos jugadores y la misma configuración. «Compartir resultados» envía los resultados. «Seguir jugando» la cierra para corregir una puntuación o seguir; vuelve cuando un cambio posterior da otro resultado. Las hojas guardadas y las estadísticas de jugadores cuentan al ganador según la regla de la hoja.',
+    },
+    scoreSheets: {
+      title: 'Planillas',
+      p1: 'Una planilla tiene una fila por cada categoría de puntos y una columna por jugador, con los totales al pie. Toca una casilla y escribe los puntos: Intro pasa al siguiente jugador en la misma categoría y, tras el último jugador, al primer jugador de la categoría siguiente. Una casilla vaciada vuelve a estar vacía. Las filas de bonus se calculan solas.',
+      p2: 'En la pestaña Crear, elige una planilla en Juego (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride o Terraforming Mars), o elige el estilo Planilla y haz la tuya: añade, renombra, mueve y quita categorías, y activa Resta puntos en una categoría cuyo número se descuenta. Guardar como juego conserva tu planilla.',
+      p3: 'La partida termina cuando todas las casillas están llenas, o en el acto al tocar Terminar partida. Toca el nombre de un jugador arriba de la planilla para cambiarlo, elegir su color o quitarlo.',
     },
   },
   kit: {
@@ -354,6 +366,78 @@ const es = {
     undo: 'Deshacer',
     whoStarts: '¿Quién empieza?',
   },
+  scoreSheet: {
+    addCategory: 'Añadir categoría',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}: {{points}} puntos cuando {{categories}} llegan a {{reach}}',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Civil',
+        commercial: 'Comercial',
+        guilds: 'Gremios',
+        military: 'Militar',
+        science: 'Ciencia',
+        treasury: 'Tesoro',
+        wonder: 'Maravilla',
+      },
+      terraformingMars: {
+        awards: 'Recompensas',
+        cards: 'Cartas',
+        cities: 'Ciudades',
+        greeneries: 'Bosques',
+        milestones: 'Hitos',
+        terraformRating: 'Índice de terraformación',
+      },
+      ticketToRide: {
+        destinationTickets: 'Billetes de destino',
+        longestRoute: 'Ruta más larga',
+        routes: 'Rutas',
+      },
+      wingspan: {
+        birds: 'Aves',
+        bonusCards: 'Cartas de bonus',
+        eggs: 'Huevos',
+        endOfRoundGoals: 'Objetivos de ronda',
+        foodOnCards: 'Comida en cartas',
+        tuckedCards: 'Cartas bajo aves',
+      },
+      yahtzee: {
+        aces: 'Unos',
+        bonus: 'Bonus',
+        chance: 'Suerte',
+        fives: 'Cincos',
+        fourOfAKind: 'Póquer',
+        fours: 'Cuatros',
+        fullHouse: 'Full',
+        largeStraight: 'Escalera larga',
+        sixes: 'Seises',
+        smallStraight: 'Escalera corta',
+        threeOfAKind: 'Trío',
+        threes: 'Treses',
+        twos: 'Doses',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Bonus Yahtzee',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Categoría',
+    categoryName: 'Nombre de la categoría',
+    // A new category's name until it is given one.
+    categoryNumber: 'Categoría {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'Resta puntos',
+    finishGame: 'Terminar partida',
+    moveDown: 'Bajar',
+    moveUp: 'Subir',
+    removeCategory: 'Quitar categoría',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (mejor: {{category}} {{score}})',
+    unreadable: 'No se pudo leer la planilla de esta hoja de puntos. Se conservan los jugadores y sus totales.',
+    unreadableSaved: 'No se pudo leer su planilla.',
+  },
   settings: {
     darkMode: 'Modo oscuro',
     darkModeSubtitle: 'Descansa la vista con el modo oscuro.',
@@ -435,10 +519,13 @@ const es = {
       countdown:
         'Empieza con un total inicial: cada puntuación introducida se resta de ese total y se guarda el historial de todas. Útil para juegos como los dardos.',
       incrementer: 'Una hoja de puntos sencilla con botones de más y menos para llevar la cuenta.',
+      scoreSheet:
+        'Una fila por cada categoría de puntos y una columna por jugador, sumadas sobre la marcha. Para juegos que se puntúan al final, como 7 Wonders o Wingspan, y para el Yahtzee.',
       tally:
         'Suma puntos tras cada ronda o turno con un campo numérico y guarda el historial de los totales anteriores. Útil para juegos como el Scrabble o los corazones.',
     },
     incrementer: 'Contador',
+    scoreSheet: 'Planilla',
     tally: 'Suma',
   },
   sudoku: {

@@ -152,6 +152,12 @@ const fr = {
       cribbage: 'Cribbage',
       rummy500: 'Rami 500',
       spades: 'Spades',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Jeu non enregistré',
     numberOfRounds: 'Nombre de manches',
@@ -231,6 +237,12 @@ const fr = {
       p2: 'Le choix «\u00a0Fin de partie\u00a0» dit quand une partie est finie\u00a0: Jamais, À un score (quand un total atteint le score gagnant ou, en soustraction, descend jusqu’à lui) ou Après des manches (cumul et soustraction seulement). Le choix «\u00a0Gagnant\u00a0» dit si le total le plus haut ou le plus bas gagne. La fin de partie est vérifiée dès que tous les joueurs ont fini la manche, et sur les feuilles compteur à chaque changement. L’onglet Tableau indique jusqu’où se joue la partie.',
       p3: '«\u00a0Enregistrer comme jeu\u00a0» garde le réglage, avec le nombre de joueurs et leurs noms, sous un nom de votre choix, pour le retrouver dans «\u00a0Jeu\u00a0» la prochaine fois. «\u00a0Supprimer le jeu\u00a0» retire le jeu choisi.',
       p4: 'Quand la partie est finie, «\u00a0Partie terminée\u00a0» montre le gagnant et le classement. «\u00a0Revanche\u00a0» enregistre la feuille finie parmi vos feuilles enregistrées et en commence une nouvelle avec les mêmes joueurs et le même réglage. «\u00a0Partager les résultats\u00a0» envoie les résultats. «\u00a0Continuer\u00a0» la ferme pour corriger un score ou jouer encore\u00a0; elle revient quand un changement donne un autre résultat. Les feuilles enregistrées et les statistiques des joueurs comptent le gagnant selon la règle de la feuille.',
+    },
+    scoreSheets: {
+      title: 'Grilles de score',
+      p1: 'Une grille a une ligne par catégorie de points et une colonne par joueur, avec les totaux en bas. Touchez une case et tapez les points\u00a0: Entrée passe au joueur suivant dans la même catégorie, et après le dernier joueur au premier joueur de la catégorie suivante. Une case vidée redevient vide. Les lignes de bonus sont calculées pour vous.',
+      p2: 'Dans l’onglet Créer, choisissez une grille sous Jeu (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride ou Terraforming Mars), ou choisissez le style Grille et faites la vôtre\u00a0: ajoutez, renommez, déplacez et supprimez des catégories, et activez En négatif pour une catégorie dont le nombre est retiré. Enregistrer comme jeu garde votre grille.',
+      p3: 'La partie est terminée quand toutes les cases sont remplies, ou aussitôt que vous touchez Terminer la partie. Touchez le nom d’un joueur en haut de la grille pour le renommer, choisir sa couleur ou le retirer.',
     },
   },
   kit: {
@@ -354,6 +366,78 @@ const fr = {
     undo: 'Défaire',
     whoStarts: 'Qui commence\u00a0?',
   },
+  scoreSheet: {
+    addCategory: 'Ajouter une catégorie',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}\u00a0: {{points}} points quand {{categories}} atteignent {{reach}}',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Civil',
+        commercial: 'Commerce',
+        guilds: 'Guildes',
+        military: 'Militaire',
+        science: 'Science',
+        treasury: 'Trésor',
+        wonder: 'Merveille',
+      },
+      terraformingMars: {
+        awards: 'Récompenses',
+        cards: 'Cartes',
+        cities: 'Villes',
+        greeneries: 'Forêts',
+        milestones: 'Objectifs',
+        terraformRating: 'Niveau de terraformation',
+      },
+      ticketToRide: {
+        destinationTickets: 'Billets Destination',
+        longestRoute: 'Chemin le plus long',
+        routes: 'Routes',
+      },
+      wingspan: {
+        birds: 'Oiseaux',
+        bonusCards: 'Cartes bonus',
+        eggs: 'Œufs',
+        endOfRoundGoals: 'Objectifs de manche',
+        foodOnCards: 'Nourriture sur cartes',
+        tuckedCards: 'Cartes glissées',
+      },
+      yahtzee: {
+        aces: 'As',
+        bonus: 'Bonus',
+        chance: 'Chance',
+        fives: 'Cinq',
+        fourOfAKind: 'Carré',
+        fours: 'Quatre',
+        fullHouse: 'Full',
+        largeStraight: 'Grande suite',
+        sixes: 'Six',
+        smallStraight: 'Petite suite',
+        threeOfAKind: 'Brelan',
+        threes: 'Trois',
+        twos: 'Deux',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Bonus Yahtzee',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Catégorie',
+    categoryName: 'Nom de la catégorie',
+    // A new category's name until it is given one.
+    categoryNumber: 'Catégorie {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}\u00a0: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'En négatif',
+    finishGame: 'Terminer la partie',
+    moveDown: 'Descendre',
+    moveUp: 'Monter',
+    removeCategory: 'Supprimer la catégorie',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (meilleur\u00a0: {{category}} {{score}})',
+    unreadable: 'La grille de cette feuille de score n’a pas pu être lue. Les joueurs et leurs totaux sont conservés.',
+    unreadableSaved: 'Sa grille n’a pas pu être lue.',
+  },
   settings: {
     darkMode: 'Mode sombre',
     darkModeSubtitle: 'Reposez vos yeux avec le mode sombre.',
@@ -435,10 +519,13 @@ const fr = {
       countdown:
         'Partez d’un total de départ\u00a0: chaque score saisi en est retiré, et l’historique de tous les scores est gardé. Idéal pour les jeux comme les fléchettes.',
       incrementer: 'Une feuille de score simple, avec des boutons plus et moins pour compter les points.',
+      scoreSheet:
+        'Une ligne par catégorie de points et une colonne par joueur, additionnées au fur et à mesure. Pour les jeux comptés à la fin, comme 7 Wonders ou Wingspan, et pour le Yahtzee.',
       tally:
         'Ajoutez des points après chaque manche ou chaque tour avec un champ numérique, et gardez l’historique des totaux précédents. Idéal pour les jeux comme le Scrabble ou la dame de pique.',
     },
     incrementer: 'Compteur',
+    scoreSheet: 'Grille',
     tally: 'Cumul',
   },
   sudoku: {

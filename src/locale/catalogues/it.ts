@@ -152,6 +152,12 @@ const it = {
       cribbage: 'Cribbage',
       rummy500: 'Ramino 500',
       spades: 'Picche',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Gioco non salvato',
     numberOfRounds: 'Numero di mani',
@@ -231,6 +237,12 @@ const it = {
       p2: '«Fine partita» dice quando una partita è finita: Mai, A un punteggio (quando un totale raggiunge il punteggio vincente o, nel conteggio a scalare, scende fino a esso) o Dopo un numero di mani (solo somma e a scalare). «Vincitore» dice se vince il totale più alto o il più basso. La fine è controllata appena tutti i giocatori hanno finito la mano, e sui contatori a ogni modifica. La scheda Tabella mostra fin dove si gioca.',
       p3: '«Salva come gioco» conserva l’impostazione, con il numero di giocatori e i loro nomi, sotto un nome tuo, da scegliere in «Gioco» la volta dopo. «Elimina gioco» toglie il gioco scelto.',
       p4: 'Quando la partita è finita, «Partita finita» mostra il vincitore e la classifica. «Rivincita» salva il segnapunti finito tra i segnapunti salvati e ne inizia uno nuovo con gli stessi giocatori e la stessa impostazione. «Condividi risultati» invia i risultati. «Continua a giocare» la chiude per correggere un punteggio o continuare; torna quando una modifica successiva dà un altro risultato. I segnapunti salvati e le statistiche dei giocatori contano il vincitore secondo la regola del segnapunti.',
+    },
+    scoreSheets: {
+      title: 'Tabelle a categorie',
+      p1: 'Una tabella a categorie ha una riga per ogni categoria di punti e una colonna per ogni giocatore, con i totali in fondo. Tocca una casella e scrivi i punti: Invio passa al giocatore seguente nella stessa categoria e, dopo l’ultimo giocatore, al primo giocatore della categoria seguente. Una casella svuotata torna vuota. Le righe dei bonus sono calcolate per te.',
+      p2: 'Nella scheda Crea, scegli una tabella in Gioco (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride o Terraforming Mars), oppure scegli lo stile Tabella a categorie e fai la tua: aggiungi, rinomina, sposta e togli categorie, e attiva In negativo per una categoria il cui numero viene sottratto. Salva come gioco conserva la tua tabella.',
+      p3: 'La partita è finita quando ogni casella è compilata, o subito quando tocchi Termina partita. Tocca il nome di un giocatore in cima alla tabella per rinominarlo, sceglierne il colore o toglierlo.',
     },
   },
   kit: {
@@ -354,6 +366,78 @@ const it = {
     undo: 'Annulla modifica',
     whoStarts: 'Chi inizia?',
   },
+  scoreSheet: {
+    addCategory: 'Aggiungi categoria',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}: {{points}} punti quando {{categories}} arrivano a {{reach}}',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Civile',
+        commercial: 'Commercio',
+        guilds: 'Gilde',
+        military: 'Militare',
+        science: 'Scienza',
+        treasury: 'Tesoro',
+        wonder: 'Meraviglia',
+      },
+      terraformingMars: {
+        awards: 'Riconoscimenti',
+        cards: 'Carte',
+        cities: 'Città',
+        greeneries: 'Foreste',
+        milestones: 'Traguardi',
+        terraformRating: 'Livello di terraformazione',
+      },
+      ticketToRide: {
+        destinationTickets: 'Biglietti Destinazione',
+        longestRoute: 'Percorso più lungo',
+        routes: 'Tratte',
+      },
+      wingspan: {
+        birds: 'Uccelli',
+        bonusCards: 'Carte bonus',
+        eggs: 'Uova',
+        endOfRoundGoals: 'Obiettivi di round',
+        foodOnCards: 'Cibo sulle carte',
+        tuckedCards: 'Carte infilate',
+      },
+      yahtzee: {
+        aces: 'Uno',
+        bonus: 'Bonus',
+        chance: 'Chance',
+        fives: 'Cinque',
+        fourOfAKind: 'Poker',
+        fours: 'Quattro',
+        fullHouse: 'Full',
+        largeStraight: 'Scala lunga',
+        sixes: 'Sei',
+        smallStraight: 'Scala corta',
+        threeOfAKind: 'Tris',
+        threes: 'Tre',
+        twos: 'Due',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Bonus Yahtzee',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Categoria',
+    categoryName: 'Nome della categoria',
+    // A new category's name until it is given one.
+    categoryNumber: 'Categoria {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'In negativo',
+    finishGame: 'Termina partita',
+    moveDown: 'Sposta giù',
+    moveUp: 'Sposta su',
+    removeCategory: 'Togli categoria',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (migliore: {{category}} {{score}})',
+    unreadable: 'Non è stato possibile leggere la tabella di questo segnapunti. I giocatori e i loro totali sono conservati.',
+    unreadableSaved: 'Non è stato possibile leggere la sua tabella.',
+  },
   settings: {
     darkMode: 'Modalità scura',
     darkModeSubtitle: 'Riposa gli occhi con la modalità scura.',
@@ -435,10 +519,13 @@ const it = {
       countdown:
         'Parti da un totale iniziale: ogni punteggio inserito viene tolto da quel totale, e resta la cronologia di tutti i punteggi. Utile per giochi come le freccette.',
       incrementer: 'Un segnapunti semplice con pulsanti più e meno per tenere il conto dei punti.',
+      scoreSheet:
+        'Una riga per ogni categoria di punti e una colonna per ogni giocatore, sommate man mano. Per i giochi che si contano alla fine, come 7 Wonders o Wingspan, e per Yahtzee.',
       tally:
         'Aggiungi punti dopo ogni manche o turno con un campo numerico, e tieni la cronologia dei totali precedenti. Utile per giochi come Scarabeo o burraco.',
     },
     incrementer: 'Contatore',
+    scoreSheet: 'Tabella a categorie',
     tally: 'Somma',
   },
   sudoku: {

@@ -152,6 +152,12 @@ const ptBR = {
       cribbage: 'Cribbage',
       rummy500: 'Rummy 500',
       spades: 'Espadas',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Jogo não salvo',
     numberOfRounds: 'Número de rodadas',
@@ -231,6 +237,12 @@ const ptBR = {
       p2: '“Fim do jogo” diz quando uma partida acaba: Nunca, Por pontuação (quando um total chega à pontuação para vencer ou, na subtração, desce até ela) ou Após rodadas (só soma e subtração). “Vencedor” diz se vence o maior ou o menor total. O fim é verificado assim que todos os jogadores terminam a rodada, e nos contadores a cada mudança. A aba Tabela mostra até onde se joga.',
       p3: '“Salvar como jogo” guarda a configuração, com o número de jogadores e seus nomes, com um nome seu, para escolher em “Jogo” da próxima vez. “Excluir jogo” remove o jogo escolhido.',
       p4: 'Quando a partida acaba, “Fim de jogo” mostra o vencedor e a classificação. “Revanche” salva o placar terminado nos seus placares salvos e começa um novo com os mesmos jogadores e a mesma configuração. “Compartilhar resultados” envia os resultados. “Continuar jogando” fecha a tela para corrigir uma pontuação ou seguir jogando; ela volta quando uma mudança posterior der outro resultado. Os placares salvos e as estatísticas dos jogadores contam o vencedor pela regra do placar.',
+    },
+    scoreSheets: {
+      title: 'Planilhas',
+      p1: 'Uma planilha tem uma linha para cada categoria de pontos e uma coluna para cada jogador, com os totais embaixo. Toque numa casa e digite os pontos: Enter passa para o próximo jogador na mesma categoria e, depois do último jogador, para o primeiro jogador da categoria seguinte. Uma casa esvaziada fica vazia de novo. As linhas de bônus são calculadas para você.',
+      p2: 'Na aba Criar, escolha uma planilha em Jogo (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride ou Terraforming Mars), ou escolha o estilo Planilha e monte a sua: adicione, renomeie, mova e remova categorias, e ligue Conta contra numa categoria cujo número é descontado. Salvar como jogo guarda a sua planilha.',
+      p3: 'O jogo termina quando todas as casas estão preenchidas, ou na hora em que você toca em Encerrar jogo. Toque no nome de um jogador no alto da planilha para renomeá-lo, escolher a cor dele ou removê-lo.',
     },
   },
   kit: {
@@ -354,6 +366,78 @@ const ptBR = {
     undo: 'Desfazer',
     whoStarts: 'Quem começa?',
   },
+  scoreSheet: {
+    addCategory: 'Adicionar categoria',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}: {{points}} pontos quando {{categories}} chegam a {{reach}}',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Civil',
+        commercial: 'Comercial',
+        guilds: 'Guildas',
+        military: 'Militar',
+        science: 'Ciência',
+        treasury: 'Tesouro',
+        wonder: 'Maravilha',
+      },
+      terraformingMars: {
+        awards: 'Prêmios',
+        cards: 'Cartas',
+        cities: 'Cidades',
+        greeneries: 'Áreas verdes',
+        milestones: 'Marcos',
+        terraformRating: 'Nível de terraformação',
+      },
+      ticketToRide: {
+        destinationTickets: 'Bilhetes de destino',
+        longestRoute: 'Rota mais longa',
+        routes: 'Rotas',
+      },
+      wingspan: {
+        birds: 'Pássaros',
+        bonusCards: 'Cartas de bônus',
+        eggs: 'Ovos',
+        endOfRoundGoals: 'Objetivos de rodada',
+        foodOnCards: 'Comida nas cartas',
+        tuckedCards: 'Cartas enfiadas',
+      },
+      yahtzee: {
+        aces: 'Um',
+        bonus: 'Bônus',
+        chance: 'Chance',
+        fives: 'Cinco',
+        fourOfAKind: 'Quadra',
+        fours: 'Quatro',
+        fullHouse: 'Full House',
+        largeStraight: 'Sequência alta',
+        sixes: 'Seis',
+        smallStraight: 'Sequência baixa',
+        threeOfAKind: 'Trinca',
+        threes: 'Três',
+        twos: 'Dois',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Bônus Yahtzee',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Categoria',
+    categoryName: 'Nome da categoria',
+    // A new category's name until it is given one.
+    categoryNumber: 'Categoria {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'Conta contra',
+    finishGame: 'Encerrar jogo',
+    moveDown: 'Descer',
+    moveUp: 'Subir',
+    removeCategory: 'Remover categoria',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (melhor: {{category}} {{score}})',
+    unreadable: 'Não foi possível ler a planilha deste placar. Os jogadores e os totais deles estão guardados.',
+    unreadableSaved: 'Não foi possível ler a planilha dele.',
+  },
   settings: {
     darkMode: 'Modo escuro',
     darkModeSubtitle: 'Descanse os olhos com o modo escuro.',
@@ -435,10 +519,13 @@ const ptBR = {
       countdown:
         'Comece com um total inicial: cada pontuação inserida é subtraída desse total, e o histórico de todas fica guardado. Útil para jogos como dardos.',
       incrementer: 'Um placar simples com botões de mais e menos para acompanhar os pontos.',
+      scoreSheet:
+        'Uma linha para cada categoria de pontos e uma coluna para cada jogador, somadas conforme o jogo anda. Para jogos contados no fim, como 7 Wonders ou Wingspan, e para o Yahtzee.',
       tally:
         'Some pontos após cada rodada ou vez com um campo numérico, e guarde o histórico dos totais anteriores. Útil para jogos como Scrabble ou buraco.',
     },
     incrementer: 'Contador',
+    scoreSheet: 'Planilha',
     tally: 'Soma',
   },
   sudoku: {

@@ -6,15 +6,17 @@ import { isPlainObject, parseJson } from '../guards';
 import { displayNumber } from '../numbers';
 import { colourField, readColours, savedColoursOf, type Colours, type SavedColours } from './colours';
 import { readEndRule, ruleRecord, savedRuleOf, type SavedEndRules } from './endRule';
-import { readOwnGame, type OwnGame } from './games';
+import { ownGameItem, readOwnGame, type OwnGame } from './games';
+import { scoresByCategory } from './model';
+import { readScoreSheet, savedSheetOf, scoreSheetRecord, type SavedSheets } from './scoreSheet';
 import { readSavedCardRecord, savedListItemOf, type SavedListItem } from './storedForms';
-import type { EndRule, SavedCardRecord } from './types';
+import type { EndRule, SavedCardRecord, ScoreSheet } from './types';
 
 /**
  * A card of a backup file ready to be stored, with the colours it carried (null for none, or
- * unreadable ones) and its own end rule where it had one that reads.
+ * unreadable ones), its own end rule where it had one that reads, and a score sheet card's sheet.
  */
-export type BackupItem = SavedListItem & { card: SavedCardRecord; colours?: Colours | null; endRule?: EndRule };
+export type BackupItem = SavedListItem & { card: SavedCardRecord; colours?: Colours | null; endRule?: EndRule; scoreSheet?: ScoreSheet };
 
 /** What a backup carries besides the cards' colours, each optional: older files lack them, older builds skip them. */
 export interface BackupExtras {
@@ -22,18 +24,28 @@ export interface BackupExtras {
   rules?: SavedEndRules;
   /** The user's own games for Create, as `games` after the cards. */
   games?: readonly OwnGame[];
+  /** The saved score sheet cards' sheets, by date; each goes into its card as `scoreSheet`. */
+  sheets?: SavedSheets;
 }
 
 export const BACKUP_FORMAT = 'vantaro-saved-cards';
+/** The version of a file without score sheets, which every build since the first reads. */
 export const BACKUP_VERSION = 1;
+/**
+ * The version of a file that carries score sheets. A reader of version 1 would take such a card
+ * without its sheet and say it was imported, and would then skip the file's card as stored already
+ * when a later build imports the file again: the cells would be gone. So it is refused there instead.
+ */
+export const SHEETS_BACKUP_VERSION = 2;
 export const BACKUP_MIME_TYPE = 'application/json';
 
 /**
  * {"format":"vantaro-saved-cards","version":1,"exportedAt":<ms>,"cards":[<card>, ...]}, one card
  * a line, each card a saved-card record as a plain JSON object (not a text, as in the store),
  * with its players' colours, where it has them, in the optional field "colours", and its own end
- * rule in the optional field "endRule", which older builds leave aside; then `"games":[...]`, the
- * games of one's own, one a line, when there are any.
+ * rule in the optional field "endRule", which older builds leave aside, and a score sheet card's
+ * categories, bonuses and cells in "scoreSheet"; then `"games":[...]`, the games of one's own, one a
+ * line, when there are any. A file with a sheet in it is version 2, any other version 1.
  */
 export function encodeBackup(
   cards: readonly SavedCardRecord[],
@@ -41,13 +53,22 @@ export function encodeBackup(
   colours: SavedColours = {},
   extras: BackupExtras = {},
 ): string {
-  const head = JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt });
+  let sheets = false;
   const lines = cards.map((card) => {
     const kept = savedColoursOf(colours, card.date);
     const rule = extras.rules ? savedRuleOf(extras.rules, card.date) : null;
-    return JSON.stringify({ ...card, ...(kept ? { colours: colourField(kept) } : {}), ...(rule ? { endRule: ruleRecord(rule) } : {}) });
+    const sheet = extras.sheets && scoresByCategory(card.type) ? savedSheetOf(extras.sheets, card.date) : null;
+    sheets ||= sheet !== null;
+    return JSON.stringify({
+      ...card,
+      ...(kept ? { colours: colourField(kept) } : {}),
+      ...(rule ? { endRule: ruleRecord(rule) } : {}),
+      ...(sheet ? { scoreSheet: scoreSheetRecord(sheet) } : {}),
+    });
   });
-  const games = extras.games?.length ? `,"games":[\n${extras.games.map((game) => JSON.stringify(game)).join(',\n')}\n]` : '';
+  sheets ||= extras.games?.some((game) => game.scoreSheet !== undefined) ?? false;
+  const head = JSON.stringify({ format: BACKUP_FORMAT, version: sheets ? SHEETS_BACKUP_VERSION : BACKUP_VERSION, exportedAt });
+  const games = extras.games?.length ? `,"games":[\n${extras.games.map((game) => ownGameItem(game).element).join(',\n')}\n]` : '';
   return `${head.slice(0, -1)},"cards":[${lines.length ? `\n${lines.join(',\n')}\n` : ''}]${games}}\n`;
 }
 
@@ -82,7 +103,7 @@ export function decodeBackup(text: string): BackupRead {
   if (!isPlainObject(file) || file.format !== BACKUP_FORMAT) return { kind: 'notOurs' };
   const { version, cards } = file;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { kind: 'damaged' };
-  if (version > BACKUP_VERSION) return { kind: 'newer', version };
+  if (version > SHEETS_BACKUP_VERSION) return { kind: 'newer', version };
   if (!Array.isArray(cards)) return { kind: 'damaged' };
   const items: BackupItem[] = [];
   for (const [index, value] of cards.entries()) {
@@ -93,7 +114,11 @@ export function decodeBackup(text: string): BackupRead {
     const colours = isPlainObject(value) && value.colours !== undefined ? readColours(value.colours) : null;
     // So is an end rule that does not read: the card is won as its style is.
     const rule = isPlainObject(value) ? readEndRule(value.endRule) : null;
-    items.push(rule ? { ...item, colours, endRule: rule } : { ...item, colours });
+    // A sheet that does not read would leave the card without the cells it came with: the file is refused.
+    const given = isPlainObject(value) && scoresByCategory(record.type) ? value.scoreSheet : undefined;
+    const sheet = given === undefined ? null : readScoreSheet(given);
+    if (given !== undefined && sheet === null) return { kind: 'badCard', position: index + 1 };
+    items.push({ ...item, colours, ...(rule ? { endRule: rule } : {}), ...(sheet ? { scoreSheet: sheet } : {}) });
   }
   const games = Array.isArray(file.games) ? file.games.flatMap((game) => readOwnGame(game) ?? []) : [];
   return { kind: 'cards', items, games };

@@ -4,7 +4,8 @@ import { readScore } from '../numbers';
 import { getAsyncStorage } from '../storageFunctions';
 import { storedText, type StoredKey } from '../storedKeys';
 import { decodeStoredEndRule, defaultEndRule, endsFor, isDefaultRule, readEndRule, restoredEndRule } from './endRule';
-import { hasInitialValue, isStyle, NO_SORT, type Card } from './model';
+import { hasInitialValue, isStyle, NO_SORT, scoresByCategory, type Card } from './model';
+import { decodeStoredScoreSheet, readScoreSheet, restoredSheet, withSheetTotals, type ScoreSheet } from './scoreSheet';
 import { decodeScore, encodeScore, isCalendarTime, readPlayers } from './storedForms';
 import type { ScorecardParams, ScorecardStyle } from './types';
 
@@ -25,9 +26,12 @@ export function paramsCarryCard(params: unknown): params is ScorecardParams {
 export function cardFromParams(params: ScorecardParams): Card {
   const initialValue = Number(params.initialValue);
   const date = Number(params.date);
+  // Fresh records holding only the player fields.
+  const players = readPlayers(params.players) ?? [];
+  // A score sheet card without a sheet that reads (a saved card's that could not be read) still shows its players.
+  const scoreSheet = scoresByCategory(params.type) ? readScoreSheet(params.scoreSheet) : null;
   return {
-    // Fresh records holding only the player fields.
-    score: readPlayers(params.players) ?? [],
+    score: scoreSheet ? withSheetTotals(players, scoreSheet) : players,
     type: params.type as ScorecardStyle,
     initialValue: Number.isFinite(initialValue) ? initialValue : 0,
     date: Number.isFinite(date) ? date : 0,
@@ -36,6 +40,7 @@ export function cardFromParams(params: ScorecardParams): Card {
     nameEdit: false,
     sortColumn: NO_SORT,
     endRule: endRuleOf(params),
+    scoreSheet,
   };
 }
 
@@ -60,7 +65,17 @@ export function storedWrites(card: Card, scoreText = encodeScore(card.score)): [
   if (card.date && !isDefaultRule(card.endRule, card.type)) {
     writes.push(storedText('endRule', { date: card.date, rule: card.endRule }));
   }
+  const sheet = storedSheetWrite(card);
+  if (sheet) writes.push(sheet);
   return writes;
+}
+
+/**
+ * The stored text of a score sheet card's sheet, keyed by the card's date. None for a card without
+ * a date, and none for a sheet that could not be read: what the store holds then stays as found.
+ */
+export function storedSheetWrite(card: Pick<Card, 'date' | 'scoreSheet'>): [StoredKey, string] | null {
+  return card.scoreSheet && card.date ? storedText('scoreSheet', { date: card.date, sheet: card.scoreSheet }) : null;
 }
 
 /**
@@ -74,8 +89,10 @@ export interface StoredCardTexts {
   initialValue: unknown;
   date: unknown;
   saved: unknown;
-  /** Read last; absent in the texts of a card stored before cards had end rules. */
+  /** Read after "saved"; absent in the texts of a card stored before cards had end rules. */
   endRule?: unknown;
+  /** Read last; absent in the texts of a card stored before score sheets. */
+  scoreSheet?: unknown;
 }
 
 const hasValue = (read: unknown) => read !== null && read !== undefined && read !== '';
@@ -91,7 +108,7 @@ export function cardInProgress(stored: StoredCardTexts): boolean {
  */
 export function restoredCard(
   stored: StoredCardTexts,
-): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved' | 'endRule'> | null {
+): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved' | 'endRule' | 'scoreSheet'> | null {
   const score = typeof stored.score === 'string' ? decodeScore(stored.score) : null;
   if (score === null || !isStyle(stored.type)) return null;
   const asNumber = (read: unknown) => (typeof read === 'string' ? (readScore(read) ?? 0) : 0);
@@ -99,8 +116,13 @@ export function restoredCard(
   // time at all, or "saved" without a date, cannot be this card's and would let a save
   // replace another saved card.
   const date = isCalendarTime(asNumber(stored.date)) ? asNumber(stored.date) : 0;
+  const sheet: ScoreSheet | null = restoredSheet(
+    typeof stored.scoreSheet === 'string' ? decodeStoredScoreSheet(stored.scoreSheet) : null,
+    { type: stored.type, date },
+  );
   return {
-    score,
+    // The cells decide the totals: they are written together, and a total is only ever their sum.
+    score: sheet ? withSheetTotals(score, sheet) : score,
     type: stored.type,
     initialValue: asNumber(stored.initialValue),
     date,
@@ -109,10 +131,11 @@ export function restoredCard(
       typeof stored.endRule === 'string' ? decodeStoredEndRule(stored.endRule) : null,
       { type: stored.type, date },
     ),
+    scoreSheet: sheet,
   };
 }
 
-const CARD_KEYS = ['score', 'type', 'initialValue', 'date', 'saved', 'endRule'] as const satisfies readonly StoredKey[];
+const CARD_KEYS = ['score', 'type', 'initialValue', 'date', 'saved', 'endRule', 'scoreSheet'] as const satisfies readonly StoredKey[];
 
 /** Reads the card's keys one after another, in this order. */
 export async function readStoredCard(): Promise<StoredCardTexts> {

@@ -5,8 +5,9 @@ import { t } from '../../locale';
 import { convertTimestamp } from '../allowables';
 import { formatNumber } from '../numbers';
 import { keepsHistory, totalOf } from './model';
+import { bonusValue, cellsOf, countedValue } from './scoreSheet';
 import { styleName } from './texts';
-import type { Player } from './types';
+import type { Player, ScoreSheet } from './types';
 
 export const CSV_MIME_TYPE = 'text/csv';
 
@@ -39,6 +40,25 @@ export function cardCsv(card: { type: string; score: readonly Player[] }): strin
   }
   rows.push([csvTextCell(t('scorecard.history.totalHeading')), ...players.map((player) => formatNumber(totalOf(player)))]);
   return BYTE_ORDER_MARK + rows.map((cells) => `${cells.join(',')}\r\n`).join('');
+}
+
+/**
+ * A score sheet: "Category" and the players' names; then a row per category with each player's cell
+ * as it counts (a category that counts against as the negative number it takes away), empty where
+ * nothing is entered; then a row per bonus (its points once earned, 0 once missed, empty while it
+ * may still be); then "Total" and the totals.
+ */
+export function sheetCsv(card: { score: readonly Player[]; scoreSheet: ScoreSheet }): string {
+  const { score: players, scoreSheet: sheet } = card;
+  const cells = players.map((player) => cellsOf(sheet, player._id));
+  const number = (value: number | null) => (value === null ? '' : formatNumber(value));
+  const rows: string[][] = [[csvTextCell(t('scoreSheet.category')), ...players.map((player) => csvTextCell(player.name))]];
+  sheet.categories.forEach((category, index) => {
+    rows.push([csvTextCell(category.name), ...cells.map((own) => number(own[index] === null ? null : countedValue(category, own[index])))]);
+  });
+  for (const bonus of sheet.bonuses) rows.push([csvTextCell(bonus.name), ...cells.map((own) => number(bonusValue(sheet, own, bonus)))]);
+  rows.push([csvTextCell(t('scorecard.history.totalHeading')), ...players.map((player) => formatNumber(totalOf(player)))]);
+  return BYTE_ORDER_MARK + rows.map((line) => `${line.join(',')}\r\n`).join('');
 }
 
 /**

@@ -1,7 +1,7 @@
 // How a game ends and who wins it: the end rule a card is started with, the result it gives, and
 // the stored forms of the rule (the card in progress's, and the saved cards' by date).
 import { isPlainObject, parseJson } from '../guards';
-import { keepsHistory, lowWins, stepsTotal, totalOf } from './model';
+import { keepsHistory, lowWins, scoresByCategory, stepsTotal, totalOf } from './model';
 import { isCalendarTime } from './storedForms';
 import type { EndRule, GameEnd, Player, Winner } from './types';
 
@@ -22,8 +22,12 @@ export function defaultEndRule(type: string): EndRule {
   return { end: 'never', target: 0, winner: defaultWinner(type) };
 }
 
-/** The ends a style offers: incrementer cards keep no rounds, so they cannot end after some. */
+/**
+ * The ends a style offers: incrementer cards keep no rounds, so they cannot end after some; a score
+ * sheet ends when it is full (or on Finish Game), so it offers no other end.
+ */
 export function endsFor(type: string): GameEnd[] {
+  if (scoresByCategory(type)) return ['never'];
   return keepsHistory(type) ? [...GAME_ENDS] : GAME_ENDS.filter((end) => end !== 'rounds');
 }
 

@@ -1,7 +1,7 @@
-// The card in progress and the facts of its three styles, which every other scorecard rule
+// The card in progress and the facts of its styles, which every other scorecard rule
 // and view asks here rather than spelling them out again.
 import { displayNumber } from '../numbers';
-import type { EndRule, Player, ScorecardStyle } from './types';
+import type { EndRule, Player, ScoreSheet, ScorecardStyle } from './types';
 
 export type SortPath = '' | '_id' | 'name' | 'points';
 export type SortOrder = '' | 'asc' | 'desc';
@@ -26,6 +26,11 @@ export interface Card {
   sortColumn: SortColumn;
   /** How the game ends and who wins; stored apart from the players, under "endRule". */
   endRule: EndRule;
+  /**
+   * A score sheet card's categories and cells, stored apart under "scoreSheet"; null on every other
+   * style, and on a score sheet card whose sheet could not be read.
+   */
+  scoreSheet: ScoreSheet | null;
 }
 
 export const emptyCard: Readonly<Card> = Object.freeze({
@@ -38,9 +43,10 @@ export const emptyCard: Readonly<Card> = Object.freeze({
   nameEdit: false,
   sortColumn: NO_SORT,
   endRule: Object.freeze({ end: 'never', target: 0, winner: 'highest' }) as EndRule,
+  scoreSheet: null,
 });
 
-export const STYLES: readonly ScorecardStyle[] = ['countdown', 'incrementer', 'tally'];
+export const STYLES: readonly ScorecardStyle[] = ['countdown', 'incrementer', 'tally', 'scoreSheet'];
 
 export function isStyle(value: unknown): value is ScorecardStyle {
   return typeof value === 'string' && (STYLES as readonly string[]).includes(value);
@@ -59,6 +65,11 @@ export function keepsHistory(type: string): boolean {
 /** Incrementer cards step the total itself with arrows instead of taking typed rounds. */
 export function stepsTotal(type: string): boolean {
   return type === 'incrementer';
+}
+
+/** Score sheet cards keep a number per player per category, and the totals are their sums. */
+export function scoresByCategory(type: string): boolean {
+  return type === 'scoreSheet';
 }
 
 /** Countdown cards are won by the lowest total, every other style by the highest. */

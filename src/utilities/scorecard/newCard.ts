@@ -3,9 +3,10 @@ import { newBlankPlayer } from '../allowables';
 import { displayNumber, readTypedScore } from '../numbers';
 import { defaultEndRule, defaultWinner, endsFor, isDefaultRule, isRoundsLimit } from './endRule';
 import type { GameSetup, OwnGame } from './games';
-import { hasInitialValue, startingTotal, type Card } from './model';
+import { hasInitialValue, scoresByCategory, startingTotal, type Card } from './model';
+import { emptiedSheet, startingRows } from './scoreSheet';
 import { defaultPlayerName } from './texts';
-import type { DraftPlayer, EndRule, GameEnd, Player, ScorecardParams, ScorecardStyle, Winner } from './types';
+import type { DraftPlayer, EndRule, GameEnd, Player, ScorecardParams, ScorecardStyle, SheetRows, Winner } from './types';
 
 export const MIN_PLAYERS = 1;
 export const MAX_PLAYERS = 99;
@@ -47,9 +48,12 @@ export function newCardParams(
   initialValueText: string,
   date: number,
   endRule: EndRule = defaultEndRule(type),
+  /** A score sheet's categories and bonuses as edited on Create; used on score sheets only. */
+  sheetRows?: SheetRows,
 ): ScorecardParams {
   const initialValue = initialValueOf(initialValueText);
   const params: ScorecardParams = { type, players: playersFromDrafts(drafts, type, initialValue), initialValue, date, saved: false };
+  if (scoresByCategory(type) && sheetRows) params.scoreSheet = emptiedSheet(startingRows(sheetRows));
   // A card that never ends, won as its style is, needs no rule: it is what every card was before.
   return isDefaultRule(endRule, type) ? params : { ...params, endRule };
 }
@@ -88,12 +92,13 @@ export function endRuleOf(type: ScorecardStyle, fields: EndFields): EndRule | 'i
   }
 }
 
-/** What picking a game puts in the fields: its style, initial value and end; an own game also its players. */
+/** What picking a game puts in the fields: its style, initial value and end; a score sheet its rows; an own game also its players. */
 export interface PickedFields {
   type: ScorecardStyle;
   initialValue: string;
   endFields: EndFields;
   players?: DraftPlayer[];
+  scoreSheet?: SheetRows;
 }
 
 export function fieldsOfGame(game: GameSetup | OwnGame): PickedFields {
@@ -110,15 +115,19 @@ export function fieldsOfGame(game: GameSetup | OwnGame): PickedFields {
     },
   };
   if ('players' in game) picked.players = game.players.map((name) => ({ ...newBlankPlayer(), name }));
+  if (game.scoreSheet) picked.scoreSheet = game.scoreSheet;
   return picked;
 }
 
 /**
  * The same game again: the players in the card's order with their `_id`s (so each keeps its
- * colour) and names, every total back to the start, no rounds; the same style, initial value and
- * end rule, under a new date.
+ * colour) and names, every total back to the start, no rounds; the same style, initial value,
+ * end rule and score sheet rows, under a new date.
  */
-export function rematchParams(card: Pick<Card, 'type' | 'initialValue' | 'score' | 'endRule'>, date: number): ScorecardParams {
+export function rematchParams(
+  card: Pick<Card, 'type' | 'initialValue' | 'score' | 'endRule'> & Partial<Pick<Card, 'scoreSheet'>>,
+  date: number,
+): ScorecardParams {
   const start = startingTotal(card);
   const params: ScorecardParams = {
     type: card.type,
@@ -127,5 +136,7 @@ export function rematchParams(card: Pick<Card, 'type' | 'initialValue' | 'score'
     date,
     saved: false,
   };
+  // The same sheet, every cell empty.
+  if (card.scoreSheet) params.scoreSheet = emptiedSheet(card.scoreSheet);
   return isDefaultRule(card.endRule, card.type) ? params : { ...params, endRule: card.endRule };
 }

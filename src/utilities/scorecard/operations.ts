@@ -4,6 +4,7 @@ import { t } from '../../locale';
 import { newBlankPlayer } from '../allowables';
 import { readTypedScore } from '../numbers';
 import { scoreSign, startingTotal, stepsTotal, totalOf, type Card, type SortColumn, type SortPath } from './model';
+import { emptiedSheet, withoutPlayerCells } from './scoreSheet';
 import { cannotRemoveNotice, defaultPlayerName, removePlayerQuestion, undoScoreQuestion } from './texts';
 import type { Player, RoundEntry } from './types';
 
@@ -165,10 +166,15 @@ export function addPlayer(card: Card): Change {
   return { kind: 'store', card: { ...card, score: [...card.score, player], selectedPlayer: null } };
 }
 
-/** Takes the player out without asking; every other player keeps its `_id` and place. */
+/**
+ * Takes the player out without asking; every other player keeps its `_id` and place. On a score
+ * sheet its cells go too, so that a player added later with the same `_id` starts empty.
+ */
 export function removePlayer(card: Card, id: number): Change {
   if (!card.score.some((p) => p._id === id)) return NONE;
-  return { kind: 'store', card: { ...card, score: card.score.filter((p) => p._id !== id), selectedPlayer: null } };
+  const score = card.score.filter((p) => p._id !== id);
+  const scoreSheet = card.scoreSheet && withoutPlayerCells(card.scoreSheet, id);
+  return { kind: 'store', card: { ...card, score, scoreSheet, selectedPlayer: null } };
 }
 
 export function onRemovePlayer(card: Card, player: Player): Change {
@@ -282,11 +288,12 @@ export function onCompleteEdit(card: Card, player: Player, position: number, tex
   return { kind: 'store', card: { ...card, score: found.list } };
 }
 
-/** Every total back to the start, every history emptied; names, `_id`s and order stay. */
+/** Every total back to the start, every history (and score sheet cell) emptied; names, `_id`s and order stay. */
 export function resetScores(card: Card): Card {
   const start = startingTotal(card);
   return {
     ...card,
     score: card.score.map((p) => ({ ...p, points: [{ points: start, set: 1 }], history: [] })),
+    scoreSheet: card.scoreSheet && emptiedSheet(card.scoreSheet),
   };
 }

@@ -20,8 +20,9 @@ import {
   type SavedEndRules,
 } from './endRule';
 import { totalOf, type Card } from './model';
+import { savedSheetOf, withSavedSheet, type SavedSheets } from './scoreSheet';
 import { savedListItemOf, type SavedListItem } from './storedForms';
-import type { Player, SavedCardRecord, ScorecardParams } from './types';
+import type { Player, SavedCardRecord, ScorecardParams, ScoreSheet } from './types';
 
 /**
  * The saved cards' own end rules, as read: `writable` is false when the store could not be read or
@@ -32,9 +33,15 @@ export interface SavedRules {
   writable: boolean;
 }
 
+/** The saved score sheet cards' sheets, as read: `writable` as for the end rules. */
+export interface SavedSheetsRead {
+  sheets: SavedSheets;
+  writable: boolean;
+}
+
 export type SavedList =
   /** The list as stored (empty when there is none), the cards of it the app can read, and their end rules. */
-  | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[]; rules: SavedRules }
+  | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[]; rules: SavedRules; sheets: SavedSheetsRead }
   /** A stored text that is not a list: shown as no cards and never overwritten. */
   | { kind: 'unreadable' }
   /** The store could not be read. */
@@ -57,7 +64,20 @@ export async function readSavedList(): Promise<SavedList> {
   const stored = await readStored('savedCards');
   if (stored.kind === 'unreadable') return { kind: stored.failed ? 'failed' : 'unreadable' };
   const list = stored.kind === 'value' ? stored.value : [];
-  return { kind: 'list', list, cards: list.flatMap((item) => (item.card ? [item.card] : [])), rules: await readSavedRules() };
+  const cards = list.flatMap((item) => (item.card ? [item.card] : []));
+  return { kind: 'list', list, cards, rules: await readSavedRules(), sheets: await readSavedSheets() };
+}
+
+/** The sheets of the saved score sheet cards; unreadable ones count as none (those cards say so when shown). */
+async function readSavedSheets(): Promise<SavedSheetsRead> {
+  const stored = await readStored('savedScoreSheets');
+  if (stored.kind === 'value') return { sheets: stored.value, writable: true };
+  return { sheets: {}, writable: stored.kind !== 'unreadable' };
+}
+
+/** The saved cards' sheets as stored now, for a backup; none where they cannot be read. */
+export async function savedSheetsForExport(): Promise<SavedSheets> {
+  return (await readSavedSheets()).sheets;
 }
 
 /** The rules of the saved cards; unreadable ones count as none (those cards are won as their style is). */
@@ -94,15 +114,15 @@ export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; read
 
 /** The stored cards as `readSavedCards` gives them, with the colours kept for them (none when those cannot be read). */
 export async function readSavedCardsWithColours(): Promise<
-  { cards: SavedCardRecord[]; readable: boolean; colours: SavedColours; rules: SavedEndRules } | null
+  { cards: SavedCardRecord[]; readable: boolean; colours: SavedColours; rules: SavedEndRules; sheets: SavedSheets } | null
 > {
   const saved = await readSavedList();
   if (saved.kind === 'failed') return null;
   const read = await readSavedColours();
   const colours = typeof read === 'string' ? NO_SAVED_COLOURS : read;
   return saved.kind === 'unreadable'
-    ? { cards: [], readable: false, colours, rules: {} }
-    : { cards: saved.cards, readable: true, colours, rules: saved.rules.rules };
+    ? { cards: [], readable: false, colours, rules: {}, sheets: {} }
+    : { cards: saved.cards, readable: true, colours, rules: saved.rules.rules, sheets: saved.sheets.sheets };
 }
 
 export function writeSavedList(list: SavedListItem[]): Promise<WriteResult> {
@@ -119,11 +139,14 @@ function writeSavedListWith(
   colours: SavedColours | 'unreadable',
   before: SavedColours | 'unreadable',
   rules?: { read: SavedRules; next: SavedEndRules },
+  sheets?: { read: SavedSheetsRead; next: SavedSheets },
 ): Promise<WriteResult> {
   const writes: [StoredKey, string][] = [storedText('savedCards', list)];
   if (colours !== 'unreadable' && colours !== before) writes.push(storedText('savedColours', colours));
   // The end rules go in the same write: both or neither, as the colours.
   if (rules && rules.read.writable && rules.next !== rules.read.rules) writes.push(storedText('savedEndRules', rules.next));
+  // And the sheets, so that no kill leaves a score sheet card without its cells, or cells without their card.
+  if (sheets && sheets.read.writable && sheets.next !== sheets.read.sheets) writes.push(storedText('savedScoreSheets', sheets.next));
   return writeStored(...writes);
 }
 
@@ -148,6 +171,8 @@ export function storeSavedCard(
   record: SavedCardRecord,
   colours: Colours = NO_COLOURS,
   rule: EndRule | null = null,
+  /** A score sheet card's sheet; null leaves whatever is kept under the card's date as it is. */
+  sheet: ScoreSheet | null = null,
 ): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
@@ -160,7 +185,15 @@ export function storeSavedCard(
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(record.date));
     const keepsNoRule = rule === null || isDefaultRule(rule, record.type);
     const rules = keepsNoRule && !hadRule ? saved.rules.rules : withSavedRule(saved.rules.rules, record.date, record.type, rule);
-    const written = await writeSavedListWith(withSavedCard(saved.list, item), withColours, stored, { read: saved.rules, next: rules });
+    // A sheet that is not there to save (one that could not be read) never replaces the one kept.
+    const sheets = sheet ? withSavedSheet(saved.sheets.sheets, record.date, sheet) : saved.sheets.sheets;
+    const written = await writeSavedListWith(
+      withSavedCard(saved.list, item),
+      withColours,
+      stored,
+      { read: saved.rules, next: rules },
+      { read: saved.sheets, next: sheets },
+    );
     if (!isStoreFailure(written)) return 'saved';
     return storeFull(written) ?? 'failed';
   });
@@ -185,10 +218,14 @@ export function deleteSavedCard(date: number): Promise<'deleted' | 'unreadable' 
     const stillThere = list.some((item) => item.card?.date === date);
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(date));
     const rules = hadRule && !stillThere ? withoutSavedRule(saved.rules.rules, date) : saved.rules.rules;
-    const written = await writeSavedListWith(list, before === 'unreadable' ? before : withSavedColours(before, date, null), before, {
-      read: saved.rules,
-      next: rules,
-    });
+    const sheets = stillThere ? saved.sheets.sheets : withSavedSheet(saved.sheets.sheets, date, null);
+    const written = await writeSavedListWith(
+      list,
+      before === 'unreadable' ? before : withSavedColours(before, date, null),
+      before,
+      { read: saved.rules, next: rules },
+      { read: saved.sheets, next: sheets },
+    );
     if (!isStoreFailure(written)) return 'deleted';
     return storeFull(written) ?? 'failed';
   });
@@ -228,10 +265,12 @@ async function mergeIntoStored(items: BackupItem[]): Promise<ImportOutcome> {
     // The rules of the cards taken; a skipped card keeps the stored one's.
     const taken = new Set(list.slice(saved.list.length));
     let rules = saved.rules.rules;
+    let sheets = saved.sheets.sheets;
     for (const item of items) {
       if (taken.has(item) && item.endRule) rules = withSavedRule(rules, item.card.date, item.card.type, item.endRule);
+      if (taken.has(item) && item.scoreSheet) sheets = withSavedSheet(sheets, item.card.date, item.scoreSheet);
     }
-    const written = await writeSavedListWith(list, withColours, stored, { read: saved.rules, next: rules });
+    const written = await writeSavedListWith(list, withColours, stored, { read: saved.rules, next: rules }, { read: saved.sheets, next: sheets });
     if (isStoreFailure(written)) return storeFull(written) ?? { kind: 'failed' };
   }
   return { kind: 'imported', added, skipped };
@@ -289,9 +328,11 @@ export function reopenParams(
   card: SavedCardRecord,
   colours: SavedColours = NO_SAVED_COLOURS,
   rule: EndRule | null = null,
+  sheets: SavedSheets = {},
 ): ScorecardParams {
   const initial = card.initialValue as unknown;
   const kept = savedColoursOf(colours, card.date);
+  const sheet = savedSheetOf(sheets, card.date);
   return {
     type: card.type,
     players: card.score,
@@ -300,6 +341,7 @@ export function reopenParams(
     saved: true,
     ...(kept ? { colours: kept } : {}),
     ...(rule ? { endRule: rule } : {}),
+    ...(sheet ? { scoreSheet: sheet } : {}),
   };
 }
 

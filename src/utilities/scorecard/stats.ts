@@ -1,6 +1,6 @@
 // Who wins the game nights: every player's games and wins across the saved cards.
 import { savedRuleOf, winsLow, type EndRule, type SavedEndRules } from './endRule';
-import { stepsTotal, totalOf } from './model';
+import { scoresByCategory, stepsTotal, totalOf } from './model';
 import { readSavedList } from './savedCards';
 import type { SavedCardRecord } from './types';
 
@@ -22,9 +22,9 @@ export function nameKey(name: string): string {
   return name.trim().toLowerCase();
 }
 
-/** A card that was played at all: a round somewhere, or a total stepped away from 0. */
+/** A card that was played at all: a round somewhere, or a total stepped (or added up on a score sheet) away from 0. */
 export function countsAsGame(card: Pick<SavedCardRecord, 'type' | 'score'>): boolean {
-  const stepped = stepsTotal(card.type);
+  const stepped = stepsTotal(card.type) || scoresByCategory(card.type);
   return card.score.some((player) => player.history.length > 0 || (stepped && totalOf(player) !== 0));
 }
 

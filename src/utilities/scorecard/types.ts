@@ -1,4 +1,4 @@
-export type ScorecardStyle = 'countdown' | 'incrementer' | 'tally';
+export type ScorecardStyle = 'countdown' | 'incrementer' | 'tally' | 'scoreSheet';
 
 export interface PointsEntry {
   points: number;
@@ -51,4 +51,36 @@ export interface ScorecardParams {
   colours?: Readonly<Record<number, string>>;
   /** How the game ends; absent on a card that never had a rule of its own (it never ends). */
   endRule?: EndRule;
+  /** A score sheet card's categories, bonuses and cells; absent (or unreadable) on a sheet that could not be read. */
+  scoreSheet?: ScoreSheet;
+}
+
+/** A row of a score sheet that the players fill in: its name, and whether its number is taken away. */
+export interface SheetCategory {
+  name: string;
+  /** "Counts Against": the number entered is subtracted, as with penalty cards. */
+  against: boolean;
+}
+
+/** A row the app works out: `points` when the named categories (by position) reach `reach` together. */
+export interface SheetBonus {
+  name: string;
+  categories: number[];
+  reach: number;
+  points: number;
+}
+
+/** What a score sheet is made of before anyone plays it: its categories in order, and its bonuses. */
+export interface SheetRows {
+  categories: SheetCategory[];
+  bonuses: SheetBonus[];
+}
+
+/** Each player's cells by `_id`, one per category: the number entered, or null while empty. */
+export type SheetCells = Readonly<Record<number, readonly (number | null)[]>>;
+
+/** A score sheet card's rows and cells. `finished`: ended by Finish Game before every cell was entered. */
+export interface ScoreSheet extends SheetRows {
+  cells: SheetCells;
+  finished: boolean;
 }

@@ -69,7 +69,7 @@ describe('backup file', () => {
     ['JSON null', 'null', { kind: 'notOurs' }],
     ['another format', file({ format: 'other-app' }), { kind: 'notOurs' }],
     ['no format', JSON.stringify({ version: 1, cards: [tally] }), { kind: 'notOurs' }],
-    ['a newer version', file({ version: 2 }), { kind: 'newer', version: 2 }],
+    ['a newer version', file({ version: 3 }), { kind: 'newer', version: 3 }],
     ['a version that is no whole number', file({ version: 1.5 }), { kind: 'damaged' }],
     ['a version as text', file({ version: '1' }), { kind: 'damaged' }],
     ['version 0', file({ version: 0 }), { kind: 'damaged' }],
