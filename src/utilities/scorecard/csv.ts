@@ -27,11 +27,12 @@ export function csvTextCell(text: string): string {
 }
 
 /**
- * "Round", the players' names; then the round number and each player's round score, empty for a
+ * A score sheet card's file is its sheet's (sheetCsv). Any other card's: "Round", the players' names; then the round number and each player's round score, empty for a
  * player without that round; then "Total" and the totals. A card that keeps no rounds (incrementer)
  * has the names and the totals only. Lines end in CRLF, and the file starts with a byte-order mark.
  */
-export function cardCsv(card: { type: string; score: readonly Player[] }): string {
+export function cardCsv(card: { type: string; score: readonly Player[]; scoreSheet?: ScoreSheet | null }): string {
+  if (card.scoreSheet) return sheetCsv({ score: card.score, scoreSheet: card.scoreSheet });
   const players = card.score;
   const rounds = keepsHistory(card.type) ? Math.max(0, ...players.map((player) => player.history.length)) : 0;
   const rows: string[][] = [[csvTextCell(t('scorecard.history.roundHeading')), ...players.map((player) => csvTextCell(player.name))]];
