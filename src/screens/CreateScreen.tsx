@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import BlockButton from '../components/BlockButton';
-import { CreationForm, CUSTOM, EnterPlayers, ownPick, SaveGameModal, type GamePick } from '../components/create';
+import { CreationForm, CUSTOM, EnterPlayers, ownPick, SaveGameModal, SheetEditor, type GamePick } from '../components/create';
 import Header from '../components/Header';
 import Screen from '../components/Screen';
 import { t } from '../locale';
@@ -10,7 +10,8 @@ import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
-import { BUILT_IN_GAMES, gameName, sameGameName, type BuiltInGameId, type OwnGame } from '../utilities/scorecard/games';
+import { BUILT_IN_GAMES, gameName, isSheetGame, sameGameName, sheetGame, type BuiltInGameId, type OwnGame } from '../utilities/scorecard/games';
+import { scoresByCategory } from '../utilities/scorecard/model';
 import {
   endRuleOf,
   fieldsOfGame,
@@ -22,6 +23,7 @@ import {
   type EndFields,
 } from '../utilities/scorecard/newCard';
 import { deleteOwnGame, readOwnGames, storeOwnGame } from '../utilities/scorecard/ownGames';
+import { newSheetRows, startingRows } from '../utilities/scorecard/scoreSheet';
 import {
   deleteGameQuestion,
   gameNameInvalidToast,
@@ -31,7 +33,7 @@ import {
   roundsInvalidToast,
   unreadableSavedListToast,
 } from '../utilities/scorecard/texts';
-import type { DraftPlayer, ScorecardStyle } from '../utilities/scorecard/types';
+import type { DraftPlayer, ScorecardStyle, SheetRows } from '../utilities/scorecard/types';
 
 type Props = BottomTabScreenProps<RootTabParamList, 'Create'>;
 
@@ -45,6 +47,8 @@ export default function CreateScreen({ navigation }: Props) {
   const [pick, setPick] = useState<GamePick>(CUSTOM);
   const [ownGames, setOwnGames] = useState<OwnGame[]>([]);
   const [naming, setNaming] = useState(false);
+  // A score sheet's categories and bonuses, kept while another style is chosen.
+  const [sheetRows, setSheetRows] = useState<SheetRows>(newSheetRows);
   // A card is known by its date, so two starts in the same millisecond still differ.
   const lastDate = useRef(0);
 
@@ -82,7 +86,7 @@ export default function CreateScreen({ navigation }: Props) {
     const date = Math.max(Date.now(), lastDate.current + 1);
     lastDate.current = date;
     setVisible(false);
-    navigation.navigate(routes.SCORECARD, newCardParams(drafts, type, initialValue, date, rule));
+    navigation.navigate(routes.SCORECARD, newCardParams(drafts, type, initialValue, date, rule, sheetRows));
   };
 
   const pickGame = (next: GamePick) => {
@@ -90,7 +94,9 @@ export default function CreateScreen({ navigation }: Props) {
     const [kind, id] = [next.slice(0, next.indexOf(':')), next.slice(next.indexOf(':') + 1)];
     const game =
       kind === 'builtIn'
-        ? BUILT_IN_GAMES[id as BuiltInGameId]
+        ? isSheetGame(id)
+          ? sheetGame(id)
+          : BUILT_IN_GAMES[id as BuiltInGameId]
         : kind === 'own'
           ? ownGames.find((own) => own.name === id)
           : undefined;
@@ -100,6 +106,7 @@ export default function CreateScreen({ navigation }: Props) {
     setType(fields.type);
     setInitialValue(fields.initialValue);
     setEndFields(fields.endFields);
+    if (fields.scoreSheet) setSheetRows(fields.scoreSheet);
     if (fields.players) {
       setNumberOfPlayers(fields.players.length);
       setPlayers(fields.players);
@@ -119,6 +126,7 @@ export default function CreateScreen({ navigation }: Props) {
       initialValue: initialValueOf(initialValue),
       endRule: rule,
       players: sizeDrafts(players, numberOfPlayers).map((draft) => draft.name),
+      ...(scoresByCategory(type) ? { scoreSheet: startingRows(sheetRows) } : {}),
     };
     const outcome = await storeOwnGame(game);
     if (outcome !== 'done') {
@@ -200,6 +208,7 @@ export default function CreateScreen({ navigation }: Props) {
         end={{ fields: endFields, setFields: (change) => setEndFields((current) => ({ ...current, ...change })) }}
         onSaveGame={onSaveGame}
         onDeleteGame={pickedOwn !== null ? onDeleteGame : undefined}
+        sheetEditor={scoresByCategory(type) ? <SheetEditor rows={sheetRows} setRows={setSheetRows} /> : undefined}
       />
       <EnterPlayers
         players={players}

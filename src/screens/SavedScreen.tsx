@@ -13,6 +13,7 @@ import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 import { NO_SAVED_COLOURS, savedColoursOf, type SavedColours } from '../utilities/scorecard/colours';
 import { savedRuleOf, type SavedEndRules } from '../utilities/scorecard/endRule';
+import { scoresByCategory } from '../utilities/scorecard/model';
 import {
   deleteSavedCard,
   readSavedCardsWithColours,
@@ -20,6 +21,7 @@ import {
   withCardBack,
   withoutCard,
 } from '../utilities/scorecard/savedCards';
+import { savedSheetOf, type SavedSheets } from '../utilities/scorecard/scoreSheet';
 import { readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
 import { deleteQuestion, deleteSavedTitle, notDeletedToast, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
@@ -32,6 +34,8 @@ export default function SavedScreen({ navigation, route }: Props) {
   const [colours, setColours] = useState<SavedColours>(NO_SAVED_COLOURS);
   // The cards' own end rules, by date: who leads a card, and how it reopens.
   const [rules, setRules] = useState<SavedEndRules>({});
+  // The score sheet cards' sheets, by date.
+  const [sheets, setSheets] = useState<SavedSheets>({});
   // Dates are unique in what the app writes; a damaged list must still not share keys. Worked out
   // once per list: looking for each card's first twin would take the square of a long list.
   const keys = useMemo(() => {
@@ -54,6 +58,7 @@ export default function SavedScreen({ navigation, route }: Props) {
       setCards(stored.cards);
       setColours(stored.colours);
       setRules(stored.rules);
+      setSheets(stored.sheets);
     }
     setRefreshing(false);
   }, []);
@@ -75,7 +80,7 @@ export default function SavedScreen({ navigation, route }: Props) {
   };
 
   const onSelect = (card: SavedCardRecord) => {
-    navigation.navigate(routes.SCORECARD, reopenParams(card, colours, savedRuleOf(rules, card.date)));
+    navigation.navigate(routes.SCORECARD, reopenParams(card, colours, savedRuleOf(rules, card.date), sheets));
   };
 
   const onDelete = (card: SavedCardRecord) => {
@@ -132,6 +137,7 @@ export default function SavedScreen({ navigation, route }: Props) {
             onDelete={onDelete}
             expandAll={expandAll}
             colours={savedColoursOf(colours, item.date)}
+            sheetUnreadable={scoresByCategory(item.type) && savedSheetOf(sheets, item.date) === null}
           />
         )}
         ListEmptyComponent={NoSavedCards}

@@ -4,7 +4,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, BannerAd, BlockButton, Error, Header, HorizontalTabs, Screen, type TabRecord } from '../components';
 import { exportCardCsv, ScorecardSettings } from '../components/help';
-import { CardActions, EnterRound, GameChartModal, GameOverSheet, History, Names, PlayerColoursContext } from '../components/scorecard';
+import {
+  CardActions,
+  EnterRound,
+  GameChartModal,
+  GameOverSheet,
+  History,
+  Names,
+  PlayerColoursContext,
+  ScoreSheetGrid,
+  SheetPlayerEditor,
+} from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
 import { useHeldCard } from './hooks/useHeldCard';
@@ -14,7 +24,8 @@ import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
 import { useSettings } from '../state/SettingsContext';
 import { currentRound } from '../utilities/scorecard/endRule';
-import { keepsHistory } from '../utilities/scorecard/model';
+import { keepsHistory, scoresByCategory } from '../utilities/scorecard/model';
+import { selectRow } from '../utilities/scorecard/operations';
 import { resultsText } from '../utilities/scorecard/results';
 import { endRuleLine } from '../utilities/scorecard/texts';
 import { markedPlayer } from '../utilities/scorecard/turn';
@@ -70,6 +81,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     rematch,
     shownResult,
     keepPlaying,
+    setCell,
+    finishGame,
   } = useHeldCard(route.params, showMain);
 
   const shareResults = useCallback(() => void openShareSheet({ message: resultsText(cardRef.current) }), [cardRef]);
@@ -84,11 +97,76 @@ export default function ScorecardScreen({ route, navigation }: Props) {
 
   const playersNow = useCallback(() => cardRef.current.score, [cardRef]);
   const { running, whoStarts } = useWhoStarts(playersNow, chooseTurn);
+  const toPlay = running ?? markedPlayer(turn);
+
+  // A tap on a player's name over a score sheet opens its editor, as a long press on a row does.
+  const onHeading = useCallback(
+    (id: number) => {
+      const next = selectRow(cardRef.current, id, 'name');
+      setSelectedPlayer(next.selectedPlayer);
+      setNameEdit(next.nameEdit);
+    },
+    [cardRef, setSelectedPlayer, setNameEdit],
+  );
 
   // --- Drawing ---------------------------------------------------------------------------------
 
   const tabs = useMemo(() => tabsFor(card.type), [card.type]);
   const selectTab = useCallback((record: TabRecord) => setTab(record.name as TabName), []);
+
+  const players = (
+    <Names
+      score={card.score}
+      type={card.type}
+      selectedPlayer={card.selectedPlayer}
+      setSelectedPlayer={setSelectedPlayer}
+      nameEdit={card.nameEdit}
+      setNameEdit={setNameEdit}
+      sortColumn={card.sortColumn}
+      setScore={setScore}
+      onNameEdit={onNameEdit}
+      onSort={onSort}
+      onRemovePlayer={onRemovePlayer}
+      onPickColour={pickColour}
+      // While Who Starts? runs, the marker runs over the rows; then it rests where the turn is.
+      toPlay={toPlay}
+    />
+  );
+
+  /** A score sheet card's Main tab: the editor of the player whose name was tapped, and the sheet. */
+  const renderSheet = (): ReactNode => {
+    const editing = card.nameEdit ? card.score.find((player) => player._id === card.selectedPlayer) : undefined;
+    return (
+      <>
+        {editing ? (
+          <SheetPlayerEditor
+            player={editing}
+            canRemove={card.score.length > 1}
+            onNameEdit={onNameEdit}
+            onRemovePlayer={onRemovePlayer}
+            onPickColour={pickColour}
+          />
+        ) : null}
+        {card.scoreSheet ? (
+          <ScoreSheetGrid
+            score={card.score}
+            scoreSheet={card.scoreSheet}
+            onSetCell={setCell}
+            onHeading={onHeading}
+            selectedPlayer={editing ? editing._id : null}
+            toPlay={toPlay}
+            testID="score-sheet"
+          />
+        ) : (
+          // A sheet that could not be read: the players and their totals still show.
+          <>
+            <AppText style={styles.notice}>{t('scoreSheet.unreadable')}</AppText>
+            {players}
+          </>
+        )}
+      </>
+    );
+  };
 
   const renderTabBody = (): ReactNode => {
     switch (tab) {
@@ -105,22 +183,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
                 onWhoStarts={whoStarts}
               />
             ) : null}
-            <Names
-              score={card.score}
-              type={card.type}
-              selectedPlayer={card.selectedPlayer}
-              setSelectedPlayer={setSelectedPlayer}
-              nameEdit={card.nameEdit}
-              setNameEdit={setNameEdit}
-              sortColumn={card.sortColumn}
-              setScore={setScore}
-              onNameEdit={onNameEdit}
-              onSort={onSort}
-              onRemovePlayer={onRemovePlayer}
-              onPickColour={pickColour}
-              // While Who Starts? runs, the marker runs over the rows; then it rests where the turn is.
-              toPlay={running ?? markedPlayer(turn)}
-            />
+            {scoresByCategory(card.type) ? renderSheet() : players}
           </>
         );
       case 'history':
@@ -183,10 +246,18 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   const banner = useMemo(() => <BannerAd route={routes.SCORECARD} />, []);
   const canAddPlayer = tab === 'main' && !error && card.score.length > 0;
   const canEnterRound = canAddPlayer && keepsHistory(card.type);
+  const canFinish = canAddPlayer && scoresByCategory(card.type) && card.scoreSheet !== null;
   const footer = useMemo(
     () => (
       <>
-        {canEnterRound ? (
+        {canFinish ? (
+          <View style={styles.halves}>
+            <View style={styles.half}>{addPlayerButton}</View>
+            <View style={styles.half}>
+              <BlockButton title={t('scoreSheet.finishGame')} size="small" color="btnSuccess" onPress={finishGame} />
+            </View>
+          </View>
+        ) : canEnterRound ? (
           <View style={styles.halves}>
             <View style={styles.half}>{addPlayerButton}</View>
             <View style={styles.half}>
@@ -199,7 +270,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
         {banner}
       </>
     ),
-    [canEnterRound, canAddPlayer, addPlayerButton, playersNow, addRound, banner],
+    [canFinish, finishGame, canEnterRound, canAddPlayer, addPlayerButton, playersNow, addRound, banner],
   );
 
   return (
@@ -234,5 +305,6 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   playedTo: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 10, paddingVertical: 4 },
   half: { flex: 1 },
+  notice: { textAlign: 'center', paddingHorizontal: 15, paddingVertical: 8 },
 });
 

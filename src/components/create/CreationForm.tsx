@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../locale';
@@ -26,6 +27,8 @@ export interface CreationFormProps {
   onSaveGame: () => void;
   /** Shown while a game of the user's own is picked. */
   onDeleteGame?: () => void;
+  /** A score sheet's categories, under the style. */
+  sheetEditor?: ReactNode;
 }
 
 export default function CreationForm({
@@ -40,6 +43,7 @@ export default function CreationForm({
   end,
   onSaveGame,
   onDeleteGame,
+  sheetEditor,
 }: CreationFormProps) {
   return (
     <>
@@ -47,6 +51,12 @@ export default function CreationForm({
       <Divider />
       <ScorecardStylePicker type={type} setType={setType} />
       <Divider />
+      {sheetEditor ? (
+        <>
+          {sheetEditor}
+          <Divider />
+        </>
+      ) : null}
       {hasInitialValue(type) ? (
         <>
           <InitialValue value={initialValue} setValue={setInitialValue} />

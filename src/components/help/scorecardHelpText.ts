@@ -24,6 +24,7 @@ const sections = [
   { title: 'help.undo.title', paragraphs: ['help.undo.p1', 'help.undo.p2'] },
   { title: 'help.whoStarts.title', paragraphs: ['help.whoStarts.p1'] },
   { title: 'help.games.title', paragraphs: ['help.games.p1', 'help.games.p2', 'help.games.p3', 'help.games.p4'] },
+  { title: 'help.scoreSheets.title', paragraphs: ['help.scoreSheets.p1', 'help.scoreSheets.p2', 'help.scoreSheets.p3'] },
 ] as const;
 
 /** The sections in reading order, in the language of the run. */

@@ -24,6 +24,8 @@ export interface SavedCardProps {
   expandAll: boolean;
   /** The colours kept for the card; the default order without. */
   colours?: Colours | null;
+  /** A score sheet card whose sheet could not be read: it shows, and says so. */
+  sheetUnreadable?: boolean;
 }
 
 /** "High Score: Ann - 42 points", or "Low Score" where the style is won low; blanks for a card without players. */
@@ -37,7 +39,7 @@ export function leaderLine(card: SavedCardRecord, rule: EndRule | null = null): 
   });
 }
 
-export default function SavedCard({ card, rule = null, onSelect, onDelete, expandAll, colours }: SavedCardProps) {
+export default function SavedCard({ card, rule = null, onSelect, onDelete, expandAll, colours, sheetUnreadable = false }: SavedCardProps) {
   const [expanded, setExpanded] = useState(false);
   const title = savedCardTitle(card);
   const open = expanded || expandAll;
@@ -57,6 +59,7 @@ export default function SavedCard({ card, rule = null, onSelect, onDelete, expan
       >
         <Text style={[styles.headerText, styles.title]}>{title}</Text>
         <Text style={[styles.headerText, styles.leader]}>{leaderLine(card, rule)}</Text>
+        {sheetUnreadable ? <Text style={[styles.headerText, styles.notice]}>{t('scoreSheet.unreadableSaved')}</Text> : null}
       </TouchableOpacity>
       {open ? (
         <View style={styles.details}>
@@ -106,6 +109,7 @@ const styles = StyleSheet.create({
   headerText: { color: defaultStyles.colors.holdDark, fontFamily: defaultStyles.text.fontFamily },
   title: { fontWeight: 'bold', fontSize: 18 },
   leader: { fontSize: 17 },
+  notice: { fontSize: 15, fontStyle: 'italic' },
   details: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   players: { width: '70%' },
   playerRow: { flexDirection: 'row' },

@@ -6,3 +6,5 @@ export { default as EnterRound } from './EnterRound';
 export { default as GameOverSheet } from './GameOverSheet';
 export { PlayerColoursContext } from './playerColours';
 export { default as CardActions } from './CardActions';
+export { default as ScoreSheetGrid } from './ScoreSheetGrid';
+export { default as SheetPlayerEditor } from './SheetPlayerEditor';

@@ -22,7 +22,13 @@ import {
   type Notice,
 } from '../../utilities/scorecard/backup';
 import { importOwnGames, readOwnGames } from '../../utilities/scorecard/ownGames';
-import { importIntoSavedList, readSavedColours, savedCardsForExport, savedRulesForExport } from '../../utilities/scorecard/savedCards';
+import {
+  importIntoSavedList,
+  readSavedColours,
+  savedCardsForExport,
+  savedRulesForExport,
+  savedSheetsForExport,
+} from '../../utilities/scorecard/savedCards';
 import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 
@@ -38,10 +44,11 @@ export async function exportSavedCards(now = Date.now()): Promise<void> {
   // Colours that cannot be read leave the cards in the file without them.
   const colours = await readSavedColours();
   const rules = await savedRulesForExport();
+  const sheets = await savedSheetsForExport();
   const own = await readOwnGames();
   const games = own.kind === 'games' ? own.games : [];
   try {
-    const text = encodeBackup(saved.cards, now, typeof colours === 'string' ? undefined : colours, { rules, games });
+    const text = encodeBackup(saved.cards, now, typeof colours === 'string' ? undefined : colours, { rules, games, sheets });
     await saveTextFile(backupFileName(now), text, BACKUP_MIME_TYPE);
   } catch (error) {
     return tell({ title: t('backup.exportFailed'), message: messageOf(error) });

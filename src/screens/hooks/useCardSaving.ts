@@ -18,7 +18,7 @@ import {
 } from '../../utilities/scorecard/texts';
 
 export interface CardSaving {
-  /** Saves the card held into the saved list with its colours and end rule; false after saying why it was not. */
+  /** Saves the card held into the saved list with its colours, end rule and score sheet; false after saying why it was not. */
   storeCard: () => Promise<boolean>;
   /** Asks, then saves and shows the Main tab. */
   onSave: () => void;
@@ -31,7 +31,8 @@ export function useCardSaving(holder: CardHolder, showMain: () => void): CardSav
 
   const storeCard = useCallback(async () => {
     const record = savedCardRecord(held.current, Date.now());
-    const outcome = await storeSavedCard(record, coloursOf(coloursNow(), held.current.score), held.current.endRule);
+    const { score, endRule, scoreSheet } = held.current;
+    const outcome = await storeSavedCard(record, coloursOf(coloursNow(), score), endRule, scoreSheet);
     if (outcome !== 'saved') {
       if (outcome === 'unreadable') showToast(unreadableSavedListToast());
       else if (outcome === 'failed') showToast(notSavedToast());

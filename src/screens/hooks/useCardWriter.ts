@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { showToast } from '../../platform/toast';
-import { storedWrites } from '../../utilities/scorecard/cardInProgress';
+import { storedSheetWrite, storedWrites } from '../../utilities/scorecard/cardInProgress';
 import { emptyCard, type Card } from '../../utilities/scorecard/model';
 import { storableScore } from '../../utilities/scorecard/storedForms';
 import { cardNotStoredToast, invalidEntryToast } from '../../utilities/scorecard/texts';
@@ -37,7 +37,10 @@ function writeCard(
       return null;
     }
     written(card);
-    return line.started ? [['score', text]] : [...storedWrites(card, text), ...alongStart(card)];
+    // A score sheet's cells go with its totals, in one write: no kill leaves the one without the other.
+    const sheet = storedSheetWrite(card);
+    if (line.started) return sheet ? [['score', text], sheet] : [['score', text]];
+    return [...storedWrites(card, text), ...alongStart(card)];
   });
   void result.then((outcome) => {
     if (outcome === null) return;

@@ -4,7 +4,9 @@ import type { CardHolder } from './useCardHolder';
 import { showToast } from '../../platform/toast';
 import { coloursOf } from '../../utilities/scorecard/colours';
 import { gameResult, type GameResult } from '../../utilities/scorecard/endRule';
+import { scoresByCategory } from '../../utilities/scorecard/model';
 import { rematchParams } from '../../utilities/scorecard/newCard';
+import { sheetResult, withFinished } from '../../utilities/scorecard/scoreSheet';
 import { savedToast } from '../../utilities/scorecard/texts';
 
 export interface GameEnd {
@@ -14,6 +16,8 @@ export interface GameEnd {
   keepPlaying: () => void;
   /** Saves the finished card as Save does, then starts the same game again, without a question. */
   rematch: () => Promise<void>;
+  /** Ends a score sheet at once, whatever is entered: Game Over shows. */
+  finishGame: () => void;
 }
 
 /**
@@ -25,16 +29,41 @@ export function useGameEnd(
   storeCard: () => Promise<boolean>,
   take: (incoming: unknown) => Promise<void>,
 ): GameEnd {
-  const { card, held, colours } = holder;
+  const { card, held, colours, carry, steps } = holder;
   const { coloursNow } = colours;
-  const { type, score, endRule } = card;
-  // Worked out again only when the players or the rule change, not at a selection.
-  const result = useMemo(() => gameResult({ type, score }, endRule), [type, score, endRule]);
+  const { settle } = steps;
+  const { type, score, endRule, scoreSheet } = card;
+  // Worked out again only when the players or the rule change, not at a selection. A score sheet
+  // ends when every cell is entered, or on Finish Game.
+  const result = useMemo(
+    () => (scoresByCategory(type) ? sheetResult({ type, score, scoreSheet }, endRule) : gameResult({ type, score }, endRule)),
+    [type, score, endRule, scoreSheet],
+  );
   // The set-aside result lives in memory: after a reload a finished card shows Game Over again.
   const [dismissed, setDismissed] = useState<string | null>(null);
   const resultKey = result ? `${card.date}|${result.key}` : null;
   const shownResult = result && resultKey !== dismissed ? result : null;
-  const keepPlaying = useCallback(() => setDismissed(resultKey), [resultKey]);
+
+  /** The card with its sheet finished or not, written; not a step of its own (Undo takes back cells). */
+  const setFinished = useCallback(
+    (finished: boolean) => {
+      const next = withFinished(held.current, finished);
+      if (next === held.current) return;
+      carry(next);
+      settle(next);
+    },
+    [held, carry, settle],
+  );
+  const keepPlaying = useCallback(() => {
+    setDismissed(resultKey);
+    // A sheet ended by Finish Game goes on: the next result is that of a full sheet.
+    setFinished(false);
+  }, [resultKey, setFinished]);
+  const finishGame = useCallback(() => {
+    // Finished again after Keep Playing with nothing changed: Game Over shows again all the same.
+    setDismissed(null);
+    setFinished(true);
+  }, [setFinished]);
 
   // A card is known by its date, so a rematch started in the same millisecond as its card still differs.
   const lastRematch = useRef(0);
@@ -47,5 +76,5 @@ export function useGameEnd(
     showToast(savedToast());
   }, [storeCard, held, take, coloursNow]);
 
-  return { shownResult, keepPlaying, rematch };
+  return { shownResult, keepPlaying, rematch, finishGame };
 }

@@ -3,7 +3,7 @@
 import { t } from '../../locale';
 import { newBlankPlayer } from '../allowables';
 import { readTypedScore } from '../numbers';
-import { scoreSign, startingTotal, stepsTotal, totalOf, type Card, type SortColumn, type SortPath } from './model';
+import { keepsHistory, scoreSign, scoresByCategory, startingTotal, stepsTotal, totalOf, type Card, type SortColumn, type SortPath } from './model';
 import { emptiedSheet, withoutPlayerCells } from './scoreSheet';
 import { cannotRemoveNotice, defaultPlayerName, removePlayerQuestion, undoScoreQuestion } from './texts';
 import type { Player, RoundEntry } from './types';
@@ -104,7 +104,8 @@ export function selectRow(
 /** A round score typed on a tally or countdown card, or the stepped total on an incrementer card. */
 export function setScore(card: Card, value: string | number | null | undefined): Change {
   if (isEmptyValue(value)) return { kind: 'hold', card: withSelectionCleared(card) };
-  if (card.selectedPlayer === null) return NONE;
+  // A score sheet's totals are its cells' sums: nothing is typed into a total.
+  if (card.selectedPlayer === null || scoresByCategory(card.type)) return NONE;
   const index = card.score.findIndex((p) => p._id === card.selectedPlayer);
   if (index === -1) return NONE;
   const player = card.score[index];
@@ -137,7 +138,7 @@ export type RoundChange =
  * that player as one entry would be. All or nothing: one change of the card.
  */
 export function addRound(card: Card, texts: Readonly<Record<number, string>>): RoundChange {
-  if (stepsTotal(card.type) || card.score.length === 0) return NONE as RoundChange;
+  if (!keepsHistory(card.type) || card.score.length === 0) return NONE as RoundChange;
   const fields: number[] = [];
   const score = card.score.map((player) => {
     const scored = withRound(player, readTypedScore(texts[player._id] ?? ''), card.type);

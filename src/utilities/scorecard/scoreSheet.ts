@@ -99,7 +99,7 @@ export function sheetResult(card: Pick<Card, 'type' | 'score' | 'scoreSheet'>, r
   if (!sheet.finished && !sheetFull(sheet, card.score)) return null;
   const result = standingResult(card, rule);
   // Cells entered after a result was set aside give another result, even where the totals stay.
-  return result && { ...result, key: `${result.key}|${enteredCount(sheet, card.score)}|${sheet.finished ? 'f' : ''}` };
+  return result && { ...result, key: `${result.key}|${enteredCount(sheet, card.score)}` };
 }
 
 function enteredCount(sheet: ScoreSheet, score: readonly Player[]): number {
