@@ -135,7 +135,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
 
   /** A score sheet card's Main tab: the editor of the player whose name was tapped, and the sheet. */
   const renderSheet = (): ReactNode => {
-    const editing = card.nameEdit ? card.score.find((player) => player._id === card.selectedPlayer) : undefined;
+    // Without its sheet the players table shows, with its own editor under the row.
+    const editing = card.nameEdit && card.scoreSheet ? card.score.find((player) => player._id === card.selectedPlayer) : undefined;
     return (
       <>
         {editing ? (

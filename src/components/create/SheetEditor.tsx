@@ -34,26 +34,16 @@ export default function SheetEditor({ rows, setRows }: SheetEditorProps) {
     <View>
       {rows.categories.map((category, index) => (
         <View key={index} style={styles.category}>
-          <AppTextInput
-            value={category.name}
-            onChangeText={(name) => setRows(renameCategory(rows, index, name))}
-            placeholder={defaultCategoryName(index + 1)}
-            accessibilityLabel={t('scoreSheet.categoryName')}
-            returnKeyType="done"
-            blurOnSubmit
-          />
-          <View style={styles.controls}>
-            <View style={styles.against}>
-              <Switch
-                value={category.against}
-                onValueChange={(on) => setRows(setAgainst(rows, index, on))}
-                accessibilityLabel={t('scoreSheet.countsAgainst')}
-                thumbColor={category.against ? info : holdLight}
-                trackColor={{ false: muted, true: muted }}
-                ios_backgroundColor={muted}
-                {...browserColours}
+          <View style={styles.line}>
+            <View style={styles.name}>
+              <AppTextInput
+                value={category.name}
+                onChangeText={(name) => setRows(renameCategory(rows, index, name))}
+                placeholder={defaultCategoryName(index + 1)}
+                accessibilityLabel={t('scoreSheet.categoryName')}
+                returnKeyType="done"
+                blurOnSubmit
               />
-              <AppText style={styles.againstText}>{t('scoreSheet.countsAgainst')}</AppText>
             </View>
             <View style={styles.buttons}>
               <RoundedButton
@@ -82,6 +72,18 @@ export default function SheetEditor({ rows, setRows }: SheetEditorProps) {
               />
             </View>
           </View>
+          <View style={styles.against}>
+            <Switch
+              value={category.against}
+              onValueChange={(on) => setRows(setAgainst(rows, index, on))}
+              accessibilityLabel={t('scoreSheet.countsAgainst')}
+              thumbColor={category.against ? info : holdLight}
+              trackColor={{ false: muted, true: muted }}
+              ios_backgroundColor={muted}
+              {...browserColours}
+            />
+            <AppText style={styles.againstText}>{t('scoreSheet.countsAgainst')}</AppText>
+          </View>
         </View>
       ))}
       {rows.bonuses.map((bonus, index) => (
@@ -102,11 +104,12 @@ export default function SheetEditor({ rows, setRows }: SheetEditorProps) {
 }
 
 const styles = StyleSheet.create({
-  category: { borderBottomWidth: 1, borderBottomColor: muted, paddingBottom: 4 },
-  // The switch and its name, then the buttons; the buttons go under them where the line is too short.
-  controls: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 10 },
-  against: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1, minWidth: 0 },
+  category: { borderBottomWidth: 1, borderBottomColor: muted, paddingBottom: 6 },
+  // The name and the buttons on one line; the buttons under the name where the line is too short.
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  name: { flexGrow: 1, flexBasis: 170 },
+  buttons: { flexDirection: 'row', marginLeft: 'auto', paddingRight: 10 },
+  against: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 15 },
   againstText: { fontSize: 16, flexShrink: 1 },
-  buttons: { flexDirection: 'row', marginLeft: 'auto' },
   bonus: { fontSize: 14, marginHorizontal: 15, marginVertical: 6 },
 });

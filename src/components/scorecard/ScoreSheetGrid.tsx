@@ -504,7 +504,10 @@ function OpenCellInput({ cell, player, category, width, handlers }: { cell: Open
       <TextInput
         value={cell.text}
         autoFocus
-        selectTextOnFocus
+        // The number in the cell selected, so that what is typed replaces it. The browser's own
+        // select-on-focus waits a moment, and would take the first key typed for the number.
+        selectTextOnFocus={!SELECT_ON_FOCUS}
+        onFocus={SELECT_ON_FOCUS ? selectAll : undefined}
         accessibilityLabel={cellLabel(player, category, null)}
         keyboardType="numeric"
         returnKeyType="next"
@@ -517,6 +520,13 @@ function OpenCellInput({ cell, player, category, width, handlers }: { cell: Open
       />
     </View>
   );
+}
+
+const SELECT_ON_FOCUS = Platform.OS === 'web';
+/** Selects the text of a browser's input as it takes the focus, before any key. */
+function selectAll(event: unknown) {
+  const input = (event as { target?: { select?: () => void } }).target;
+  input?.select?.();
 }
 
 /** The players' names on top, each a button that opens the player's editor; the player to play marked. */
