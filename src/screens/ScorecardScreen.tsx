@@ -99,6 +99,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   const { running, whoStarts } = useWhoStarts(playersNow, chooseTurn);
   const toPlay = running ?? markedPlayer(turn);
 
+  const closeEditor = useCallback(() => setSelectedPlayer(null), [setSelectedPlayer]);
   // A tap on a player's name over a score sheet opens its editor, as a long press on a row does.
   const onHeading = useCallback(
     (id: number) => {
@@ -139,15 +140,14 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     const editing = card.nameEdit && card.scoreSheet ? card.score.find((player) => player._id === card.selectedPlayer) : undefined;
     return (
       <>
-        {editing ? (
-          <SheetPlayerEditor
-            player={editing}
-            canRemove={card.score.length > 1}
-            onNameEdit={onNameEdit}
-            onRemovePlayer={onRemovePlayer}
-            onPickColour={pickColour}
-          />
-        ) : null}
+        <SheetPlayerEditor
+          player={editing ?? null}
+          canRemove={card.score.length > 1}
+          onNameEdit={onNameEdit}
+          onRemovePlayer={onRemovePlayer}
+          onPickColour={pickColour}
+          onClose={closeEditor}
+        />
         {card.scoreSheet ? (
           <ScoreSheetGrid
             score={card.score}
@@ -252,9 +252,9 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     () => (
       <>
         {canFinish ? (
-          <View style={styles.halves}>
-            <View style={styles.half}>{addPlayerButton}</View>
-            <View style={styles.half}>
+          <View style={styles.sideBySide}>
+            <View style={styles.asWide}>{addPlayerButton}</View>
+            <View style={styles.asWide}>
               <BlockButton title={t('scoreSheet.finishGame')} size="small" color="btnSuccess" onPress={finishGame} />
             </View>
           </View>
@@ -307,5 +307,8 @@ const styles = StyleSheet.create({
   playedTo: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 10, paddingVertical: 4 },
   half: { flex: 1 },
   notice: { textAlign: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  // Side by side where both labels fit on a line each, one above the other where they do not.
+  sideBySide: { flexDirection: 'row', flexWrap: 'wrap' },
+  asWide: { flexGrow: 1, flexBasis: 'auto' },
 });
 

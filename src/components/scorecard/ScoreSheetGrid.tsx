@@ -14,6 +14,7 @@ import {
   type ViewToken,
 } from 'react-native';
 
+import { drawnWhole } from './historyLayout';
 import { usePlayerColour } from './playerColours';
 import {
   CELL_FONT,
@@ -182,8 +183,15 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
   const followColumns = useCallback(() => {
     const { left, width } = viewport.current;
     const { columnWidth, labelWidth } = fitRef.current;
+    const { score: players, scoreSheet: sheet } = held.current;
     const current = view.span.get('span') ?? { first: 0, end: 0 };
-    const next = shownColumns(current, held.current.score.length, columnWidth, Math.max(0, left), Math.max(0, width - labelWidth));
+    // A small sheet is drawn whole across, as the History grid is; a larger one only near the screen.
+    const whole = drawnWhole(players.length, sheet.categories.length + sheet.bonuses.length);
+    const next = whole
+      ? current.first === 0 && current.end === players.length
+        ? current
+        : { first: 0, end: players.length }
+      : shownColumns(current, players.length, columnWidth, Math.max(0, left), Math.max(0, width - labelWidth));
     if (next !== current) view.span.show([['span', next]]);
   }, [view]);
   useLayoutEffect(() => {
@@ -634,8 +642,9 @@ function useTextNeeds(sheet: ScoreSheet, widest: string) {
     const names = [t('scoreSheet.category'), t('scorecard.history.totalHeading'), ...sheet.categories.map((c) => c.name), ...sheet.bonuses.map((b) => b.name)];
     return [...new Set(names.flatMap(wordPieces))];
   }, [sheet.categories, sheet.bonuses]);
-  // Digits are as wide as each other in the fonts the app uses; "8" stands for any, the bold total for a cell.
-  const number = widest.replace(/\d/g, '8') || '888';
+  // Digits are as wide as each other in the fonts the app uses: "8" stands for any, in bold for the
+  // totals; and room for three of them at least, as most games' totals take.
+  const number = widest.replace(/\d/g, '8').padStart(3, '8');
   const key = [PixelRatio.getFontScale(), number, ...labels].join('\n');
   const [needs, setNeeds] = useState<Needs | null>(() => measuredBefore.get(key) ?? null);
   const [seenKey, setSeenKey] = useState(key);
@@ -652,8 +661,9 @@ function useTextNeeds(sheet: ScoreSheet, widest: string) {
       return;
     }
     const measured = {
-      label: Math.max(0, ...(sizes.slice(0, labels.length) as number[])) + LABEL_SIDES,
-      cell: (sizes[labels.length] as number) + CELL_SIDES,
+      // The sides, the column's border, and a pixel for rounding.
+      label: Math.ceil(Math.max(0, ...(sizes.slice(0, labels.length) as number[]))) + LABEL_SIDES + 2,
+      cell: Math.ceil(sizes[labels.length] as number) + CELL_SIDES + 2,
     };
     measuredBefore.set(key, measured);
     setNeeds(measured);
