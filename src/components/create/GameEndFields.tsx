@@ -53,7 +53,7 @@ export default function GameEndFields({ type, fields, setFields }: GameEndFields
           blurOnSubmit
         />
       ) : null}
-      <Divider />
+      {ends.length > 1 ? <Divider /> : null}
       <AppPicker<Winner>
         title={t('games.selectWinner')}
         options={winnerOptions()}
