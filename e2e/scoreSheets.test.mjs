@@ -47,7 +47,7 @@ describe('score sheets', () => {
     assert.equal(await shown(page, 'Ann', 'Bonus'), '35');
     assert.equal(await shown(page, 'Bo', 'Bonus'), '0');
     // Enter went on from Bo's Sixes to Ann's 3 of a Kind, over the bonus row.
-    assert.equal(await page.getByLabel('Ann, 3 of a Kind', { exact: true }).evaluate((e) => e === document.activeElement), true);
+    assert.equal(await page.evaluate(() => document.activeElement.getAttribute('aria-label')), 'Ann, 3 of a Kind');
     await screenshot(page, 'score-sheet-yahtzee-upper');
     for (const [i] of categories.slice(6).entries()) {
       await page.keyboard.type(String(ann[6 + i]));

@@ -25,7 +25,7 @@ export interface GameOverSheetProps {
 }
 
 /** "Game Over": the winner, every player's place and total, and what to do next. */
-export default function GameOverSheet({ result, onRematch, onShareResults, onKeepPlaying }: GameOverSheetProps) {
+function GameOverSheet({ result, onRematch, onShareResults, onKeepPlaying }: GameOverSheetProps) {
   return (
     <FullScreenModal
       testID="game-over"
@@ -49,6 +49,9 @@ export default function GameOverSheet({ result, onRematch, onShareResults, onKee
     </FullScreenModal>
   );
 }
+
+// Drawn again only when its result or its buttons change, not at every change of the card.
+export default memo(GameOverSheet);
 
 /** The standings a phone's screen shows below the winner, drawn in the opening frame; the rest just after it. */
 const FIRST_ROWS = 12;

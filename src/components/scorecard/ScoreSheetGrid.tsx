@@ -33,8 +33,9 @@ import { usePlayerIds } from './shownPlayers';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { t } from '../../locale';
+import PlainButton from '../../platform/plainButton';
 import { useTheme } from '../../theme/useTheme';
-import { displayNumber } from '../../utilities/numbers';
+import { displayNumber, formatNumber } from '../../utilities/numbers';
 import { totalOf, totalText } from '../../utilities/scorecard/model';
 import {
   bonusValue,
@@ -147,10 +148,23 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
     held.current = { score, scoreSheet, onSetCell, onHeading };
   });
 
+  // --- Sizes -----------------------------------------------------------------------------------
+
+  const [available, setAvailable] = useState(defaultStyles.sizes.screenDimensions.width);
+  const widest = useMemo(() => widestNumber(score, scoreSheet), [score, scoreSheet]);
+  const { needs, probe } = useTextNeeds(scoreSheet, widest);
+  const fit = useMemo(() => fitSheet(available, score.length, needs.label, needs.cell), [available, score.length, needs]);
+
   const [view] = useState(() => {
     const shown = new SheetView();
     shown.showCard(score, scoreSheet);
     shown.showHeadings(selectedPlayer, toPlay);
+    // The columns the screen shows from the start, so that the first draw is of those alone.
+    const lines = scoreSheet.categories.length + scoreSheet.bonuses.length;
+    const span = drawnWhole(score.length, lines) && score.length <= WHOLE_COLUMNS
+      ? { first: 0, end: score.length }
+      : shownColumns({ first: 0, end: 0 }, score.length, fit.columnWidth, 0, available - fit.labelWidth);
+    shown.span.show([['span', span]]);
     return shown;
   });
   useLayoutEffect(() => view.showCard(score, scoreSheet), [view, score, scoreSheet]);
@@ -167,12 +181,6 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
   const lines = useMemo(() => sheetLines(scoreSheet), [scoreSheet.categories, scoreSheet.bonuses]); // eslint-disable-line react-hooks/exhaustive-deps
   const lineKeys = useMemo(() => lines.map(keyOf), [lines]);
 
-  // --- Sizes -----------------------------------------------------------------------------------
-
-  const [available, setAvailable] = useState(defaultStyles.sizes.screenDimensions.width);
-  const widest = widestNumber(score, scoreSheet);
-  const { needs, probe } = useTextNeeds(scoreSheet, widest);
-  const fit = useMemo(() => fitSheet(available, columns.length, needs.label, needs.cell), [available, columns.length, needs]);
 
   // --- The columns in view ---------------------------------------------------------------------
 
@@ -186,7 +194,7 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
     const { score: players, scoreSheet: sheet } = held.current;
     const current = view.span.get('span') ?? { first: 0, end: 0 };
     // A small sheet is drawn whole across, as the History grid is; a larger one only near the screen.
-    const whole = drawnWhole(players.length, sheet.categories.length + sheet.bonuses.length);
+    const whole = drawnWhole(players.length, sheet.categories.length + sheet.bonuses.length) && players.length <= WHOLE_COLUMNS;
     const next = whole
       ? current.first === 0 && current.end === players.length
         ? current
@@ -324,74 +332,68 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
 
   // --- Drawing ---------------------------------------------------------------------------------
 
+  const look = useMemo(() => lookOf(fit, stick, theme.backgroundColor), [fit, stick, theme.backgroundColor]);
+
   const renderItem = useCallback<ListRenderItem<LineKey>>(
     ({ item, index }) => {
       const line = lines[index];
       const sheet = held.current.scoreSheet;
       const name = line.kind === 'category' ? sheet.categories[line.index].name : sheet.bonuses[line.index].name;
       return (
-        <SheetRow
-          lineKey={item}
-          line={line}
-          name={name}
-          columns={columns}
-          fit={fit}
-          view={view}
-          stick={stick}
-          background={theme.backgroundColor}
-          handlers={handlers}
-        />
+        <SheetRow lineKey={item} line={line} name={name} columns={columns} look={look} view={view} handlers={handlers} />
       );
     },
-    [lines, columns, fit, view, stick, theme.backgroundColor, handlers],
+    [lines, columns, look, view, handlers],
   );
 
-  const header = useMemo(
-    () => <Headings columns={columns} fit={fit} view={view} stick={stick} background={theme.backgroundColor} onHeading={onHeadingTap} />,
-    [columns, fit, view, stick, theme.backgroundColor, onHeadingTap],
-  );
-  const footer = useMemo(
-    () => <TotalRow columns={columns} fit={fit} view={view} stick={stick} background={theme.backgroundColor} />,
-    [columns, fit, view, stick, theme.backgroundColor],
-  );
+  const header = useMemo(() => <Headings columns={columns} look={look} view={view} onHeading={onHeadingTap} />, [columns, look, view, onHeadingTap]);
+  const footer = useMemo(() => <TotalRow columns={columns} look={look} view={view} />, [columns, look, view]);
 
-  return (
-    <View style={styles.grid} onLayout={onLayout} testID={testID}>
-      {probe}
-      <Animated.ScrollView
-        ref={horizontal as never}
-        horizontal
-        keyboardShouldPersistTaps="handled"
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentContainerStyle={styles.sideways}
-      >
-        <View style={[styles.body, { width: fit.width }]}>
-          <FlatList
-            ref={list}
-            data={lineKeys}
-            keyExtractor={identity}
-            renderItem={renderItem}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            stickyHeaderIndices={STICKY_HEADER}
-            initialNumToRender={16}
-            maxToRenderPerBatch={10}
-            windowSize={5}
-            keyboardShouldPersistTaps="handled"
-            onViewableItemsChanged={onViewable}
-            viewabilityConfig={VIEWABILITY}
-            onScrollToIndexFailed={noop}
-          />
-        </View>
-      </Animated.ScrollView>
-    </View>
+  // Built again only when the sheet's frame changes: a cell entered redraws its row and the totals,
+  // which read their parts, and not the lists and scroll views around them.
+  return useMemo(
+    () => (
+      <View style={styles.grid} onLayout={onLayout} testID={testID}>
+        {probe}
+        <Animated.ScrollView
+          ref={horizontal as never}
+          horizontal
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={styles.sideways}
+        >
+          <View style={[styles.body, { width: fit.width }]}>
+            <FlatList
+              ref={list}
+              data={lineKeys}
+              keyExtractor={identity}
+              renderItem={renderItem}
+              ListHeaderComponent={header}
+              ListFooterComponent={footer}
+              stickyHeaderIndices={STICKY_HEADER}
+              initialNumToRender={16}
+              maxToRenderPerBatch={10}
+              windowSize={5}
+              keyboardShouldPersistTaps="handled"
+              onViewableItemsChanged={onViewable}
+              viewabilityConfig={VIEWABILITY}
+              onScrollToIndexFailed={noop}
+            />
+          </View>
+        </Animated.ScrollView>
+      </View>
+    ),
+    [probe, onLayout, testID, onScroll, fit.width, lineKeys, renderItem, header, footer, onViewable],
   );
 }
 
 type ScrollView = { scrollTo: (options: { x: number; animated: boolean }) => void };
 
 const identity = (key: LineKey) => key;
+const NO_SPAN: ColumnSpan = { first: 0, end: 0 };
+/** Up to so many players (what a wide phone shows across), every column is drawn; more, only those near the screen. */
+const WHOLE_COLUMNS = 12;
 const noop = () => {};
 const STICKY_HEADER = [0];
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
@@ -405,59 +407,97 @@ interface Handlers {
 
 interface LineProps {
   columns: readonly Column[];
-  fit: SheetFit;
+  look: Look;
   view: SheetView;
-  /** The scroll's offset, clamped: how far the categories' column is moved to stay in view. */
-  stick: Animated.AnimatedInterpolation<number>;
-  background: string;
 }
 
 /** The name at the start of a line, kept in view over the players' columns as they scroll. */
-function LineName({ text, fit, stick, background, bold = false }: { text: string; fit: SheetFit; stick: LineProps['stick']; background: string; bold?: boolean }) {
+const LineName = memo(function LineName({ text, look, bold = false }: { text: string; look: Look; bold?: boolean }) {
   return (
-    <Animated.View style={[styles.name, { width: fit.labelWidth, backgroundColor: background, transform: [{ translateX: stick }] }]}>
-      <AppText style={[styles.nameText, bold && styles.bold]}>{text}</AppText>
+    <Animated.View style={look.name}>
+      <AppText style={bold ? boldName : styles.nameText}>{text}</AppText>
     </Animated.View>
   );
+});
+
+/**
+ * The styles every line draws with, made once for the grid's sizes and colours: the same objects at
+ * every draw, which the views compare and react-native-web resolves once.
+ */
+interface Look {
+  fit: SheetFit;
+  name: object;
+  cell: object;
+  row: object;
+  bonusRow: object;
+  headingRow: object;
+  totalRow: object;
+}
+
+function lookOf(fit: SheetFit, stick: Animated.AnimatedInterpolation<number>, background: string): Look {
+  const width = { width: fit.width };
+  return {
+    fit,
+    name: [styles.name, { width: fit.labelWidth, backgroundColor: background, transform: [{ translateX: stick }] }],
+    cell: [styles.cell, { width: fit.columnWidth }],
+    row: [styles.row, width],
+    bonusRow: [styles.row, styles.bonusRow, width],
+    headingRow: [styles.row, styles.headingRow, width, { backgroundColor: background }],
+    totalRow: [styles.row, styles.totalRow, width],
+  };
 }
 
 /** The space of the columns left of those drawn. */
-const Before = ({ span, fit }: { span: ColumnSpan; fit: SheetFit }) => <View style={{ width: span.first * fit.columnWidth }} />;
+const Before = ({ span, fit }: { span: ColumnSpan; fit: SheetFit }) => (span.first > 0 ? <View style={{ width: span.first * fit.columnWidth }} /> : null);
 
 const SheetRow = memo(function SheetRow({
   lineKey,
   line,
   name,
   columns,
-  fit,
+  look,
   view,
-  stick,
-  background,
   handlers,
 }: LineProps & { lineKey: LineKey; line: SheetLine; name: string; handlers: Handlers }) {
+  const { fit } = look;
   const values = useShownPart(view.lines, lineKey);
   const open = useShownPart(view.open, lineKey);
-  const span = useShownPart(view.span, 'span') ?? { first: 0, end: columns.length };
+  const span = useShownPart(view.span, 'span') ?? NO_SPAN;
   const bonus = line.kind === 'bonus';
   const cells = [];
   for (let i = span.first; i < Math.min(span.end, columns.length); i += 1) {
     const { id, name: player } = columns[i];
     const value = values?.[i] ?? null;
     if (bonus) {
-      cells.push(<BonusCell key={id} player={player} category={name} value={value} width={fit.columnWidth} />);
+      cells.push(<BonusCell key={id} player={player} category={name} value={value} style={look.cell} />);
     } else if (open && open.place.player === id) {
-      cells.push(<OpenCellInput key={id} cell={open} player={player} category={name} width={fit.columnWidth} handlers={handlers} />);
+      // Its place, under the input that lies over it.
+      cells.push(<View key={id} style={look.cell} />);
     } else {
       cells.push(
-        <SheetCell key={id} id={id} category={line.index} player={player} categoryName={name} value={value} width={fit.columnWidth} onOpen={handlers.onOpen} />,
+        <SheetCell key={id} id={id} category={line.index} player={player} categoryName={name} value={value} style={look.cell} onOpen={handlers.onOpen} />,
       );
     }
   }
+  // The open cell's input lies over its cell, one for the row: Enter moving on along the row moves
+  // it and keeps its focus, so that the keyboard stays and nothing is drawn afresh.
+  const at = open ? columns.findIndex((column) => column.id === open.place.player) : -1;
   return (
-    <View style={[styles.row, bonus && styles.bonusRow, { width: fit.width }]}>
-      <LineName text={name} fit={fit} stick={stick} background={background} bold={bonus} />
+    <View style={bonus ? look.bonusRow : look.row}>
+      <LineName text={name} look={look} bold={bonus} />
       <Before span={span} fit={fit} />
       {cells}
+      {open && at >= 0 ? (
+        <OpenCellInput
+          key="open"
+          cell={open}
+          player={columns[at].name}
+          category={name}
+          left={fit.labelWidth + at * fit.columnWidth}
+          width={fit.columnWidth}
+          handlers={handlers}
+        />
+      ) : null}
     </View>
   );
 });
@@ -473,44 +513,61 @@ interface SheetCellProps {
   player: string;
   categoryName: string;
   value: number | null;
-  width: number;
+  style: object;
   onOpen: (place: SheetPlace) => void;
 }
 
-const SheetCell = memo(function SheetCell({ id, category, player, categoryName, value, width, onOpen }: SheetCellProps) {
+const SheetCell = memo(function SheetCell({ id, category, player, categoryName, value, style, onOpen }: SheetCellProps) {
   const shown = value === null ? null : displayNumber(value);
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={cellLabel(player, categoryName, shown)}
-      activeOpacity={clicks.clickOpacity}
-      onPress={() => onOpen({ player: id, category })}
-      style={[styles.cell, { width }]}
-    >
+    // A sheet draws many of them: the plain button, which costs little more than a view to draw.
+    <PlainButton accessibilityLabel={cellLabel(player, categoryName, shown)} onPress={() => onOpen({ player: id, category })} style={style}>
       <AppText style={styles.cellText} numberOfLines={1}>
         {shown ?? ''}
       </AppText>
-    </TouchableOpacity>
+    </PlainButton>
   );
 });
 
-function BonusCell({ player, category, value, width }: { player: string; category: string; value: number | null; width: number }) {
+const BonusCell = memo(function BonusCell({ player, category, value, style }: { player: string; category: string; value: number | null; style: object }) {
   const shown = value === null ? null : displayNumber(value);
   return (
-    <View accessible accessibilityLabel={cellLabel(player, category, shown)} style={[styles.cell, { width }]}>
-      <AppText style={[styles.cellText, styles.bold]} numberOfLines={1}>
+    <View accessible accessibilityLabel={cellLabel(player, category, shown)} style={style}>
+      <AppText style={boldCell} numberOfLines={1}>
         {shown ?? ''}
       </AppText>
     </View>
   );
+});
+
+interface OpenCellInputProps {
+  cell: OpenCell;
+  player: string;
+  category: string;
+  left: number;
+  width: number;
+  handlers: Handlers;
 }
 
-function OpenCellInput({ cell, player, category, width, handlers }: { cell: OpenCell; player: string; category: string; width: number; handlers: Handlers }) {
+function OpenCellInput({ cell, player, category, left, width, handlers }: OpenCellInputProps) {
   const theme = useTheme();
+  const input = useRef<TextInput>(null);
+  // Moved on to another cell of the row: its number in the input, selected, as a cell opened by a tap
+  // has it. In the browser the input's text is set here, after every other change of the draw, so
+  // that the page is laid out once for it, not once in the middle of the change and again for the frame.
+  const { place } = cell;
+  const moved = useRef(place);
+  useLayoutEffect(() => {
+    if (moved.current === place) return;
+    moved.current = place;
+    if (SET_BY_HAND) (input.current as unknown as { value: string }).value = cell.text;
+    if (cell.text !== '') selectText(input.current, cell.text.length);
+  });
   return (
-    <View style={[styles.cell, styles.openCell, { width }]}>
+    <View style={[styles.cell, styles.openCell, { left, width, backgroundColor: theme.backgroundColor }]}>
       <TextInput
-        value={cell.text}
+        ref={input}
+        {...(SET_BY_HAND ? { defaultValue: cell.text } : { value: cell.text })}
         autoFocus
         // The number in the cell selected, so that what is typed replaces it. The browser's own
         // select-on-focus waits a moment, and would take the first key typed for the number.
@@ -531,21 +588,30 @@ function OpenCellInput({ cell, player, category, width, handlers }: { cell: Open
 }
 
 const SELECT_ON_FOCUS = Platform.OS === 'web';
+/** The browser's input is given its text by hand when the cell moves (see OpenCellInput); the phones' is given it as a prop. */
+const SET_BY_HAND = Platform.OS === 'web';
 /** Selects the text of a browser's input as it takes the focus, before any key. */
 function selectAll(event: unknown) {
   const input = (event as { target?: { select?: () => void } }).target;
   input?.select?.();
 }
 
+/** Selects an input's whole text: the browser's input element, or the phones' text input. */
+function selectText(input: unknown, length: number) {
+  const target = input as { select?: () => void; setSelection?: (start: number, end: number) => void } | null;
+  if (target?.select) target.select();
+  else target?.setSelection?.(0, length);
+}
+
 /** The players' names on top, each a button that opens the player's editor; the player to play marked. */
-const Headings = memo(function Headings({ columns, fit, view, stick, background, onHeading }: LineProps & { onHeading: (id: number) => void }) {
-  const span = useShownPart(view.span, 'span') ?? { first: 0, end: columns.length };
+const Headings = memo(function Headings({ columns, look, view, onHeading }: LineProps & { onHeading: (id: number) => void }) {
+  const span = useShownPart(view.span, 'span') ?? NO_SPAN;
   return (
-    <View style={[styles.row, styles.headingRow, { width: fit.width, backgroundColor: background }]}>
-      <LineName text={t('scoreSheet.category')} fit={fit} stick={stick} background={background} bold />
-      <Before span={span} fit={fit} />
+    <View style={look.headingRow}>
+      <LineName text={t('scoreSheet.category')} look={look} bold />
+      <Before span={span} fit={look.fit} />
       {columns.slice(span.first, span.end).map(({ id }) => (
-        <Heading key={id} id={id} view={view} width={fit.columnWidth} onHeading={onHeading} />
+        <Heading key={id} id={id} view={view} width={look.fit.columnWidth} onHeading={onHeading} />
       ))}
     </View>
   );
@@ -579,25 +645,28 @@ const Heading = memo(function Heading({ id, view, width, onHeading }: { id: numb
   );
 });
 
-const TotalRow = memo(function TotalRow({ columns, fit, view, stick, background }: LineProps) {
+const TotalRow = memo(function TotalRow({ columns, look, view }: LineProps) {
   const values = useShownPart(view.lines, TOTAL);
-  const span = useShownPart(view.span, 'span') ?? { first: 0, end: columns.length };
+  const span = useShownPart(view.span, 'span') ?? NO_SPAN;
   const label = t('scorecard.history.totalHeading');
   return (
-    <View style={[styles.row, styles.totalRow, { width: fit.width }]}>
-      <LineName text={label} fit={fit} stick={stick} background={background} bold />
-      <Before span={span} fit={fit} />
-      {columns.slice(span.first, span.end).map(({ id, name }, i) => {
-        const value = values?.[span.first + i] ?? 0;
-        const shown = displayNumber(value);
-        return (
-          <View key={id} accessible accessibilityLabel={cellLabel(name, label, shown)} style={[styles.cell, { width: fit.columnWidth }]}>
-            <AppText style={[styles.cellText, styles.bold]} numberOfLines={1}>
-              {shown}
-            </AppText>
-          </View>
-        );
-      })}
+    <View style={look.totalRow}>
+      <LineName text={label} look={look} bold />
+      <Before span={span} fit={look.fit} />
+      {columns.slice(span.first, span.end).map(({ id, name }, i) => (
+        <TotalCell key={id} player={name} label={label} value={values?.[span.first + i] ?? 0} style={look.cell} />
+      ))}
+    </View>
+  );
+});
+
+const TotalCell = memo(function TotalCell({ player, label, value, style }: { player: string; label: string; value: number | null; style: object }) {
+  const shown = displayNumber(value ?? 0);
+  return (
+    <View accessible accessibilityLabel={cellLabel(player, label, shown)} style={style}>
+      <AppText style={boldCell} numberOfLines={1}>
+        {shown}
+      </AppText>
     </View>
   );
 });
@@ -608,9 +677,10 @@ const TotalRow = memo(function TotalRow({ columns, fit, view, stick, background 
 /** The longest number the grid shows, by its text: the widest a player's column must take. */
 function widestNumber(score: readonly Player[], sheet: ScoreSheet): string {
   let widest = '';
+  // The language's decimal mark is one character, as the point is: the data's form tells the length.
   const take = (value: number | null) => {
     if (value === null) return;
-    const text = displayNumber(value);
+    const text = formatNumber(value);
     if (text.length > widest.length) widest = text;
   };
   for (const player of score) {
@@ -708,11 +778,12 @@ const styles = StyleSheet.create({
   headingRow: { borderBottomWidth: 2, borderBottomColor: defaultStyles.colors.info },
   totalRow: { borderTopWidth: 1, borderTopColor: defaultStyles.colors.info },
   // Above the cells that scroll under it.
-  name: { zIndex: 1, justifyContent: 'center', paddingHorizontal: LABEL_SIDES / 2, borderRightWidth: 1, borderRightColor: BORDER },
+  name: { zIndex: 2, justifyContent: 'center', paddingHorizontal: LABEL_SIDES / 2, borderRightWidth: 1, borderRightColor: BORDER },
   nameText: { fontSize: LABEL_FONT },
   bold: { fontWeight: 'bold' },
   cell: { minHeight: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', borderLeftWidth: 1, borderLeftColor: BORDER },
-  openCell: { borderWidth: 2, borderColor: defaultStyles.colors.info },
+  // Over its cell, under the categories' column as the players' columns scroll.
+  openCell: { position: 'absolute', top: 0, bottom: 0, zIndex: 1, borderWidth: 2, borderColor: defaultStyles.colors.info },
   cellText: { fontSize: CELL_FONT, textAlign: 'center' },
   input: { ...defaultStyles.text, fontSize: CELL_FONT, textAlign: 'center', alignSelf: 'stretch', flex: 1, padding: 0 },
   heading: { flexGrow: 1, justifyContent: 'flex-start', alignItems: 'center', paddingBottom: 4, borderLeftWidth: 1, borderLeftColor: BORDER },
@@ -725,3 +796,6 @@ const styles = StyleSheet.create({
   probeFrame: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   probes: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start' },
 });
+
+const boldName = [styles.nameText, styles.bold];
+const boldCell = [styles.cellText, styles.bold];
