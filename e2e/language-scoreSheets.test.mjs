@@ -52,8 +52,10 @@ inEveryLook('Score sheets in the browser language', (app) => {
         await screenshot(page, shot('two'));
 
         for (let i = 0; i < 4; i += 1) await button(page, texts.addPlayer).click();
-        await sheet.getByRole('button', { name: /, \S+ \S+$/ }).nth(5).waitFor();
+        await page.waitForFunction(() => JSON.parse(localStorage.getItem('score')).length === 6);
         const names = await storedNames(page);
+        // The players' names head their columns.
+        await button(sheet, names[5]).waitFor();
         assert.equal(names.length, 6);
         await expectFits(screen, 'the sheet of 6 players', { names });
         await screenshot(page, shot('six'));
@@ -61,7 +63,7 @@ inEveryLook('Score sheets in the browser language', (app) => {
         // A decimal number shown with the language's mark.
         assert.equal(await sheet.getByLabel(new RegExp(`: 2\\${texts.mark}5$`)).count(), 1);
 
-        await sheet.getByRole('button', { name: new RegExp(`^${names[5]}, `) }).first().click();
+        await button(sheet, names[5]).click();
         const editor = page.getByTestId('sheet-player-editor');
         await settled(editor.getByRole('radiogroup'));
         await expectFits(editor, "a player's editor", { names });

@@ -36,7 +36,7 @@ import { t } from '../../locale';
 import PlainButton from '../../platform/plainButton';
 import { useTheme } from '../../theme/useTheme';
 import { displayNumber, formatNumber } from '../../utilities/numbers';
-import { totalOf, totalText } from '../../utilities/scorecard/model';
+import { totalOf } from '../../utilities/scorecard/model';
 import {
   bonusValue,
   cellsOf,
@@ -86,7 +86,8 @@ type HeadingMark = 'selected' | 'toPlay' | 'both';
 class SheetView {
   /** Each line's numbers in the players' order: a cell as it counts, a bonus, a total; null where empty. */
   readonly lines = new ShownParts<LineKey, readonly (number | null)[]>();
-  readonly players = new ShownParts<number, Player>();
+  /** The players' names by `_id`, which the headings show. */
+  readonly names = new ShownParts<number, string>();
   readonly headings = new ShownParts<number, HeadingMark>();
   readonly open = new ShownParts<LineKey, OpenCell>();
   readonly span = new ShownParts<'span', ColumnSpan>();
@@ -101,7 +102,7 @@ class SheetView {
     next.push([TOTAL, score.map(totalOf)]);
     // A line whose numbers are those shown keeps its record, so that its row stays as drawn.
     this.lines.change(next.map(([key, values]) => [key, sameValues(this.lines.get(key), values) ?? values]));
-    this.players.show(score.map((player) => [player._id, player]));
+    this.names.show(score.map((player) => [player._id, player.name]));
   }
 
   showHeadings(selected: number | null, toPlay: number | null): void {
@@ -332,7 +333,7 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
 
   // --- Drawing ---------------------------------------------------------------------------------
 
-  const look = useMemo(() => lookOf(fit, stick, theme.backgroundColor), [fit, stick, theme.backgroundColor]);
+  const look = useMemo(() => lookOf(fit, needs.line, stick, theme.backgroundColor), [fit, needs.line, stick, theme.backgroundColor]);
 
   const renderItem = useCallback<ListRenderItem<LineKey>>(
     ({ item, index }) => {
@@ -428,18 +429,28 @@ interface Look {
   fit: SheetFit;
   name: object;
   cell: object;
+  /** The box of a cell's number. */
+  number: object;
   row: object;
   bonusRow: object;
   headingRow: object;
   totalRow: object;
 }
 
-function lookOf(fit: SheetFit, stick: Animated.AnimatedInterpolation<number>, background: string): Look {
+function lookOf(fit: SheetFit, line: number, stick: Animated.AnimatedInterpolation<number>, background: string): Look {
   const width = { width: fit.width };
   return {
     fit,
     name: [styles.name, { width: fit.labelWidth, backgroundColor: background, transform: [{ translateX: stick }] }],
     cell: [styles.cell, { width: fit.columnWidth }],
+    // In the browser a number's box lies on its own (out of the flow, as a flex item never can), of a
+    // fixed size and contained, so that a number entered is laid out in its box alone and not in the
+    // whole page (five times less work for each cell, total and bonus an entry changes). It is as high
+    // as a line of the numbers measured.
+    number:
+      CONTAINED && line > 0
+        ? [styles.number, styles.numberApart, { width: fit.columnWidth - 2, height: line, marginTop: -line / 2, contain: 'strict' }]
+        : styles.number,
     row: [styles.row, width],
     bonusRow: [styles.row, styles.bonusRow, width],
     headingRow: [styles.row, styles.headingRow, width, { backgroundColor: background }],
@@ -469,13 +480,23 @@ const SheetRow = memo(function SheetRow({
     const { id, name: player } = columns[i];
     const value = values?.[i] ?? null;
     if (bonus) {
-      cells.push(<BonusCell key={id} player={player} category={name} value={value} style={look.cell} />);
-    } else if (open && open.place.player === id) {
-      // Its place, under the input that lies over it.
-      cells.push(<View key={id} style={look.cell} />);
+      cells.push(<BonusCell key={id} player={player} category={name} value={value} look={look} />);
     } else {
+      // The open cell stays, under the input that lies over it, for nobody but the eye: taking it out
+      // and putting it back would have the page laid out afresh.
+      const covered = open !== undefined && open.place.player === id;
       cells.push(
-        <SheetCell key={id} id={id} category={line.index} player={player} categoryName={name} value={value} style={look.cell} onOpen={handlers.onOpen} />,
+        <SheetCell
+          key={id}
+          id={id}
+          category={line.index}
+          player={player}
+          categoryName={name}
+          value={value}
+          look={look}
+          onOpen={handlers.onOpen}
+          covered={covered}
+        />,
       );
     }
   }
@@ -513,29 +534,40 @@ interface SheetCellProps {
   player: string;
   categoryName: string;
   value: number | null;
-  style: object;
+  look: Look;
   onOpen: (place: SheetPlace) => void;
+  /** Under the open cell's input, which is the cell for screen readers and the keyboard meanwhile. */
+  covered: boolean;
 }
 
-const SheetCell = memo(function SheetCell({ id, category, player, categoryName, value, style, onOpen }: SheetCellProps) {
+const SheetCell = memo(function SheetCell({ id, category, player, categoryName, value, look, onOpen, covered }: SheetCellProps) {
   const shown = value === null ? null : displayNumber(value);
   return (
     // A sheet draws many of them: the plain button, which costs little more than a view to draw.
-    <PlainButton accessibilityLabel={cellLabel(player, categoryName, shown)} onPress={() => onOpen({ player: id, category })} style={style}>
-      <AppText style={styles.cellText} numberOfLines={1}>
-        {shown ?? ''}
-      </AppText>
+    <PlainButton
+      accessibilityLabel={covered ? undefined : cellLabel(player, categoryName, shown)}
+      aria-hidden={covered || undefined}
+      onPress={() => onOpen({ player: id, category })}
+      style={look.cell}
+    >
+      <View style={look.number}>
+        <AppText style={styles.cellText} numberOfLines={1}>
+          {shown ?? ''}
+        </AppText>
+      </View>
     </PlainButton>
   );
 });
 
-const BonusCell = memo(function BonusCell({ player, category, value, style }: { player: string; category: string; value: number | null; style: object }) {
+const BonusCell = memo(function BonusCell({ player, category, value, look }: { player: string; category: string; value: number | null; look: Look }) {
   const shown = value === null ? null : displayNumber(value);
   return (
-    <View accessible accessibilityLabel={cellLabel(player, category, shown)} style={style}>
-      <AppText style={boldCell} numberOfLines={1}>
-        {shown ?? ''}
-      </AppText>
+    <View accessible accessibilityLabel={cellLabel(player, category, shown)} style={look.cell}>
+      <View style={look.number}>
+        <AppText style={boldCell} numberOfLines={1}>
+          {shown ?? ''}
+        </AppText>
+      </View>
     </View>
   );
 });
@@ -557,6 +589,8 @@ function OpenCellInput({ cell, player, category, left, width, handlers }: OpenCe
   // that the page is laid out once for it, not once in the middle of the change and again for the frame.
   const { place } = cell;
   const moved = useRef(place);
+  // The text the input opens with; later ones are set by hand (above).
+  const [firstText] = useState(cell.text);
   useLayoutEffect(() => {
     if (moved.current === place) return;
     moved.current = place;
@@ -564,10 +598,10 @@ function OpenCellInput({ cell, player, category, left, width, handlers }: OpenCe
     if (cell.text !== '') selectText(input.current, cell.text.length);
   });
   return (
-    <View style={[styles.cell, styles.openCell, { left, width, backgroundColor: theme.backgroundColor }]}>
+    <View style={[styles.cell, styles.openCell, CONTAINED && containedInput, { left, width, backgroundColor: theme.backgroundColor }]}>
       <TextInput
         ref={input}
-        {...(SET_BY_HAND ? { defaultValue: cell.text } : { value: cell.text })}
+        {...(SET_BY_HAND ? { defaultValue: firstText } : { value: cell.text })}
         autoFocus
         // The number in the cell selected, so that what is typed replaces it. The browser's own
         // select-on-focus waits a moment, and would take the first key typed for the number.
@@ -590,6 +624,9 @@ function OpenCellInput({ cell, player, category, left, width, handlers }: OpenCe
 const SELECT_ON_FOCUS = Platform.OS === 'web';
 /** The browser's input is given its text by hand when the cell moves (see OpenCellInput); the phones' is given it as a prop. */
 const SET_BY_HAND = Platform.OS === 'web';
+const CONTAINED = Platform.OS === 'web';
+/** The open cell lies apart already, and its size is its row's: what is typed is laid out in it alone. */
+const containedInput = { contain: 'strict' } as object;
 /** Selects the text of a browser's input as it takes the focus, before any key. */
 function selectAll(event: unknown) {
   const input = (event as { target?: { select?: () => void } }).target;
@@ -618,17 +655,18 @@ const Headings = memo(function Headings({ columns, look, view, onHeading }: Line
 });
 
 const Heading = memo(function Heading({ id, view, width, onHeading }: { id: number; view: SheetView; width: number; onHeading: (id: number) => void }) {
-  const player = useShownPart(view.players, id);
+  const name = useShownPart(view.names, id);
   const mark = useShownPart(view.headings, id);
   const { shade } = usePlayerColour(id);
-  if (!player) return null;
+  if (name === undefined) return null;
   const selected = mark === 'selected' || mark === 'both';
   const toPlay = mark === 'toPlay' || mark === 'both';
   return (
     <View style={{ width }}>
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel={t('scorecard.table.row', { name: player.name, total: totalText(player), count: totalOf(player) })}
+        // The player's name: the total stands at the foot of the column, and a cell entered redraws no heading.
+        accessibilityLabel={name}
         aria-expanded={selected}
         activeOpacity={clicks.clickOpacity}
         onPress={() => onHeading(id)}
@@ -636,7 +674,7 @@ const Heading = memo(function Heading({ id, view, width, onHeading }: { id: numb
       >
         <View style={[styles.colourBar, { backgroundColor: shade }]} />
         <AppText style={[styles.headingText, selected && styles.selectedText]} numberOfLines={2}>
-          {player.name}
+          {name}
         </AppText>
       </TouchableOpacity>
       {/* Beside the button, so that its name stays the player's. */}
@@ -654,19 +692,21 @@ const TotalRow = memo(function TotalRow({ columns, look, view }: LineProps) {
       <LineName text={label} look={look} bold />
       <Before span={span} fit={look.fit} />
       {columns.slice(span.first, span.end).map(({ id, name }, i) => (
-        <TotalCell key={id} player={name} label={label} value={values?.[span.first + i] ?? 0} style={look.cell} />
+        <TotalCell key={id} player={name} label={label} value={values?.[span.first + i] ?? 0} look={look} />
       ))}
     </View>
   );
 });
 
-const TotalCell = memo(function TotalCell({ player, label, value, style }: { player: string; label: string; value: number | null; style: object }) {
+const TotalCell = memo(function TotalCell({ player, label, value, look }: { player: string; label: string; value: number | null; look: Look }) {
   const shown = displayNumber(value ?? 0);
   return (
-    <View accessible accessibilityLabel={cellLabel(player, label, shown)} style={style}>
-      <AppText style={boldCell} numberOfLines={1}>
-        {shown}
-      </AppText>
+    <View accessible accessibilityLabel={cellLabel(player, label, shown)} style={look.cell}>
+      <View style={look.number}>
+        <AppText style={boldCell} numberOfLines={1}>
+          {shown}
+        </AppText>
+      </View>
     </View>
   );
 });
@@ -693,13 +733,15 @@ function widestNumber(score: readonly Player[], sheet: ScoreSheet): string {
 
 /** What a host view measures in a layout effect: the browser's elements and the phones' alike (not jest's). */
 type Measurable = { getBoundingClientRect?: () => { width: number; height: number } };
-const widthOf = (node: unknown) => (node as Measurable | null)?.getBoundingClientRect?.().width;
+const sizeOf = (node: unknown) => (node as Measurable | null)?.getBoundingClientRect?.();
 
 interface Needs {
   label: number;
   cell: number;
+  /** The height of a line of the cells' numbers; 0 unmeasured. */
+  line: number;
 }
-const UNMEASURED: Needs = { label: 0, cell: 0 };
+const UNMEASURED: Needs = { label: 0, cell: 0, line: 0 };
 const measuredBefore = new Map<string, Needs>();
 
 /**
@@ -725,7 +767,8 @@ function useTextNeeds(sheet: ScoreSheet, widest: string) {
   const probes = useRef<unknown[]>([]);
   useLayoutEffect(() => {
     if (needs !== null) return;
-    const sizes = probes.current.slice(0, labels.length + 1).map(widthOf);
+    const rects = probes.current.slice(0, labels.length + 1).map(sizeOf);
+    const sizes = rects.map((rect) => rect?.width);
     if (sizes.some((size) => size === undefined)) {
       setNeeds(UNMEASURED);
       return;
@@ -734,6 +777,7 @@ function useTextNeeds(sheet: ScoreSheet, widest: string) {
       // The sides, the column's border, and a pixel for rounding.
       label: Math.ceil(Math.max(0, ...(sizes.slice(0, labels.length) as number[]))) + LABEL_SIDES + 2,
       cell: Math.ceil(sizes[labels.length] as number) + CELL_SIDES + 2,
+      line: Math.ceil(rects[labels.length]?.height ?? 0),
     };
     measuredBefore.set(key, measured);
     setNeeds(measured);
@@ -785,6 +829,8 @@ const styles = StyleSheet.create({
   // Over its cell, under the categories' column as the players' columns scroll.
   openCell: { position: 'absolute', top: 0, bottom: 0, zIndex: 1, borderWidth: 2, borderColor: defaultStyles.colors.info },
   cellText: { fontSize: CELL_FONT, textAlign: 'center' },
+  number: { justifyContent: 'center', alignItems: 'center' },
+  numberApart: { position: 'absolute', left: 1, top: '50%' },
   input: { ...defaultStyles.text, fontSize: CELL_FONT, textAlign: 'center', alignSelf: 'stretch', flex: 1, padding: 0 },
   heading: { flexGrow: 1, justifyContent: 'flex-start', alignItems: 'center', paddingBottom: 4, borderLeftWidth: 1, borderLeftColor: BORDER },
   selectedHeading: { backgroundColor: defaultStyles.colors.info },

@@ -1,0 +1,58 @@
+import { button, launchBrowser, newPage, seedStorage, startServer, storedPlayer, tab } from './support.mjs';
+const server = await startServer('dist');
+const browser = await launchBrowser();
+const { page, context } = await newPage(browser);
+await page.goto(server.url);
+await page.getByRole('tablist').first().waitFor();
+const P = 8, C = 20;
+const cells = Array.from({ length: P }, (_, p) => Array.from({ length: C }, (_, c) => (c === C - 1 ? null : ((p * 7 + c * 3) % 30) + 1)));
+const list = cells.map((own, p) => storedPlayer(p, `Player ${p + 1}`, own.reduce((a, b) => a + b, 0)));
+await seedStorage(page, { score: JSON.stringify(list.map((x) => JSON.stringify(x))), type: 'scoreSheet', date: '1700000000000', saved: 'false',
+  scoreSheet: JSON.stringify({ date: 1700000000000, categories: Array.from({ length: C }, (_, c) => ({ name: `Category ${c + 1}` })), bonuses: [], cells: Object.fromEntries(cells.map((o, p) => [String(p), o])) }) });
+await tab(page, 'Scorecard').click();
+await page.waitForTimeout(800);
+const cdp = await context.newCDPSession(page);
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+console.log(await page.evaluate(() => {
+  const text = document.querySelector('[aria-label="Player 1, Category 2: 4"] div[dir="auto"]');
+  const avg = () => { let s = 0; for (let i = 0; i < 10; i++) { document.body.offsetHeight; const t = performance.now(); text.textContent = String(300 + i); document.body.offsetHeight; s += performance.now() - t; } return (s / 10).toFixed(2); };
+  const out = [['none', avg()]];
+  const plain = document.createElement('div'); plain.style.cssText = 'position:fixed;left:0;top:0;width:40px;height:19px;contain:strict;font-family:sans-serif'; plain.textContent = '1'; document.body.appendChild(plain);
+  const avg2 = (el, f) => { let s = 0; for (let i = 0; i < 10; i++) { document.body.offsetHeight; const t = performance.now(); f(el, i); document.body.offsetHeight; s += performance.now() - t; } return (s / 10).toFixed(2); };
+  out.push(['plain fixed div text', avg2(plain, (el, i) => { el.textContent = String(300 + i); })]);
+  out.push(['plain fixed div attr', avg2(plain, (el, i) => { el.dataset.x = String(i); el.style.width = `${40 + (i % 2)}px`; })]);
+  const clone = document.createElement('div'); clone.className = text.className; clone.style.cssText = 'position:fixed;left:0;top:30px;width:40px;height:19px;contain:strict'; clone.textContent='1'; document.body.appendChild(clone);
+  out.push(['clone classes', avg2(clone, (el, i) => { el.textContent = String(300 + i); })]);
+  clone.setAttribute('dir', 'auto');
+  out.push(['clone classes dir auto', avg2(clone, (el, i) => { el.textContent = String(300 + i); })]);
+  const cs = getComputedStyle(text); out.push(['text css', `${cs.display} ${cs.whiteSpace} ${cs.fontFamily} ${cs.overflowWrap} ${cs.textOverflow} ${cs.overflow}`]);
+  text.removeAttribute('dir');
+  out.push(['cell without dir', avg2(text, (el, i) => { el.textContent = String(300 + i); })]);
+  const sticky = [...document.querySelectorAll('*')].filter((e) => getComputedStyle(e).position === 'sticky');
+  out.push(['sticky count', String(sticky.length)]);
+  sticky.forEach((e) => (e.style.position = 'static'));
+  out.push(['no sticky', avg2(text, (el, i) => { el.textContent = String(300 + i); })]);
+  const tr = [...document.querySelectorAll('*')].filter((e) => getComputedStyle(e).transform !== 'none');
+  out.push(['transform count', String(tr.length)]);
+  tr.forEach((e) => (e.style.transform = 'none'));
+  out.push(['no transforms', avg2(text, (el, i) => { el.textContent = String(300 + i); })]);
+  const z = [...document.querySelectorAll('*')].filter((e) => getComputedStyle(e).zIndex !== 'auto');
+  out.push(['z count', String(z.length)]);
+  const box = text.parentElement;
+  box.style.position = 'absolute'; box.style.top = '12px'; box.style.left = '1px';
+  out.push(['abs contained box', avg2(text, (el, i) => { el.textContent = String(300 + i); })]);
+  out.push(['cell attr only', avg2(text, (el, i) => { el.dataset.x = String(i); })]);
+  out.push(['cell color', avg2(text, (el, i) => { el.style.color = i % 2 ? 'red' : 'blue'; })]);
+  let n = text.parentElement; let depth = 0;
+  while (n && n !== document.body) {
+    const cs = getComputedStyle(n);
+    const before = n.style.contain;
+    n.style.contain = 'strict';
+    const r = n.getBoundingClientRect();
+    out.push([`${depth} ${n.tagName} ${cs.display} ${cs.position} ${cs.overflowX}/${cs.overflowY} ${Math.round(r.width)}x${Math.round(r.height)} ${n.getAttribute('aria-label') ?? ''} ${n.dataset?.testid ?? ''}`, avg()]);
+    n.style.contain = before;
+    n = n.parentElement; depth++;
+  }
+  return out.map((x) => x.join(' => ')).join('\n');
+}));
+await context.close(); await browser.close(); await server.close();
