@@ -215,10 +215,14 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
     () => Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], { useNativeDriver: NATIVE_SCROLL }),
     [scrollX],
   );
+  // The categories' column is raised over the players' columns only while they are scrolled under
+  // it: raised, each of its names is a layer of its own for the browser to composite at every frame.
+  const [raised, setRaised] = useState(false);
   useLayoutEffect(() => {
     const watch = scrollX.addListener(({ value }) => {
       viewport.current.left = value;
       followColumns();
+      setRaised(value > 0);
     });
     return () => scrollX.removeListener(watch);
   }, [scrollX, followColumns]);
@@ -333,7 +337,10 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
 
   // --- Drawing ---------------------------------------------------------------------------------
 
-  const look = useMemo(() => lookOf(fit, needs.line, stick, theme.backgroundColor), [fit, needs.line, stick, theme.backgroundColor]);
+  const look = useMemo(
+    () => lookOf(fit, needs.line, stick, theme.backgroundColor, raised),
+    [fit, needs.line, stick, theme.backgroundColor, raised],
+  );
 
   const renderItem = useCallback<ListRenderItem<LineKey>>(
     ({ item, index }) => {
@@ -372,8 +379,7 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
               renderItem={renderItem}
               ListHeaderComponent={header}
               ListFooterComponent={footer}
-              stickyHeaderIndices={STICKY_HEADER}
-              initialNumToRender={16}
+                initialNumToRender={16}
               maxToRenderPerBatch={10}
               windowSize={5}
               keyboardShouldPersistTaps="handled"
@@ -396,7 +402,6 @@ const NO_SPAN: ColumnSpan = { first: 0, end: 0 };
 /** Up to so many players (what a wide phone shows across), every column is drawn; more, only those near the screen. */
 const WHOLE_COLUMNS = 12;
 const noop = () => {};
-const STICKY_HEADER = [0];
 const VIEWABILITY = { itemVisiblePercentThreshold: 100 };
 
 interface Handlers {
@@ -437,11 +442,13 @@ interface Look {
   totalRow: object;
 }
 
-function lookOf(fit: SheetFit, line: number, stick: Animated.AnimatedInterpolation<number>, background: string): Look {
+function lookOf(fit: SheetFit, line: number, stick: Animated.AnimatedInterpolation<number>, background: string, raised: boolean): Look {
   const width = { width: fit.width };
   return {
     fit,
-    name: [styles.name, { width: fit.labelWidth, backgroundColor: background, transform: [{ translateX: stick }] }],
+    // Moved along only while the players' columns are scrolled; before that the column stands still, and
+    // an element moved (even by nothing) over a scrolling one would be a layer of its own for the browser.
+    name: [styles.name, { width: fit.labelWidth, backgroundColor: background }, raised && [styles.raised, { transform: [{ translateX: stick }] }]],
     cell: [styles.cell, { width: fit.columnWidth }],
     // In the browser a number's box lies on its own (out of the flow, as a flex item never can), of a
     // fixed size and contained, so that a number entered is laid out in its box alone and not in the
@@ -822,12 +829,15 @@ const styles = StyleSheet.create({
   headingRow: { borderBottomWidth: 2, borderBottomColor: defaultStyles.colors.info },
   totalRow: { borderTopWidth: 1, borderTopColor: defaultStyles.colors.info },
   // Above the cells that scroll under it.
-  name: { zIndex: 2, justifyContent: 'center', paddingHorizontal: LABEL_SIDES / 2, borderRightWidth: 1, borderRightColor: BORDER },
+  name: { justifyContent: 'center', paddingHorizontal: LABEL_SIDES / 2, borderRightWidth: 1, borderRightColor: BORDER },
   nameText: { fontSize: LABEL_FONT },
   bold: { fontWeight: 'bold' },
   cell: { minHeight: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center', borderLeftWidth: 1, borderLeftColor: BORDER },
-  // Over its cell, under the categories' column as the players' columns scroll.
-  openCell: { position: 'absolute', top: 0, bottom: 0, zIndex: 1, borderWidth: 2, borderColor: defaultStyles.colors.info },
+  // Over its cell (after the row's cells, so drawn over them), under the categories' column as the
+  // players' columns scroll.
+  openCell: { position: 'absolute', top: 0, bottom: 0, borderWidth: 2, borderColor: defaultStyles.colors.info },
+  // Over the cells that scroll under it, and over the open cell.
+  raised: { zIndex: 2 },
   cellText: { fontSize: CELL_FONT, textAlign: 'center' },
   number: { justifyContent: 'center', alignItems: 'center' },
   numberApart: { position: 'absolute', left: 1, top: '50%' },
