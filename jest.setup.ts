@@ -66,3 +66,12 @@ console.error = (...args: unknown[]) => {
   if (typeof format === 'string' && format.startsWith('An update to %s inside a test') && component === 'VirtualizedList') return;
   consoleError(...args);
 };
+
+// A test file that draws views (it imports Testing Library) loads all of them before its first
+// test, with the file's own mocks in place: see src/testing/loadViews.ts.
+jest.mock('@testing-library/react-native', () => {
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('./src/testing/loadViews');
+  return jest.requireActual('@testing-library/react-native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+});

@@ -3,6 +3,7 @@ import { Buffer } from 'node:buffer';
 import { readFile } from 'node:fs/promises';
 import { describe, test } from 'node:test';
 
+import { settled } from './layout.mjs';
 import { button, dialog } from './steps.mjs';
 import { screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
@@ -77,7 +78,7 @@ describe('backup and restore of the saved cards', () => {
     await toast(page, '3 added, 0 skipped (already saved)').waitFor();
     assert.equal(await page.evaluate(() => localStorage.getItem('savedCards')), savedCards);
     // The toast slides in from the bottom edge.
-    await page.waitForTimeout(600);
+    await settled(toast(page, 'Saved Cards Imported'));
     await screenshot(page, 'backup-imported');
     await toast(page, 'Saved Cards Imported').click();
 

@@ -114,11 +114,12 @@ function child(command, args, options = {}) {
 }
 
 /** A tab, from a page of playwright or puppeteer: the two name these the same. */
-function pageTab(page) {
+function pageTab(page, { slowCpu = async () => false } = {}) {
   const errors = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   return {
     driverErrors: () => errors,
+    slowCpu,
     evaluate: (fn, arg) => page.evaluate(fn, arg),
     clickAt: (x, y) => page.mouse.click(x, y),
     type: (text) => page.keyboard.type(text),
@@ -144,7 +145,13 @@ async function chromiumEngine() {
       return {
         async newTab(url) {
           const page = await context.newPage();
-          const tab = pageTab(page);
+          // DevTools' CPU throttling, which only Chromium offers.
+          const slowCpu = async (rate) => {
+            const devtools = await context.newCDPSession(page);
+            await devtools.send('Emulation.setCPUThrottlingRate', { rate });
+            return true;
+          };
+          const tab = pageTab(page, { slowCpu });
           await page.goto(url);
           return tab;
         },
@@ -322,6 +329,7 @@ async function webkitEngine() {
           await browser.url(url);
           return {
             driverErrors: () => [],
+            slowCpu: async () => false,
             evaluate: async (fn, arg) => (await switchTo(handle), browser.execute(fn, arg)),
             async clickAt(x, y) {
               await switchTo(handle);

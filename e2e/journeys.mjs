@@ -73,6 +73,47 @@ function countPersistRequests() {
   return true;
 }
 
+/** In the page: the toast's first line and the tab bar, as drawn now. */
+function toastAndBar() {
+  const line = [...document.querySelectorAll('[dir="auto"]')].find((node) => node.textContent === 'Scorecard Saved');
+  const bar = document.querySelector('[data-testid="tab-bar"]');
+  if (!line || !bar) return null;
+  // The toast's whole box: the touchable that holds both lines.
+  const box = (line.closest('[data-testid="toastTouchableContainer"]') ?? line).getBoundingClientRect();
+  return { top: box.top, bottom: box.bottom, barTop: bar.getBoundingClientRect().top };
+}
+
+/** In the page: the toast is there (it slides up from the window's bottom edge). */
+const toastIn = new Function(`return (${toastAndBar.toString()})() !== null;`);
+
+/**
+ * In the page: the toast stands still, clear of the tab bar; kept on the window so that the next
+ * poll can tell whether it moved.
+ */
+const toastAtRest = new Function(`
+  const now = (${toastAndBar.toString()})();
+  const last = window.__toastLast;
+  window.__toastLast = now;
+  if (!now || !last || now.top !== last.top) return false;
+  if (now.bottom > now.barTop) throw new Error('the toast rests over the tab bar: ' + JSON.stringify(now));
+  return true;
+`);
+
+/** In the page: the toast has begun to slide back down, once it has rested. */
+const toastLeaving = new Function(`
+  const now = (${toastAndBar.toString()})();
+  if (!now) return false;
+  // The highest it has stood: it comes in from below, rests, then goes back down.
+  const rest = Math.min(window.__toastRest ?? Infinity, now.top);
+  window.__toastRest = rest;
+  const leaving = now.top > rest + 1;
+  if (leaving) delete window.__toastRest;
+  return leaving;
+`);
+
+/** In the page: no toast, or the last one slid out below the window's edge. */
+const toastGone = new Function(`const now = (${toastAndBar.toString()})(); return !now || now.top >= innerHeight;`);
+
 /** A new Sudoku game, and a digit typed into its first blank; gives the blank's place. */
 async function digitInNewGame(user, digit) {
   await user.tap(tab('Sudoku'));
@@ -153,6 +194,7 @@ export function journeys(engine) {
       await user.screenshot('chart');
       await user.tap(button('Close'));
       await user.waitFor(chart, { gone: true });
+      await user.sheetsGone();
 
       const persistable = await user.evaluate(countPersistRequests);
       await user.tap(button('Save this Card'));
@@ -174,6 +216,46 @@ export function journeys(engine) {
       await answer(user, 'Reload Scorecard', 'Yes');
       await user.waitFor(rowOf('Ann', 17.5));
       assert.deepEqual(await table(user), ['Ann 17.5', 'Bo 7', 'Cy -3']);
+      assert.deepEqual(await user.errors(), []);
+    });
+
+    test('a tab tapped while a toast is on its way, resting or leaving opens, and the toast rests clear of the tab bar', async () => {
+      const { user } = await fresh();
+      const slowed = await user.slowCpu(6);
+      await startCard(user);
+      const savedHeading = heading('Saved Scorecards');
+      // Each moment is a state of the toast the tap waits for, never a time.
+      const moments = [
+        ['with the save in flight', null],
+        ['as the toast comes in', toastIn],
+        ['with the toast at rest', toastAtRest],
+        ['as the toast leaves', toastLeaving],
+      ];
+      for (const [moment, reached] of moments) {
+        await user.tap(tab('Help'));
+        await user.tap(button('Save this Card'));
+        await user.waitFor({ role: 'alertdialog' });
+        await user.tap(button('Save', { role: 'alertdialog' }));
+        if (reached) await user.until(reached, null, `the toast ${moment}`);
+        // Whatever brings a tab into view (keyboard focus, a screen reader) must not move it under the finger.
+        const target = await user.evaluate(() => {
+          const saved = document.querySelector('[role="tab"][aria-label="Saved"]');
+          const before = saved.getBoundingClientRect();
+          saved.scrollIntoView({ block: 'center', inline: 'nearest' });
+          const after = saved.getBoundingClientRect();
+          return { x: after.left + after.width / 2, y: after.top + after.height / 2, moved: after.top - before.top };
+        });
+        assert.equal(target.moved, 0, `the tab bar moved ${moment}`);
+        await user.tapAt(target.x, target.y);
+        await user.waitFor(savedHeading);
+        assert.deepEqual(await table(user), [], `only the Saved tab took the tap ${moment}`);
+        if (moment === 'with the toast at rest') await user.screenshot('toast-at-rest');
+        await user.tap(tab('Scorecard'));
+        await user.waitFor(rowOf('Player 2', 0));
+        assert.deepEqual(await table(user), ['Player 1 0', 'Player 2 0'], `no other control took the tap ${moment}`);
+        await user.until(toastGone, null, 'the toast gone below the window');
+      }
+      if (slowed) await user.slowCpu(1);
       assert.deepEqual(await user.errors(), []);
     });
 

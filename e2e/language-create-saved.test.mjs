@@ -163,6 +163,23 @@ async function checkCreate(page, texts, shot) {
   await form.getByText(texts.players, { exact: true }).waitFor();
   await expectFits(page.getByTestId('tab-bar'), 'the tab bar');
   await expectFits(form, 'the Create screen');
+  // The title, wrapped or not, keeps the room at the sides that the fields below it keep.
+  const [titleSides, fieldSides] = await Promise.all([
+    heading(page, texts.heading).evaluate((element) => {
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const lines = [...range.getClientRects()];
+      return { left: Math.min(...lines.map((line) => line.left)), right: innerWidth - Math.max(...lines.map((line) => line.right)) };
+    }),
+    picker.evaluate((element) => {
+      const box = element.getBoundingClientRect();
+      return { left: box.left, right: innerWidth - box.right };
+    }),
+  ]);
+  assert.ok(
+    titleSides.left >= Math.min(fieldSides.left, 15) - 0.5 && titleSides.right >= Math.min(fieldSides.right, 15) - 0.5,
+    `the title's sides ${JSON.stringify(titleSides)} keep the fields' room ${JSON.stringify(fieldSides)}`,
+  );
   await screenshot(page, `${shot}-create`);
 
   await picker.selectOption({ label: texts.styles[0] });

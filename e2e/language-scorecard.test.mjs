@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import { expectFits, inEveryLook, inLanguage, settled } from './layout.mjs';
+import { expectFits, expectToastClear, inEveryLook, inLanguage, noToast, settled } from './layout.mjs';
 import { button, field } from './steps.mjs';
 import { heading, screenshot, tab } from './support.mjs';
 
@@ -161,6 +161,18 @@ async function journey(page, l) {
   assert.match(stored.text, /\\"points\\":2\.5,/);
   await expectFits(page.getByTestId('screen-Scorecard'), `${l.locale} Main tab`);
   await shot('main');
+  // A wrong entry's toast comes from the top and rests under the inner tabs, however many rows
+  // they take; Who Starts?'s comes from the bottom and rests above the tab bar.
+  await row(one, '2,5').click();
+  const next = field(page, l.scoreField(2));
+  await next.fill('x');
+  await next.press('Enter');
+  await expectToastClear(page, `${l.locale} a wrong entry`);
+  await shot('toast-top');
+  await noToast(page);
+  await button(page, whoStarts).click();
+  await expectToastClear(page, `${l.locale} who starts`);
+  await shot('toast-bottom');
 
   // History: the score shown with the comma, and one typed there with it.
   await tab(page, l.tabs[1]).click();

@@ -19,8 +19,11 @@ async function openWith(app, { locale, pattern, refuse = false }) {
   let release = () => {};
   const released = new Promise((resolve) => (release = resolve));
   const asked = [];
+  let told = () => {};
+  const firstAsked = new Promise((resolve) => (told = resolve));
   await page.route(pattern, async (route) => {
     asked.push(route.request().url());
+    told();
     if (refuse) return route.abort();
     await released;
     return route.continue();
@@ -35,20 +38,24 @@ async function openWith(app, { locale, pattern, refuse = false }) {
       }
     }).observe(document, { subtree: true, childList: true, characterData: true });
   });
-  return { context, page, errors, release, asked };
+  return { context, page, errors, release, asked, firstAsked };
 }
 
 describe('files fetched apart from the start', () => {
   const app = serveApp();
 
   test('a German start shows German from its first paint, never English first', async () => {
-    const { context, page, errors, release, asked } = await openWith(app, { locale: 'de-DE', pattern: GERMAN });
+    const { context, page, errors, release, asked, firstAsked } = await openWith(app, { locale: 'de-DE', pattern: GERMAN });
     // The page's load waits for the language's file.
     await page.goto(app.url, { waitUntil: 'commit' });
-    // Held back: nothing of the app is drawn in the meantime, in English or otherwise.
-    await page.waitForTimeout(300);
+    await firstAsked;
+    // Held back, once the script has run that asked for it: nothing of the app is drawn in the
+    // meantime, in English or otherwise.
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
     assert.equal(asked.length, 1);
     assert.equal(await page.getByRole('tablist').count(), 0);
+    assert.deepEqual(await page.evaluate(() => window.__headings), []);
     release();
     await heading(page, 'Neuer Spielblock').waitFor();
     await tab(page, 'Sudoku').click();

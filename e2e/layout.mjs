@@ -227,3 +227,48 @@ export async function settled(locator) {
     }
   });
 }
+
+/**
+ * Waits for a toast to come into the window and rest, then fails if it lies over a tab strip (the
+ * tab bar, a screen's inner tabs), a button of a screen's footer or of an open sheet, or runs out
+ * of the window: a toast at rest leaves them all clear.
+ */
+export async function expectToastClear(page, where) {
+  const overlaps = await page.evaluate(async () => {
+    const pause = () => new Promise((done) => setTimeout(done, 50));
+    const frame = () => new Promise((done) => requestAnimationFrame(done));
+    const shown = () =>
+      [...document.querySelectorAll('[data-testid="toastTouchableContainer"]')]
+        .map((element) => element.getBoundingClientRect())
+        .find((box) => box.height > 0 && box.top < innerHeight && box.bottom > 0);
+    const end = Date.now() + 10000;
+    let last = null;
+    for (;;) {
+      await pause();
+      await frame();
+      await frame();
+      const now = shown();
+      if (now && last && now.top === last.top && now.left === last.left) break;
+      if (Date.now() > end) throw new Error(`no toast at rest after 10 s: ${JSON.stringify(now)}`);
+      last = now;
+    }
+    const strips = [...document.querySelectorAll('[role="tablist"], [data-testid="screen-footer"] [role="button"], [role="dialog"] [role="button"]')]
+      .map((element) => element.getBoundingClientRect())
+      .filter((box) => box.height > 0 && box.width > 0);
+    const faults = strips
+      .filter((box) => last.top < box.bottom && box.top < last.bottom && last.left < box.right && box.left < last.right)
+      .map((box) => `the toast (${Math.round(last.top)}-${Math.round(last.bottom)}) lies over a tab strip or a button (${Math.round(box.top)}-${Math.round(box.bottom)})`);
+    if (last.top < 0 || last.bottom > innerHeight) faults.push(`the toast (${Math.round(last.top)}-${Math.round(last.bottom)}) runs out of the window`);
+    return faults;
+  });
+  assert.deepEqual(overlaps, [], `${where}: the toast at rest lies clear of the tab strips`);
+}
+
+/** Waits until no toast lies in the window (the last one has slid out). */
+export async function noToast(page) {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="toastTouchableContainer"]')]
+      .map((element) => element.getBoundingClientRect())
+      .every((box) => box.height === 0 || box.top >= innerHeight || box.bottom <= 0),
+  );
+}

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
 import { cardInProgress, storedPlayer } from './cards.mjs';
+import { expectToastClear } from './layout.mjs';
 import { button, field, row, rowOf, startCard, table } from './steps.mjs';
 import { backgroundOf, heading, screenshot, seedStorage, serveApp, tab } from './support.mjs';
 
@@ -62,6 +63,7 @@ describe('a round at once, the turn and the vibration', () => {
     assert.equal(await roundField(page, 'Ann').getAttribute('aria-invalid'), null);
     assert.equal(await focused(roundField(page, 'Bo')), true, 'the marked field has the focus');
     assert.equal(await roundField(page, 'Cy').inputValue(), '3');
+    await expectToastClear(page, 'the round sheet');
     await screenshot(page, 'round-sheet-invalid');
 
     // Cancel closes it and changes nothing, in the table or the store.

@@ -93,6 +93,23 @@ const targetInPage = withFind((find, { query, nth }) => {
   return top && (element === top || element.contains(top)) ? { x, y } : null;
 });
 
+/**
+ * In the page: no sheet is open, and the one that left has handed the focus back, which it does
+ * just after it leaves the page (in React's effects of that change, run before the second frame
+ * after it); a sheet that stays mounted, hidden, hands nothing back.
+ */
+async function sheetsGoneInPage() {
+  const open = () => document.querySelector('[aria-modal="true"]') !== null;
+  const handedBack = () => {
+    const before = window.__focusOutside;
+    return !before || !document.contains(before) || document.activeElement === before;
+  };
+  if (open()) return false;
+  if (handedBack()) return true;
+  await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  return !open();
+}
+
 const countInPage = withFind((find, query) => find(query).length);
 const countIsZero = withFind((find, query) => find(query).length === 0);
 
@@ -109,9 +126,20 @@ function describeQuery(query) {
   return JSON.stringify(query, (key, value) => (value instanceof RegExp ? String(value) : value));
 }
 
-/** Runs in the page, once a load: keeps the page's uncaught errors for the test to check. */
+/**
+ * Runs in the page, once a load: keeps the page's uncaught errors for the test to check, and the
+ * element outside any sheet that last had the focus: a sheet that leaves the page hands the focus
+ * back to it, and the browser then brings it back into sight.
+ */
 function recordErrors() {
   if (window.__pageErrors) return;
+  const inSheet = (node) => node instanceof Element && node.closest('[aria-modal="true"]') !== null;
+  document.addEventListener('focusin', (event) => {
+    if (!inSheet(event.target)) window.__focusOutside = event.target;
+  });
+  document.addEventListener('focusout', (event) => {
+    if (!inSheet(event.target) && event.relatedTarget === null) window.__focusOutside = null;
+  });
   window.__pageErrors = [];
   window.addEventListener('error', (event) => window.__pageErrors.push(String(event.message)));
   window.addEventListener('unhandledrejection', (event) =>
@@ -128,6 +156,16 @@ export class UserTab {
 
   evaluate(fn, arg) {
     return this.driver.evaluate(fn, arg);
+  }
+
+  /** Slows the page's CPU by `rate` where the engine can (Chromium); false where it cannot. */
+  slowCpu(rate) {
+    return this.driver.slowCpu(rate);
+  }
+
+  /** A tap at a point of the window, at once, whatever lies there. */
+  tapAt(x, y) {
+    return this.driver.clickAt(x, y);
   }
 
   /** Waits until `fn` (run in the page with `arg`) gives a true value, and gives it back. */
@@ -165,6 +203,14 @@ export class UserTab {
   async on(query, fn, arg) {
     await this.waitFor(query);
     return this.driver.evaluate(onFirstInPage(fn), { query: encoded(query), extra: arg });
+  }
+
+  /**
+   * Waits until every sheet has gone and handed the focus back: the view that gets it is brought
+   * into sight, which moves what lies around it under a tap aimed before.
+   */
+  async sheetsGone() {
+    await this.until(sheetsGoneInPage, null, 'no sheet, and the focus back from the last one');
   }
 
   async waitFor(query, { gone = false, timeout } = {}) {
@@ -298,7 +344,7 @@ export async function startCard(user, { style = 'Tally', players = 2, names = []
       await user.press('Enter');
     }
     await user.tap(button('Close'));
-    await user.waitFor(button('Close'), { gone: true });
+    await user.sheetsGone();
   }
   await user.tap(button('Start'));
   await user.waitFor(heading('Scorecard'));
@@ -318,6 +364,7 @@ export async function answer(user, title, choice) {
   await user.waitFor(dialog(title));
   await user.tap(button(choice, dialog(title)));
   await user.waitFor(dialog(title), { gone: true });
+  await user.sheetsGone();
 }
 
 /** The nearest background colour of the first match, walking up from it. */

@@ -64,7 +64,7 @@ export default function AppNavigator() {
     <Tab.Navigator
       initialRouteName={routes.HOME}
       backBehavior="history"
-      tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} />}
+      tabBar={(props) => <TabBar state={props.state} navigation={props.navigation} insets={props.insets} />}
       screenOptions={screenOptions}
       screenLayout={screenLayout}
     >

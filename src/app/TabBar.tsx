@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
 import TabButton from '../components/TabButton';
+import { useToastClearance } from '../components/useToastClearance';
 import defaultStyles from '../config/defaultStyles';
 import { t } from '../locale';
 import routes from '../state/routes';
@@ -16,15 +17,21 @@ export const tabs = [
   { route: routes.SETTINGS, label: 'tabs.settings', icon: 'setting', iconType: 'ant' },
 ] as const;
 
-type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'>;
+type TabBarProps = Pick<BottomTabBarProps, 'state' | 'navigation'> & Partial<Pick<BottomTabBarProps, 'insets'>>;
 
-export default function TabBar({ state, navigation }: TabBarProps) {
+export default function TabBar({ state, navigation, insets }: TabBarProps) {
   const focused = state.routes[state.index]?.name;
+  // Toasts at the bottom rest above the bar, however tall it is drawn.
+  const { ref: barRef, onLayout } = useToastClearance('bottom', 'tab bar');
+  // Clear of a phone's home indicator or gesture bar; at least the room the tabs always had.
+  const paddingBottom = Math.max(insets?.bottom ?? 0, devicePlatform() === 'ios' ? 15 : 2);
   return (
     <View
+      ref={barRef}
+      onLayout={onLayout}
       accessibilityRole="tablist"
       testID="tab-bar"
-      style={[styles.bar, { paddingBottom: devicePlatform() === 'ios' ? 15 : 2 }]}
+      style={[styles.bar, { paddingBottom }]}
     >
       {tabs.map(({ route, label, icon, iconType }) => (
         <TabButton

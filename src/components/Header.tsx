@@ -27,7 +27,8 @@ export function SecondaryHeader({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: defaultStyles.colors.info },
-  screenBar: { width: '100%', paddingVertical: 6 },
+  // A title that wraps keeps the same room from the sides as the content below it.
+  screenBar: { width: '100%', paddingVertical: 6, paddingHorizontal: defaultStyles.sizes.sideMargin },
   sectionBar: { margin: 5, paddingVertical: 4 },
   title: {
     fontFamily: defaultStyles.text.fontFamily,

@@ -1,7 +1,9 @@
+import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { TabRecord } from './kitTypes';
 import TabButton from './TabButton';
+import { useToastClearance } from './useToastClearance';
 import defaultStyles from '../config/defaultStyles';
 import { capLetterOne } from '../utilities/allowables';
 
@@ -14,8 +16,10 @@ export interface HorizontalTabsProps<T extends TabRecord = TabRecord> {
 const CELL_SIDE = 10;
 
 export default function HorizontalTabs<T extends TabRecord>({ tabs, selected, onSelect }: HorizontalTabsProps<T>) {
+  // Toasts at the top rest below the strip, however many rows it takes.
+  const { ref: barRef, onLayout } = useToastClearance('top', `inner tabs ${useId()}`);
   return (
-    <View role="tablist" style={styles.bar}>
+    <View ref={barRef} onLayout={onLayout} role="tablist" style={styles.bar}>
       {tabs.map((tab) => (
         <TabButton
           key={tab.name}

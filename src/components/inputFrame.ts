@@ -7,7 +7,7 @@ export const inputFrame: ViewStyle = {
   borderWidth: 1,
   borderColor: defaultStyles.colors.info,
   borderRadius: 5,
-  marginHorizontal: 15,
+  marginHorizontal: defaultStyles.sizes.sideMargin,
   marginVertical: 10,
   overflow: 'hidden',
 };

@@ -31,6 +31,8 @@ const sizes = {
   buttonLarge: 100,
   screenDimensions: { width: window.width, height: window.height },
   borderRadius: 15,
+  /** The room between the screen's sides and its content (fields, captions, panels), titles too. */
+  sideMargin: 15,
   statusBarHeight: statusBarHeight(),
 } as const;
 

@@ -1,5 +1,7 @@
 import * as ToastModule from 'react-native-toast-message';
 
+import { clearedToast } from './toastClearance';
+
 const Toast = ToastModule.default;
 
 export interface ToastOptions {
@@ -12,9 +14,9 @@ export interface ToastOptions {
   bottomOffset?: number;
 }
 
-/** Shows a short notice; tapping it hides it. */
+/** Shows a short notice, clear of the bars at its edge; tapping it hides it. */
 export function showToast(options: ToastOptions): void {
-  Toast.show({ ...options, onPress: () => Toast.hide() });
+  Toast.show({ ...clearedToast(options), onPress: () => Toast.hide() });
 }
 
 export type ToastLibrary = typeof ToastModule;

@@ -3,6 +3,7 @@
 // which hands it over here (`provideToastLibrary`): every toast answers something done after the
 // start. A toast asked for before then is shown once the library and its target are there.
 import type * as Phones from './toast';
+import { clearedToast } from './toastClearance';
 
 export type ToastOptions = Phones.ToastOptions;
 export type ToastLibrary = Phones.ToastLibrary;
@@ -25,8 +26,9 @@ export const provideToastLibrary: typeof Phones.provideToastLibrary = (given) =>
 /** The library, once the file that carries it has come. */
 export const loadToastLibrary: typeof Phones.loadToastLibrary = () => arrived;
 
+// Cleared when shown, not when asked for: a bar measured in between counts.
 function show(toasts: ToastLibrary, options: ToastOptions) {
-  toasts.default.show({ ...options, onPress: () => toasts.default.hide() });
+  toasts.default.show({ ...clearedToast(options), onPress: () => toasts.default.hide() });
 }
 
 /** Told by the host once its target is drawn: the toast that waited for it shows now. */

@@ -1,5 +1,6 @@
 // A game night as the app stores it, and a walk through the whole app that checks what each
 // screen shows when the store holds something else.
+import './loadAppViews';
 import { render } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 

@@ -1,3 +1,4 @@
+import '../../testing/loadAppViews';
 import { act, fireEvent, render } from '@testing-library/react-native';
 
 import { setStoreBackend } from '../../platform/store';

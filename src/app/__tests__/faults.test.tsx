@@ -1,6 +1,7 @@
 // A view that throws while it is drawn fails alone: its place shows the message with "Try Again",
 // everything else goes on, and nothing is written. Faults are injected by mocking a view the place
 // draws, armed per test.
+import '../../testing/loadAppViews';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createElement, type ComponentType } from 'react';
 

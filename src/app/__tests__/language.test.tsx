@@ -1,3 +1,4 @@
+import '../../testing/loadAppViews';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 

@@ -102,15 +102,13 @@ function RoundSheet({ visible, setVisible, score, onAddRound }: RoundSheetProps)
       setVisible={setVisible}
       closeTitle={t('common.cancel')}
       header={<SecondaryHeader title={roundTitle(round)} />}
-      footer={
-        <>
-          <BlockButton title={addRoundLabel()} color="btnInfo" onPress={add} />
-          {/* The sheet lies above the app's toasts: "Invalid Entry" is shown on a target of its own,
-              which fails alone as the app's does. */}
-          <FaultBoundary name="the round sheet's toast host" kind="overlay" testID="failed-sheet-toasts">
-            <ToastHost />
-          </FaultBoundary>
-        </>
+      footer={<BlockButton title={addRoundLabel()} color="btnInfo" onPress={add} />}
+      overlay={
+        // The sheet lies above the app's toasts: "Invalid Entry" is shown on a target of its own,
+        // which fails alone as the app's does.
+        <FaultBoundary name="the round sheet's toast host" kind="overlay" testID="failed-sheet-toasts">
+          <ToastHost />
+        </FaultBoundary>
       }
     >
       {drawn.map((player, index) => (

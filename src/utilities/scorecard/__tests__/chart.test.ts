@@ -98,12 +98,14 @@ describe('chart layout', () => {
     );
     const layout = chartLayout(runningTotals({ type: 'tally', initialValue: 0, score }), 390, 400);
     const { left, right, top, bottom } = layout.plot;
-    for (const line of layout.lines) {
-      for (const point of line.points.split(' ')) {
+    // Gathered and checked once: an expect for each of its 37,000 points costs seconds.
+    const outside = layout.lines.flatMap((line) =>
+      line.points.split(' ').filter((point) => {
         const [x, y] = point.split(',').map(Number);
-        expect(x >= left && x <= right && y >= top && y <= bottom).toBe(true);
-      }
-    }
+        return !(x >= left && x <= right && y >= top && y <= bottom);
+      }),
+    );
+    expect(outside).toEqual([]);
     expect(layout.rounds).toBe(500);
   });
 

@@ -27,27 +27,30 @@ describe('PuzzleStore', () => {
     expect(allRecords).toHaveLength(261);
   });
 
+  // One expect for all 261 records, naming each that fails: an expect per cell costs seconds.
   test('every record: 9x9 grids, givens are numbers 1-9 and blanks are "", as many givens as its key', () => {
-    for (const { key, record } of allRecords) {
-      expect(record.puzzle).toHaveLength(9);
-      expect(record.solvedPuzzle).toHaveLength(9);
-      for (const row of record.puzzle) {
-        expect(row).toHaveLength(9);
-        for (const entry of row) expect(entry === '' || (Number.isInteger(entry) && entry >= 1 && entry <= 9)).toBe(true);
-      }
-      expect(record.puzzle.flat().filter((entry) => entry !== '')).toHaveLength(key);
-    }
+    const faults = allRecords.flatMap(({ key, boardNumber, record }) => {
+      const where = `${key}-${boardNumber + 1}`;
+      const nineByNine = (grid: readonly (readonly unknown[])[]) => grid.length === 9 && grid.every((row) => row.length === 9);
+      return [
+        !nineByNine(record.puzzle) && `${where}: the puzzle is not 9x9`,
+        !nineByNine(record.solvedPuzzle) && `${where}: the solution is not 9x9`,
+        record.puzzle.flat().some((entry) => !(entry === '' || (Number.isInteger(entry) && entry >= 1 && entry <= 9))) &&
+          `${where}: a cell is neither "" nor a given 1-9`,
+        record.puzzle.flat().filter((entry) => entry !== '').length !== key && `${where}: not ${key} givens`,
+      ].filter(Boolean);
+    });
+    expect(faults).toEqual([]);
   });
 
   test('every solution is a complete grid and agrees with every given', () => {
-    for (const { record } of allRecords) {
-      for (const unit of unitsOf(record.solvedPuzzle)) expect([...unit].sort()).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-      record.puzzle.forEach((row, r) =>
-        row.forEach((entry, c) => {
-          if (entry !== '') expect(entry).toBe(record.solvedPuzzle[r][c]);
-        }),
-      );
-    }
+    const faults = allRecords.flatMap(({ key, boardNumber, record }) => {
+      const where = `${key}-${boardNumber + 1}`;
+      const whole = unitsOf(record.solvedPuzzle).every((unit) => [...unit].sort().join() === '1,2,3,4,5,6,7,8,9');
+      const agrees = record.puzzle.every((row, r) => row.every((entry, c) => entry === '' || entry === record.solvedPuzzle[r][c]));
+      return [!whole && `${where}: a row, column or box of the solution is not 1-9`, !agrees && `${where}: a given differs from the solution`].filter(Boolean);
+    });
+    expect(faults).toEqual([]);
   });
 
   test('the givens of every record admit exactly one solution', () => {
