@@ -379,7 +379,7 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
               renderItem={renderItem}
               ListHeaderComponent={header}
               ListFooterComponent={footer}
-                initialNumToRender={16}
+              initialNumToRender={16}
               maxToRenderPerBatch={10}
               windowSize={5}
               keyboardShouldPersistTaps="handled"
