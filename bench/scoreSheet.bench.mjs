@@ -36,7 +36,7 @@ const CARDS = [
   { players: 99, categories: 5 },
   { players: 99, categories: 50 },
 ];
-const OPENS = reps(7, Number(process.env.OPENS ?? 3));
+const OPENS = reps(7, 3);
 const ENTRIES = reps(9, 3);
 const QUIET = 200;
 const DATE = 1_700_000_000_000;
@@ -127,7 +127,7 @@ try {
     });
   }
   const [small] = cards;
-  for (const card of OPENS > 0 ? cards : []) {
+  for (const card of cards) {
     for (const rate of RATES) {
       const { opens, elements } = card.at[rate];
       const ratio = median(opens) / median(small.at[rate].opens);

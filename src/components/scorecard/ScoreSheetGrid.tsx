@@ -633,7 +633,10 @@ const SELECT_ON_FOCUS = Platform.OS === 'web';
 const SET_BY_HAND = Platform.OS === 'web';
 const CONTAINED = Platform.OS === 'web';
 /** The open cell lies apart already, and its size is its row's: what is typed is laid out in it alone. */
-const containedInput = { contain: 'strict' } as object;
+// In the browser it lets the pointer through to the cell under it, which is the cell it stands for: the
+// pointer over the sheet then finds the same element there as the input moves on, and nothing is told
+// of a pointer moving over or out (the input has the keyboard's focus already).
+const containedInput = { contain: 'strict', pointerEvents: 'none' } as object;
 /** Selects the text of a browser's input as it takes the focus, before any key. */
 function selectAll(event: unknown) {
   const input = (event as { target?: { select?: () => void } }).target;
