@@ -109,7 +109,7 @@ describe('backup and restore of the saved cards', () => {
     const files = [
       ['scores.csv', 'name,score\nAnn,35\n', 'Not a Backup'],
       ['cut.json', whole.slice(0, whole.length - 20), 'Damaged Backup'],
-      ['newer.json', '{"format":"vantaro-saved-cards","version":2,"cards":[]}', 'Newer Backup'],
+      ['newer.json', '{"format":"vantaro-saved-cards","version":3,"cards":[]}', 'Newer Backup'],
     ];
     for (const [name, text, title] of files) {
       await importFile(page, { name, mimeType: 'application/json', buffer: Buffer.from(text) });

@@ -2,7 +2,7 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import BlockButton from '../components/BlockButton';
-import { CreationForm, CUSTOM, EnterPlayers, ownPick, SaveGameModal, type GamePick } from '../components/create';
+import { CreationForm, CUSTOM, EnterPlayers, ownPick, SaveGameModal, SheetEditor, type GamePick } from '../components/create';
 import Header from '../components/Header';
 import Screen from '../components/Screen';
 import { t } from '../locale';
@@ -10,7 +10,8 @@ import { showAlert } from '../platform/alert';
 import { showToast } from '../platform/toast';
 import type { RootTabParamList } from '../state/navigationRef';
 import routes from '../state/routes';
-import { BUILT_IN_GAMES, gameName, sameGameName, type BuiltInGameId, type OwnGame } from '../utilities/scorecard/games';
+import { BUILT_IN_GAMES, gameName, isSheetGame, sameGameName, sheetGame, type BuiltInGameId, type OwnGame } from '../utilities/scorecard/games';
+import { scoresByCategory } from '../utilities/scorecard/model';
 import {
   endRuleOf,
   fieldsOfGame,
@@ -22,6 +23,7 @@ import {
   type EndFields,
 } from '../utilities/scorecard/newCard';
 import { deleteOwnGame, readOwnGames, storeOwnGame } from '../utilities/scorecard/ownGames';
+import { newSheetRows, startingRows } from '../utilities/scorecard/scoreSheet';
 import {
   everyTeamPlays,
   moveToTeam,
@@ -41,12 +43,13 @@ import {
   teamWithoutPlayerToast,
   unreadableSavedListToast,
 } from '../utilities/scorecard/texts';
-import type { CardGame, DraftPlayer, ScorecardStyle } from '../utilities/scorecard/types';
+import type { CardGame, DraftPlayer, ScorecardStyle, SheetRows } from '../utilities/scorecard/types';
 
 /** The game a card started with this pick is: none for Custom. */
 function cardGameOf(pick: GamePick): CardGame | null {
   const at = pick.indexOf(':');
   const [kind, id] = [pick.slice(0, at), pick.slice(at + 1)];
+  if (kind === 'builtIn' && isSheetGame(id)) return { builtIn: id };
   if (kind === 'builtIn' && id in BUILT_IN_GAMES) return { builtIn: id as BuiltInGameId };
   if (kind === 'own') return { own: id };
   return null;
@@ -66,6 +69,8 @@ export default function CreateScreen({ navigation }: Props) {
   const [naming, setNaming] = useState(false);
   // Played in teams: the teams' names and each player's team; null while played by players.
   const [teams, setTeams] = useState<TeamSetup | null>(null);
+  // A score sheet's categories and bonuses, kept while another style is chosen.
+  const [sheetRows, setSheetRows] = useState<SheetRows>(newSheetRows);
   // A card is known by its date, so two starts in the same millisecond still differ.
   const lastDate = useRef(0);
 
@@ -130,7 +135,7 @@ export default function CreateScreen({ navigation }: Props) {
     setVisible(false);
     navigation.navigate(
       routes.SCORECARD,
-      newCardParams(drafts, type, initialValue, date, rule, { teams: teamSetup, game: cardGameOf(pick) }),
+      newCardParams(drafts, type, initialValue, date, rule, { teams: teamSetup, game: cardGameOf(pick), sheetRows }),
     );
   };
 
@@ -139,7 +144,9 @@ export default function CreateScreen({ navigation }: Props) {
     const [kind, id] = [next.slice(0, next.indexOf(':')), next.slice(next.indexOf(':') + 1)];
     const game =
       kind === 'builtIn'
-        ? BUILT_IN_GAMES[id as BuiltInGameId]
+        ? isSheetGame(id)
+          ? sheetGame(id)
+          : BUILT_IN_GAMES[id as BuiltInGameId]
         : kind === 'own'
           ? ownGames.find((own) => own.name === id)
           : undefined;
@@ -149,6 +156,7 @@ export default function CreateScreen({ navigation }: Props) {
     setType(fields.type);
     setInitialValue(fields.initialValue);
     setEndFields(fields.endFields);
+    if (fields.scoreSheet) setSheetRows(fields.scoreSheet);
     // A game's teams come with as many players as they name.
     const count = fields.players?.length ?? fields.teams?.of.length ?? numberOfPlayers;
     if (fields.players) setPlayers(fields.players);
@@ -170,6 +178,7 @@ export default function CreateScreen({ navigation }: Props) {
       endRule: rule,
       players: sizeDrafts(players, numberOfPlayers).map((draft) => draft.name),
       ...(teams ? { teams: sizedTeams() ?? undefined } : {}),
+      ...(scoresByCategory(type) ? { scoreSheet: startingRows(sheetRows) } : {}),
     };
     const outcome = await storeOwnGame(game);
     if (outcome !== 'done') {
@@ -255,6 +264,7 @@ export default function CreateScreen({ navigation }: Props) {
         end={{ fields: endFields, setFields: (change) => setEndFields((current) => ({ ...current, ...change })) }}
         onSaveGame={onSaveGame}
         onDeleteGame={pickedOwn !== null ? onDeleteGame : undefined}
+        sheetEditor={scoresByCategory(type) ? <SheetEditor rows={sheetRows} setRows={setSheetRows} /> : undefined}
       />
       <EnterPlayers
         players={players}

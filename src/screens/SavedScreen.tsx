@@ -16,6 +16,7 @@ import { NO_SAVED_EXTRAS, savedExtrasOf, type SavedExtras } from '../utilities/s
 import { NO_SAVED_COLOURS, savedColoursOf, type SavedColours } from '../utilities/scorecard/colours';
 import { savedRuleOf, type SavedEndRules } from '../utilities/scorecard/endRule';
 import { readOwnGames } from '../utilities/scorecard/ownGames';
+import { scoresByCategory } from '../utilities/scorecard/model';
 import {
   deleteSavedCard,
   readSavedCardsWithColours,
@@ -23,6 +24,7 @@ import {
   withCardBack,
   withoutCard,
 } from '../utilities/scorecard/savedCards';
+import { savedSheetOf, type SavedSheets } from '../utilities/scorecard/scoreSheet';
 import { ALL_GAMES, readPlayerStats, type StatsReading } from '../utilities/scorecard/stats';
 import { deleteQuestion, deleteSavedTitle, notDeletedToast, playerStatsTitle } from '../utilities/scorecard/texts';
 import type { SavedCardRecord } from '../utilities/scorecard/types';
@@ -43,6 +45,8 @@ export default function SavedScreen({ navigation, route }: Props) {
   const [rules, setRules] = useState<SavedEndRules>({});
   // Their teams, games, times and co-op outcomes, by date.
   const [extras, setExtras] = useState<SavedExtras>(NO_SAVED_EXTRAS);
+  // The score sheet cards' sheets, by date.
+  const [sheets, setSheets] = useState<SavedSheets>({});
   // Dates are unique in what the app writes; a damaged list must still not share keys. Worked out
   // once per list: looking for each card's first twin would take the square of a long list.
   const keys = useMemo(() => {
@@ -68,6 +72,7 @@ export default function SavedScreen({ navigation, route }: Props) {
       setColours(stored.colours);
       setRules(stored.rules);
       setExtras(stored.extras);
+      setSheets(stored.sheets);
     }
     setRefreshing(false);
   }, []);
@@ -89,7 +94,8 @@ export default function SavedScreen({ navigation, route }: Props) {
   };
 
   const onSelect = (card: SavedCardRecord) => {
-    navigation.navigate(routes.SCORECARD, reopenParams(card, colours, savedRuleOf(rules, card.date), savedExtrasOf(extras, card.date)));
+    const kept = savedExtrasOf(extras, card.date);
+    navigation.navigate(routes.SCORECARD, reopenParams(card, colours, savedRuleOf(rules, card.date), kept, sheets));
   };
 
   const onLogPlay = (card: SavedCardRecord) => {
@@ -153,6 +159,7 @@ export default function SavedScreen({ navigation, route }: Props) {
             colours={savedColoursOf(colours, item.date)}
             extras={savedExtrasOf(extras, item.date)}
             onLogPlay={onLogPlay}
+            sheetUnreadable={scoresByCategory(item.type) && savedSheetOf(sheets, item.date) === null}
           />
         )}
         ListEmptyComponent={NoSavedCards}

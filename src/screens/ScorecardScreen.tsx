@@ -15,6 +15,8 @@ import {
   logInBgStats,
   Names,
   PlayerColoursContext,
+  ScoreSheetGrid,
+  SheetPlayerEditor,
 } from '../components/scorecard';
 import { TimerClock, TimerHome, useTimer } from '../components/timer';
 import { t } from '../locale';
@@ -27,7 +29,8 @@ import routes from '../state/routes';
 import { useSettings } from '../state/SettingsContext';
 import { isCoop } from '../utilities/scorecard/coop';
 import { currentRound } from '../utilities/scorecard/endRule';
-import { keepsHistory } from '../utilities/scorecard/model';
+import { keepsHistory, scoresByCategory } from '../utilities/scorecard/model';
+import { selectRow } from '../utilities/scorecard/operations';
 import { resultsText } from '../utilities/scorecard/results';
 import { endRuleLine } from '../utilities/scorecard/texts';
 import { markedPlayer } from '../utilities/scorecard/turn';
@@ -83,6 +86,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     rematch,
     shownResult,
     keepPlaying,
+    setCell,
+    finishGame,
     finishTogether,
   } = useHeldCard(route.params, showMain);
 
@@ -105,6 +110,8 @@ export default function ScorecardScreen({ route, navigation }: Props) {
     void logInBgStats({ type, date, score, endRule, teams, game, times, outcome });
   }, [cardRef]);
   const together = isCoop(card.endRule);
+  // A score sheet has its own Finish Game, under the sheet.
+  const sheetShown = scoresByCategory(card.type) && card.scoreSheet !== null;
   const playedTo = endRuleLine(card.endRule, currentRound(card.score));
   // Both next-turn buttons of the timer also pass the turn on.
   const { resetTime } = timer;
@@ -115,11 +122,77 @@ export default function ScorecardScreen({ route, navigation }: Props) {
 
   const playersNow = useCallback(() => cardRef.current.score, [cardRef]);
   const { running, whoStarts } = useWhoStarts(playersNow, chooseTurn);
+  const toPlay = running ?? markedPlayer(turn);
+
+  const closeEditor = useCallback(() => setSelectedPlayer(null), [setSelectedPlayer]);
+  // A tap on a player's name over a score sheet opens its editor, as a long press on a row does.
+  const onHeading = useCallback(
+    (id: number) => {
+      const next = selectRow(cardRef.current, id, 'name');
+      setSelectedPlayer(next.selectedPlayer);
+      setNameEdit(next.nameEdit);
+    },
+    [cardRef, setSelectedPlayer, setNameEdit],
+  );
 
   // --- Drawing ---------------------------------------------------------------------------------
 
   const tabs = useMemo(() => tabsFor(card.type), [card.type]);
   const selectTab = useCallback((record: TabRecord) => setTab(record.name as TabName), []);
+
+  const players = (
+    <Names
+      score={card.score}
+      type={card.type}
+      selectedPlayer={card.selectedPlayer}
+      setSelectedPlayer={setSelectedPlayer}
+      nameEdit={card.nameEdit}
+      setNameEdit={setNameEdit}
+      sortColumn={card.sortColumn}
+      setScore={setScore}
+      onNameEdit={onNameEdit}
+      onSort={onSort}
+      onRemovePlayer={onRemovePlayer}
+      onPickColour={pickColour}
+      // While Who Starts? runs, the marker runs over the rows; then it rests where the turn is.
+      toPlay={toPlay}
+    />
+  );
+
+  /** A score sheet card's Main tab: the editor of the player whose name was tapped, and the sheet. */
+  const renderSheet = (): ReactNode => {
+    // Without its sheet the players table shows, with its own editor under the row.
+    const editing = card.nameEdit && card.scoreSheet ? card.score.find((player) => player._id === card.selectedPlayer) : undefined;
+    return (
+      <>
+        <SheetPlayerEditor
+          player={editing ?? null}
+          canRemove={card.score.length > 1}
+          onNameEdit={onNameEdit}
+          onRemovePlayer={onRemovePlayer}
+          onPickColour={pickColour}
+          onClose={closeEditor}
+        />
+        {card.scoreSheet ? (
+          <ScoreSheetGrid
+            score={card.score}
+            scoreSheet={card.scoreSheet}
+            onSetCell={setCell}
+            onHeading={onHeading}
+            selectedPlayer={editing ? editing._id : null}
+            toPlay={toPlay}
+            testID="score-sheet"
+          />
+        ) : (
+          // A sheet that could not be read: the players and their totals still show.
+          <>
+            <AppText style={styles.notice}>{t('scoreSheet.unreadable')}</AppText>
+            {players}
+          </>
+        )}
+      </>
+    );
+  };
 
   const renderTabBody = (): ReactNode => {
     switch (tab) {
@@ -136,25 +209,10 @@ export default function ScorecardScreen({ route, navigation }: Props) {
                 onWhoStarts={whoStarts}
               />
             ) : null}
-            {together && card.score.length > 0 ? (
+            {together && !sheetShown && card.score.length > 0 ? (
               <BlockButton title={t('coop.finishGame')} size="small" color="btnSuccess" onPress={finishTogether} />
             ) : null}
-            <Names
-              score={card.score}
-              type={card.type}
-              selectedPlayer={card.selectedPlayer}
-              setSelectedPlayer={setSelectedPlayer}
-              nameEdit={card.nameEdit}
-              setNameEdit={setNameEdit}
-              sortColumn={card.sortColumn}
-              setScore={setScore}
-              onNameEdit={onNameEdit}
-              onSort={onSort}
-              onRemovePlayer={onRemovePlayer}
-              onPickColour={pickColour}
-              // While Who Starts? runs, the marker runs over the rows; then it rests where the turn is.
-              toPlay={running ?? markedPlayer(turn)}
-            />
+            {scoresByCategory(card.type) ? renderSheet() : players}
           </>
         );
       case 'history':
@@ -228,10 +286,18 @@ export default function ScorecardScreen({ route, navigation }: Props) {
   const banner = useMemo(() => <BannerAd route={routes.SCORECARD} />, []);
   const canAddPlayer = tab === 'main' && !error && card.score.length > 0;
   const canEnterRound = canAddPlayer && keepsHistory(card.type);
+  const canFinish = canAddPlayer && scoresByCategory(card.type) && card.scoreSheet !== null;
   const footer = useMemo(
     () => (
       <>
-        {canEnterRound ? (
+        {canFinish ? (
+          <View style={styles.sideBySide}>
+            <View style={styles.asWide}>{addPlayerButton}</View>
+            <View style={styles.asWide}>
+              <BlockButton title={t('scoreSheet.finishGame')} size="small" color="btnSuccess" onPress={finishGame} />
+            </View>
+          </View>
+        ) : canEnterRound ? (
           <View style={styles.halves}>
             <View style={styles.half}>{addPlayerButton}</View>
             <View style={styles.half}>
@@ -244,7 +310,7 @@ export default function ScorecardScreen({ route, navigation }: Props) {
         {banner}
       </>
     ),
-    [canEnterRound, canAddPlayer, addPlayerButton, playersNow, addRound, banner],
+    [canFinish, finishGame, canEnterRound, canAddPlayer, addPlayerButton, playersNow, addRound, banner],
   );
 
   return (
@@ -287,5 +353,9 @@ const styles = StyleSheet.create({
   halves: { flexDirection: 'row' },
   playedTo: { fontSize: 16, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 10, paddingVertical: 4 },
   half: { flex: 1 },
+  notice: { textAlign: 'center', paddingHorizontal: 15, paddingVertical: 8 },
+  // Side by side where both labels fit on a line each, one above the other where they do not.
+  sideBySide: { flexDirection: 'row', flexWrap: 'wrap' },
+  asWide: { flexGrow: 1, flexBasis: 'auto' },
 });
 

@@ -9,4 +9,5 @@ for (const load of Object.values(screenFiles)) load();
 require('../components/AlertDialog');
 require('../components/create/EnterPlayers');
 require('../components/create/SaveGameModal');
+require('../components/create/SheetEditor');
 require('../components/settings/SavedCardsBackup');

@@ -24,6 +24,7 @@ import {
 import { decodeOwnGames, encodeOwnGames, type OwnGameItem } from './scorecard/games';
 import { isStyle } from './scorecard/model';
 import { decodeStoredPlayTimes, encodeStoredPlayTimes, type StoredPlayTimes } from './scorecard/playTimes';
+import { decodeStoredScoreSheet, encodeStoredScoreSheet, type StoredScoreSheet } from './scorecard/scoreSheet';
 import { decodeSavedList, decodeScore, encodeSavedList, encodeScore, type SavedListItem } from './scorecard/storedForms';
 import { decodeStoredTeams, encodeStoredTeams, type StoredTeams } from './scorecard/teams';
 import { decodeTurn, encodeTurn, type StoredTurn } from './scorecard/turn';
@@ -86,17 +87,20 @@ export const STORED_KEYS = {
   times: { encode: encodeStoredPlayTimes, decode: decodeStoredPlayTimes } satisfies Codec<StoredPlayTimes>,
   /** How the card in progress, a game won together, ended: a JSON record of the card's date and "won" or "lost". */
   outcome: { encode: encodeStoredOutcome, decode: decodeStoredOutcome } satisfies Codec<StoredOutcome>,
+  /** A score sheet card's categories, bonuses and cells: a JSON record of the card's date and its sheet. */
+  scoreSheet: { encode: encodeStoredScoreSheet, decode: decodeStoredScoreSheet } satisfies Codec<StoredScoreSheet>,
   /** A JSON list of JSON texts, one saved card each, read element by element. */
   savedCards: { encode: encodeSavedList, decode: decodeSavedList } satisfies Codec<SavedListItem[]>,
   /** The saved cards' colours: a JSON object of colour records by the saved card's date, read entry by entry. */
   savedColours: { encode: encodeSavedColours, decode: decodeSavedColours } satisfies Codec<SavedColours>,
   /** The saved cards' own end rules: a JSON object keyed by each card's date, entries kept as found. */
   savedEndRules: { encode: encodeSavedEndRules, decode: decodeSavedEndRules } satisfies Codec<SavedEndRules>,
-  /** The saved cards' teams, games, times and co-op outcomes, each a JSON object by the saved card's date. */
+  /** The saved cards' teams, games, times, co-op outcomes and score sheets, each a JSON object by the saved card's date. */
   savedTeams: byDate,
   savedCardGames: byDate,
   savedTimes: byDate,
   savedOutcomes: byDate,
+  savedScoreSheets: byDate,
   /** The user's own games for Create: a JSON list of JSON texts, one game each, read element by element. */
   ownGames: { encode: encodeOwnGames, decode: decodeOwnGames } satisfies Codec<OwnGameItem[]>,
   /** The live share of the card in progress: a JSON record of the card's date and the share's two secrets. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { t } from '../../locale';
@@ -33,6 +34,8 @@ export interface CreationFormProps {
   numberOfTeams: number | null;
   setInTeams: (on: boolean) => void;
   setNumberOfTeams: (n: number) => void;
+  /** A score sheet's categories, under the style. */
+  sheetEditor?: ReactNode;
 }
 
 export default function CreationForm({
@@ -50,6 +53,7 @@ export default function CreationForm({
   numberOfTeams,
   setInTeams,
   setNumberOfTeams,
+  sheetEditor,
 }: CreationFormProps) {
   return (
     <>
@@ -57,6 +61,12 @@ export default function CreationForm({
       <Divider />
       <ScorecardStylePicker type={type} setType={setType} />
       <Divider />
+      {sheetEditor ? (
+        <>
+          {sheetEditor}
+          <Divider />
+        </>
+      ) : null}
       {hasInitialValue(type) ? (
         <>
           <InitialValue value={initialValue} setValue={setInitialValue} />

@@ -21,13 +21,16 @@ export default function GameEndFields({ type, fields, setFields }: GameEndFields
   const end = ends.some((option) => option.value === fields.end) ? fields.end : 'never';
   return (
     <>
-      <AppPicker<GameEnd>
-        title={t('games.selectEnd')}
-        options={ends}
-        selected={end}
-        setSelected={(value) => setFields({ end: value })}
-        placeholder={t('games.endPrompt')}
-      />
+      {/* A style with one end only (a score sheet ends when it is full) has nothing to choose. */}
+      {ends.length > 1 ? (
+        <AppPicker<GameEnd>
+          title={t('games.selectEnd')}
+          options={ends}
+          selected={end}
+          setSelected={(value) => setFields({ end: value })}
+          placeholder={t('games.endPrompt')}
+        />
+      ) : null}
       {end === 'score' && fields.winningScore !== '' ? <FieldCaption text={t('games.winningScore')} /> : null}
       {end === 'score' ? (
         <AppTextInput
@@ -50,7 +53,7 @@ export default function GameEndFields({ type, fields, setFields }: GameEndFields
           blurOnSubmit
         />
       ) : null}
-      <Divider />
+      {ends.length > 1 ? <Divider /> : null}
       <AppPicker<Winner>
         title={t('games.selectWinner')}
         options={winnerOptions()}

@@ -1,5 +1,5 @@
 import { t } from '../../locale';
-import { BUILT_IN_IDS, builtInName, type OwnGame } from '../../utilities/scorecard/games';
+import { BUILT_IN_IDS, builtInName, SHEET_GAME_IDS, type OwnGame } from '../../utilities/scorecard/games';
 import AppPicker from '../AppPicker';
 
 /** A picked game: "custom", "builtIn:<id>" or "own:<name>". */
@@ -14,11 +14,11 @@ export interface GamePickerProps {
   onPick: (pick: GamePick) => void;
 }
 
-/** "Select Game:": Custom, then the built-in games, then the user's own. */
+/** "Select Game:": Custom, then the built-in games (the score sheets last), then the user's own. */
 export default function GamePicker({ selected, ownGames, onPick }: GamePickerProps) {
   const options = [
     { label: t('games.custom'), value: CUSTOM },
-    ...BUILT_IN_IDS.map((id) => ({ label: builtInName(id), value: builtInPick(id) })),
+    ...[...BUILT_IN_IDS, ...SHEET_GAME_IDS].map((id) => ({ label: builtInName(id), value: builtInPick(id) })),
     ...ownGames.map((game) => ({ label: game.name, value: ownPick(game.name) })),
   ];
   return (

@@ -1,5 +1,6 @@
 import type { EnterPlayersProps } from './EnterPlayers';
 import type { SaveGameModalProps } from './SaveGameModal';
+import type { SheetEditorProps } from './SheetEditor';
 import { onDemand } from '../onDemand';
 
 export { default as CreationForm } from './CreationForm';
@@ -17,5 +18,10 @@ export const EnterPlayers = onDemand<EnterPlayersProps>(
 export const SaveGameModal = onDemand<SaveGameModalProps>(
   () => (require('./SaveGameModal') as typeof import('./SaveGameModal')).default,
   ({ visible }) => visible,
+);
+// The categories of a score sheet show once that style is chosen.
+export const SheetEditor = onDemand<SheetEditorProps>(
+  () => (require('./SheetEditor') as typeof import('./SheetEditor')).default,
+  () => true,
 );
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -25,6 +25,7 @@ const sections = [
   { title: 'help.whoStarts.title', paragraphs: ['help.whoStarts.p1'] },
   { title: 'help.games.title', paragraphs: ['help.games.p1', 'help.games.p2', 'help.games.p3', 'help.games.p4'] },
   { title: 'help.teams.title', paragraphs: ['help.teams.p1', 'help.teams.p2', 'help.teams.p3', 'help.teams.p4'] },
+  { title: 'help.scoreSheets.title', paragraphs: ['help.scoreSheets.p1', 'help.scoreSheets.p2', 'help.scoreSheets.p3'] },
 ] as const;
 
 /** The sections in reading order, in the language of the run. */

@@ -32,6 +32,8 @@ export interface SavedCardProps {
   extras?: CardExtras;
   /** Opens the card's play in BG Stats. */
   onLogPlay?: (card: SavedCardRecord) => void;
+  /** A score sheet card whose sheet could not be read: it shows, and says so. */
+  sheetUnreadable?: boolean;
 }
 
 /** "High Score: Ann - 42 points", or "Low Score" where the style is won low; blanks for a card without players. */
@@ -54,6 +56,7 @@ export default function SavedCard({
   colours,
   extras = NO_EXTRAS,
   onLogPlay,
+  sheetUnreadable = false,
 }: SavedCardProps) {
   const [expanded, setExpanded] = useState(false);
   const title = savedCardTitle(card, extras.teams !== null);
@@ -74,6 +77,7 @@ export default function SavedCard({
       >
         <Text style={[styles.headerText, styles.title]}>{title}</Text>
         <Text style={[styles.headerText, styles.leader]}>{leaderLine(card, rule)}</Text>
+        {sheetUnreadable ? <Text style={[styles.headerText, styles.notice]}>{t('scoreSheet.unreadableSaved')}</Text> : null}
       </TouchableOpacity>
       {open ? (
         <View style={styles.details}>
@@ -129,6 +133,7 @@ const styles = StyleSheet.create({
   headerText: { color: defaultStyles.colors.holdDark, fontFamily: defaultStyles.text.fontFamily },
   title: { fontWeight: 'bold', fontSize: 18 },
   leader: { fontSize: 17 },
+  notice: { fontSize: 15, fontStyle: 'italic' },
   details: { flexDirection: 'row', alignItems: 'center', paddingVertical: 5 },
   players: { width: '70%' },
   playerRow: { flexDirection: 'row' },

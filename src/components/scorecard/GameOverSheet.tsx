@@ -29,7 +29,7 @@ export interface GameOverSheetProps {
 }
 
 /** "Game Over": the winner, every player's place and total, and what to do next. */
-export default function GameOverSheet({ result, onRematch, onShareResults, onKeepPlaying, onLogPlay }: GameOverSheetProps) {
+function GameOverSheet({ result, onRematch, onShareResults, onKeepPlaying, onLogPlay }: GameOverSheetProps) {
   return (
     <FullScreenModal
       testID="game-over"
@@ -56,6 +56,9 @@ export default function GameOverSheet({ result, onRematch, onShareResults, onKee
     </FullScreenModal>
   );
 }
+
+// Drawn again only when its result or its buttons change, not at every change of the card.
+export default memo(GameOverSheet);
 
 /** The standings a phone's screen shows below the winner, drawn in the opening frame; the rest just after it. */
 const FIRST_ROWS = 12;

@@ -13,7 +13,7 @@ import defaultStyles from '../../config/defaultStyles';
 import type { ColourId } from '../../config/playerColours';
 import { t } from '../../locale';
 import { skipWhileOffscreen } from '../../platform/offscreen';
-import { stepsTotal, totalOf, totalText } from '../../utilities/scorecard/model';
+import { keepsHistory, stepsTotal, totalOf, totalText } from '../../utilities/scorecard/model';
 import { type RowMode } from '../../utilities/scorecard/operations';
 import { membersText, toPlayLabel } from '../../utilities/scorecard/texts';
 import type { Player, ScorecardStyle } from '../../utilities/scorecard/types';
@@ -119,13 +119,8 @@ function PlayerRow({
         </View>
       ) : null}
       {mode === 'name' ? <ColourChoice colour={colour} onPick={(picked) => onPickColour(player._id, picked)} /> : null}
-      {mode === 'score' ? (
-        stepsTotal(type) ? (
-          <Incrementer player={player} setScore={setScore} />
-        ) : (
-          <RoundScoreInput player={player} setScore={setScore} />
-        )
-      ) : null}
+      {mode === 'score' && stepsTotal(type) ? <Incrementer player={player} setScore={setScore} /> : null}
+      {mode === 'score' && keepsHistory(type) ? <RoundScoreInput player={player} setScore={setScore} /> : null}
       <Divider />
     </View>
   );

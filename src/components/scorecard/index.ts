@@ -8,3 +8,5 @@ export { PlayerColoursContext } from './playerColours';
 export { default as CardActions } from './CardActions';
 export { CardTeamsContext } from './teams';
 export { logInBgStats } from './logPlay';
+export { default as ScoreSheetGrid } from './ScoreSheetGrid';
+export { default as SheetPlayerEditor } from './SheetPlayerEditor';

@@ -22,7 +22,12 @@ import {
   type Notice,
 } from '../../utilities/scorecard/backup';
 import { importOwnGames, readOwnGames } from '../../utilities/scorecard/ownGames';
-import { importIntoSavedList, readSavedColours, savedCardsForExport, savedRulesForExport } from '../../utilities/scorecard/savedCards';
+import {
+  importIntoSavedList,
+  readSavedColours,
+  savedCardsForExport,
+  savedRulesForExport,
+} from '../../utilities/scorecard/savedCards';
 import AppText from '../AppText';
 import BlockButton from '../BlockButton';
 
@@ -45,6 +50,7 @@ export async function exportSavedCards(now = Date.now()): Promise<void> {
       rules,
       games,
       cardExtras: saved.extras,
+      sheets: saved.sheets,
     });
     await saveTextFile(backupFileName(now), text, BACKUP_MIME_TYPE);
   } catch (error) {

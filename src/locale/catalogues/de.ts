@@ -160,6 +160,12 @@ const de = {
       spades: 'Spades',
       euchre: 'Euchre',
       canasta: 'Canasta',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Spiel nicht gespeichert',
     numberOfRounds: 'Anzahl der Runden',
@@ -247,6 +253,12 @@ const de = {
       p2: '„Sieger: Gemeinsam (kooperativ)“ ist für Spiele, die alle am Tisch gemeinsam gewinnen oder verlieren. Ist das Spielende erreicht, oder mit der Taste „Spiel beenden“ im Tab „Tabelle“, fragt der Spielblock, ob ihr gewonnen habt. „Spielende“ zeigt dann „Alle gewinnen!“ oder „Alle verlieren“, und die Punkte bleiben, falls ihr welche notiert habt, wie sie sind.',
       p3: '„In BG Stats eintragen“ bei „Spielende“ und bei jedem gespeicherten Spielblock öffnet die Partie in der App BG Stats (oder auf ihrer Webseite, wo die App nicht installiert ist), mit dem Spiel, den Spielern, ihren Punkten, Plätzen und Teams, den Siegern und der Spieldauer. Schickst du dieselbe Partie noch einmal, erhält BG Stats dieselbe Partie, keine neue.',
       p4: 'Die Spielerstatistik im Tab „Gespeichert“ zählt den Sieg eines Teams als Sieg für jeden seiner Spieler und ein gemeinsam gewonnenes Spiel als Sieg für alle am Tisch. Wähle ein Spiel, um nur seine Statistik zu sehen: Spiele, Siege, durchschnittliche und beste Punktzahl, Spielzeit und mit wem jeder am meisten gespielt hat. „Direkter Vergleich“ vergleicht zwei Spieler über die Spiele, die beide gespielt haben; ein geteilter Platz zählt für keinen.',
+    },
+    scoreSheets: {
+      title: 'Wertungsbögen',
+      p1: 'Ein Wertungsbogen hat eine Zeile für jede Wertungskategorie und eine Spalte für jeden Spieler, mit den Summen ganz unten. Tippe auf ein Feld und gib die Punkte ein: Enter geht weiter zum nächsten Spieler in derselben Kategorie und nach dem letzten Spieler zum ersten Spieler der nächsten Kategorie. Ein geleertes Feld ist wieder leer. Bonuszeilen rechnet die App selbst aus.',
+      p2: 'Wähle im Tab „Erstellen“ unter „Spiel:“ einen Bogen (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride oder Terraforming Mars) oder wähle den Stil Wertungsbogen und stelle deinen eigenen zusammen: Kategorien hinzufügen, umbenennen, verschieben und entfernen, und „Zählt negativ“ für eine Kategorie einschalten, deren Zahl abgezogen wird. „Als Spiel speichern“ behält deinen Bogen.',
+      p3: 'Das Spiel ist vorbei, wenn jedes Feld ausgefüllt ist, oder sofort, wenn du auf „Spiel beenden“ tippst. Tippe oben auf dem Bogen auf den Namen eines Spielers, um ihn umzubenennen, seine Farbe zu wählen oder ihn zu entfernen.',
     },
   },
   kit: {
@@ -389,6 +401,79 @@ const de = {
     undo: 'Rückgängig',
     whoStarts: 'Wer fängt an?',
   },
+  scoreSheet: {
+    addCategory: 'Kategorie hinzufügen',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}: {{points}} Punkte, wenn {{categories}} {{reach}} erreichen',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Profanbauten',
+        commercial: 'Handel',
+        guilds: 'Gilden',
+        military: 'Militär',
+        science: 'Forschung',
+        treasury: 'Münzen',
+        wonder: 'Weltwunder',
+      },
+      terraformingMars: {
+        awards: 'Auszeichnungen',
+        cards: 'Karten',
+        cities: 'Städte',
+        greeneries: 'Grünflächen',
+        milestones: 'Meilensteine',
+        terraformRating: 'Terraformwert',
+      },
+      ticketToRide: {
+        destinationTickets: 'Zielkarten',
+        longestRoute: 'Längste Strecke',
+        routes: 'Strecken',
+      },
+      wingspan: {
+        birds: 'Vögel',
+        bonusCards: 'Bonuskarten',
+        eggs: 'Eier',
+        endOfRoundGoals: 'Rundenziele',
+        foodOnCards: 'Futter auf Karten',
+        tuckedCards: 'Gesteckte Karten',
+      },
+      yahtzee: {
+        aces: 'Einser',
+        bonus: 'Bonus',
+        chance: 'Chance',
+        fives: 'Fünfer',
+        fourOfAKind: 'Viererpasch',
+        fours: 'Vierer',
+        fullHouse: 'Full House',
+        largeStraight: 'Große Straße',
+        sixes: 'Sechser',
+        smallStraight: 'Kleine Straße',
+        threeOfAKind: 'Dreierpasch',
+        threes: 'Dreier',
+        twos: 'Zweier',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Yahtzee-Bonus',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Kategorie',
+    categoryName: 'Name der Kategorie',
+    // A new category's name until it is given one.
+    categoryNumber: 'Kategorie {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'Zählt negativ',
+    finishGame: 'Spiel beenden',
+    moveDown: 'Nach unten',
+    moveUp: 'Nach oben',
+    removeCategory: 'Kategorie entfernen',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (am besten: {{category}} {{score}})',
+    togetherResultRow: '{{name}} - {{total}} (am besten: {{category}} {{score}})',
+    unreadable: 'Der Wertungsbogen dieses Spielblocks konnte nicht gelesen werden. Die Spieler und ihre Summen bleiben erhalten.',
+    unreadableSaved: 'Sein Wertungsbogen konnte nicht gelesen werden.',
+  },
   settings: {
     darkMode: 'Dunkler Modus',
     darkModeSubtitle: 'Schone deine Augen mit dem dunklen Modus.',
@@ -501,10 +586,13 @@ const de = {
       countdown:
         'Starte mit einem Anfangswert: Jede eingetragene Punktzahl wird davon abgezogen, und alle Punktzahlen bleiben im Verlauf. Gut für Spiele wie Darts.',
       incrementer: 'Ein einfacher Spielblock mit Plus- und Minus-Tasten, um die Punkte zu zählen.',
+      scoreSheet:
+        'Eine Zeile für jede Wertungskategorie und eine Spalte für jeden Spieler, laufend zusammengezählt. Für Spiele, die am Ende gewertet werden, wie 7 Wonders oder Wingspan, und für Yahtzee.',
       tally:
         'Trage nach jeder Runde oder jedem Zug die Punkte ein; sie werden addiert, und die bisherigen Stände bleiben im Verlauf. Gut für Spiele wie Scrabble oder Rommé.',
     },
     incrementer: 'Zähler',
+    scoreSheet: 'Wertungsbogen',
     tally: 'Strichliste',
   },
   sudoku: {

@@ -174,6 +174,12 @@ const en = {
       spades: 'Spades',
       euchre: 'Euchre',
       canasta: 'Canasta',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Game Not Saved',
     numberOfRounds: 'Set Number of Rounds',
@@ -263,6 +269,12 @@ const en = {
       p2: 'Select Winner: Together (co-op) is for games that everyone at the table wins or loses together. When the game end is reached, or with the Finish Game button on the Main tab, the scorecard asks whether you won. Game Over then says Everyone Wins! or Everyone Loses, and the scores, if you kept any, stay as they are.',
       p3: 'Log in BG Stats, on Game Over and on each saved card, opens the play in the BG Stats app (or its web page where the app is not installed) with the game, the players, their scores, places and teams, the winners and how long you played. Sending the same play again gives BG Stats the same play, not a new one.',
       p4: 'Player Stats on the Saved tab counts a team\'s win as a win for each of its players, and a game won together as a win for everyone at the table. Pick a game to see its stats alone: games, wins, the average and best totals, the time played and who each player has played with most. Head to Head compares two players over the games both played; a shared place counts for neither.',
+    },
+    scoreSheets: {
+      title: 'Score Sheets',
+      p1: 'A Score Sheet card has a row for each scoring category and a column for each player, with the totals at the foot. Tap a cell and type the score: Enter moves on to the next player in the same category, and after the last player to the first player of the next category. An emptied cell is empty again. Bonus rows are worked out for you.',
+      p2: 'On the Create tab, pick a sheet under Select Game (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride or Terraforming Mars), or choose the Score Sheet style and make your own: add, rename, move and remove categories, and switch on Counts Against for a category whose number is taken away. Save as Game keeps your sheet.',
+      p3: "The game is over when every cell is filled in, or at once when you tap Finish Game. Tap a player's name at the top of the sheet to rename them, choose their colour or remove them.",
     },
   },
   kit: {
@@ -422,6 +434,80 @@ const en = {
     undo: 'Undo',
     whoStarts: 'Who Starts?',
   },
+  scoreSheet: {
+    addCategory: 'Add Category',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}: {{points}} points when {{categories}} reach {{reach}}',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Civilian',
+        commercial: 'Commercial',
+        guilds: 'Guilds',
+        military: 'Military',
+        science: 'Science',
+        treasury: 'Treasury',
+        wonder: 'Wonder',
+      },
+      terraformingMars: {
+        awards: 'Awards',
+        cards: 'Cards',
+        cities: 'Cities',
+        greeneries: 'Greeneries',
+        milestones: 'Milestones',
+        terraformRating: 'Terraform Rating',
+      },
+      ticketToRide: {
+        destinationTickets: 'Destination Tickets',
+        longestRoute: 'Longest Route',
+        routes: 'Routes',
+      },
+      wingspan: {
+        birds: 'Birds',
+        bonusCards: 'Bonus Cards',
+        eggs: 'Eggs',
+        endOfRoundGoals: 'End-of-Round Goals',
+        foodOnCards: 'Food on Cards',
+        tuckedCards: 'Tucked Cards',
+      },
+      yahtzee: {
+        aces: 'Aces',
+        bonus: 'Bonus',
+        chance: 'Chance',
+        fives: 'Fives',
+        fourOfAKind: '4 of a Kind',
+        fours: 'Fours',
+        fullHouse: 'Full House',
+        largeStraight: 'Large Straight',
+        sixes: 'Sixes',
+        smallStraight: 'Small Straight',
+        threeOfAKind: '3 of a Kind',
+        threes: 'Threes',
+        twos: 'Twos',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Yahtzee Bonus',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Category',
+    categoryName: 'Category Name',
+    // A new category's name until it is given one.
+    categoryNumber: 'Category {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'Counts Against',
+    finishGame: 'Finish Game',
+    moveDown: 'Move Down',
+    moveUp: 'Move Up',
+    removeCategory: 'Remove Category',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (best: {{category}} {{score}})',
+    // The same in a game won together, which has no places.
+    togetherResultRow: '{{name}} - {{total}} (best: {{category}} {{score}})',
+    unreadable: "This card's score sheet could not be read. Its players and their totals are kept.",
+    unreadableSaved: 'Its score sheet could not be read.',
+  },
   settings: {
     darkMode: 'Dark Mode',
     darkModeSubtitle: 'Go easy on your eyes with dark mode.',
@@ -544,10 +630,13 @@ const en = {
       countdown:
         'Start with an initial total, each entered score takes away from that total and keep a history of all scores. Useful for games like darts.',
       incrementer: 'A simple scorecard with increment and decrement buttons to keep track of the score.',
+      scoreSheet:
+        'A row for each scoring category and a column for each player, added up as you go. For games scored at the end, like 7 Wonders or Wingspan, and for Yahtzee.',
       tally:
         'Add points after each round/move using a number input and keep a history of previous totals. Useful for games like scrabble or hearts.',
     },
     incrementer: 'Incrementer',
+    scoreSheet: 'Score Sheet',
     tally: 'Tally',
   },
   sudoku: {

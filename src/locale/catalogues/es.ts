@@ -167,6 +167,12 @@ const es = {
       spades: 'Picas',
       euchre: 'Euchre',
       canasta: 'Canasta',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Juego no guardado',
     numberOfRounds: 'Número de rondas',
@@ -254,6 +260,12 @@ const es = {
       p2: '«Ganador: Juntos (cooperativo)» es para juegos que toda la mesa gana o pierde junta. Al llegar al fin de la partida, o con el botón «Terminar partida» de la pestaña Tabla, la hoja pregunta si habéis ganado. «Fin de la partida» dice entonces «¡Todos ganan!» o «Todos pierden», y los puntos, si los habéis anotado, quedan como están.',
       p3: '«Registrar en BG Stats», en «Fin de la partida» y en cada hoja guardada, abre la partida en la aplicación BG Stats (o en su web, donde la aplicación no está instalada) con el juego, los jugadores, sus puntos, puestos y equipos, los ganadores y cuánto duró. Enviar de nuevo la misma partida le da a BG Stats la misma partida, no una nueva.',
       p4: 'Las estadísticas de jugadores, en la pestaña Guardadas, cuentan la victoria de un equipo como una victoria para cada uno de sus jugadores, y una partida ganada juntos como una victoria para toda la mesa. Elige un juego para ver solo sus estadísticas: partidas, victorias, total medio y mejor total, tiempo de juego y con quién ha jugado más cada uno. «Cara a cara» compara a dos jugadores en las partidas que jugaron los dos; un puesto compartido no cuenta para ninguno.',
+    },
+    scoreSheets: {
+      title: 'Planillas',
+      p1: 'Una planilla tiene una fila por cada categoría de puntos y una columna por jugador, con los totales al pie. Toca una casilla y escribe los puntos: Intro pasa al siguiente jugador en la misma categoría y, tras el último jugador, al primer jugador de la categoría siguiente. Una casilla vaciada vuelve a estar vacía. Las filas de bonus se calculan solas.',
+      p2: 'En la pestaña Crear, elige una planilla en Juego (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride o Terraforming Mars), o elige el estilo Planilla y haz la tuya: añade, renombra, mueve y quita categorías, y activa Resta puntos en una categoría cuyo número se descuenta. Guardar como juego conserva tu planilla.',
+      p3: 'La partida termina cuando todas las casillas están llenas, o en el acto al tocar Terminar partida. Toca el nombre de un jugador arriba de la planilla para cambiarlo, elegir su color o quitarlo.',
     },
   },
   kit: {
@@ -405,6 +417,79 @@ const es = {
     undo: 'Deshacer',
     whoStarts: '¿Quién empieza?',
   },
+  scoreSheet: {
+    addCategory: 'Añadir categoría',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}: {{points}} puntos cuando {{categories}} llegan a {{reach}}',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Civil',
+        commercial: 'Comercial',
+        guilds: 'Gremios',
+        military: 'Militar',
+        science: 'Ciencia',
+        treasury: 'Tesoro',
+        wonder: 'Maravilla',
+      },
+      terraformingMars: {
+        awards: 'Recompensas',
+        cards: 'Cartas',
+        cities: 'Ciudades',
+        greeneries: 'Bosques',
+        milestones: 'Hitos',
+        terraformRating: 'Índice de terraformación',
+      },
+      ticketToRide: {
+        destinationTickets: 'Billetes de destino',
+        longestRoute: 'Ruta más larga',
+        routes: 'Rutas',
+      },
+      wingspan: {
+        birds: 'Aves',
+        bonusCards: 'Cartas de bonus',
+        eggs: 'Huevos',
+        endOfRoundGoals: 'Objetivos de ronda',
+        foodOnCards: 'Comida en cartas',
+        tuckedCards: 'Cartas bajo aves',
+      },
+      yahtzee: {
+        aces: 'Unos',
+        bonus: 'Bonus',
+        chance: 'Suerte',
+        fives: 'Cincos',
+        fourOfAKind: 'Póquer',
+        fours: 'Cuatros',
+        fullHouse: 'Full',
+        largeStraight: 'Escalera larga',
+        sixes: 'Seises',
+        smallStraight: 'Escalera corta',
+        threeOfAKind: 'Trío',
+        threes: 'Treses',
+        twos: 'Doses',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Bonus Yahtzee',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Categoría',
+    categoryName: 'Nombre de la categoría',
+    // A new category's name until it is given one.
+    categoryNumber: 'Categoría {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'Resta puntos',
+    finishGame: 'Terminar partida',
+    moveDown: 'Bajar',
+    moveUp: 'Subir',
+    removeCategory: 'Quitar categoría',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (mejor: {{category}} {{score}})',
+    togetherResultRow: '{{name}} - {{total}} (mejor: {{category}} {{score}})',
+    unreadable: 'No se pudo leer la planilla de esta hoja de puntos. Se conservan los jugadores y sus totales.',
+    unreadableSaved: 'No se pudo leer su planilla.',
+  },
   settings: {
     darkMode: 'Modo oscuro',
     darkModeSubtitle: 'Descansa la vista con el modo oscuro.',
@@ -521,10 +606,13 @@ const es = {
       countdown:
         'Empieza con un total inicial: cada puntuación introducida se resta de ese total y se guarda el historial de todas. Útil para juegos como los dardos.',
       incrementer: 'Una hoja de puntos sencilla con botones de más y menos para llevar la cuenta.',
+      scoreSheet:
+        'Una fila por cada categoría de puntos y una columna por jugador, sumadas sobre la marcha. Para juegos que se puntúan al final, como 7 Wonders o Wingspan, y para el Yahtzee.',
       tally:
         'Suma puntos tras cada ronda o turno con un campo numérico y guarda el historial de los totales anteriores. Útil para juegos como el Scrabble o los corazones.',
     },
     incrementer: 'Contador',
+    scoreSheet: 'Planilla',
     tally: 'Suma',
   },
   sudoku: {

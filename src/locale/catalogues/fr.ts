@@ -167,6 +167,12 @@ const fr = {
       spades: 'Spades',
       euchre: 'Euchre',
       canasta: 'Canasta',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Jeu non enregistré',
     numberOfRounds: 'Nombre de manches',
@@ -254,6 +260,12 @@ const fr = {
       p2: '«\u00a0Gagnant\u00a0: Ensemble (coopératif)\u00a0» sert aux jeux que toute la table gagne ou perd ensemble. Quand la fin de partie est atteinte, ou avec le bouton «\u00a0Terminer la partie\u00a0» de l’onglet Tableau, la feuille vous demande si vous avez gagné. «\u00a0Partie terminée\u00a0» dit alors «\u00a0Tout le monde gagne\u00a0!\u00a0» ou «\u00a0Tout le monde perd\u00a0», et les scores, si vous en avez noté, restent tels quels.',
       p3: '«\u00a0Noter dans BG Stats\u00a0», dans «\u00a0Partie terminée\u00a0» et sur chaque feuille enregistrée, ouvre la partie dans l’application BG Stats (ou sur son site, là où l’application n’est pas installée) avec le jeu, les joueurs, leurs scores, places et équipes, les gagnants et la durée de la partie. Envoyer à nouveau la même partie donne à BG Stats la même partie, pas une nouvelle.',
       p4: 'Les statistiques des joueurs, dans l’onglet Enregistrées, comptent la victoire d’une équipe comme une victoire pour chacun de ses joueurs, et une partie gagnée ensemble comme une victoire pour toute la table. Choisissez un jeu pour ne voir que ses statistiques\u00a0: parties, victoires, totaux moyen et meilleur, temps de jeu et avec qui chacun a le plus joué. Le face-à-face compare deux joueurs sur les parties jouées par les deux\u00a0; une place partagée ne compte pour aucun.',
+    },
+    scoreSheets: {
+      title: 'Grilles de score',
+      p1: 'Une grille a une ligne par catégorie de points et une colonne par joueur, avec les totaux en bas. Touchez une case et tapez les points\u00a0: Entrée passe au joueur suivant dans la même catégorie, et après le dernier joueur au premier joueur de la catégorie suivante. Une case vidée redevient vide. Les lignes de bonus sont calculées pour vous.',
+      p2: 'Dans l’onglet Créer, choisissez une grille sous Jeu (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride ou Terraforming Mars), ou choisissez le style Grille et faites la vôtre\u00a0: ajoutez, renommez, déplacez et supprimez des catégories, et activez En négatif pour une catégorie dont le nombre est retiré. Enregistrer comme jeu garde votre grille.',
+      p3: 'La partie est terminée quand toutes les cases sont remplies, ou aussitôt que vous touchez Terminer la partie. Touchez le nom d’un joueur en haut de la grille pour le renommer, choisir sa couleur ou le retirer.',
     },
   },
   kit: {
@@ -405,6 +417,79 @@ const fr = {
     undo: 'Défaire',
     whoStarts: 'Qui commence\u00a0?',
   },
+  scoreSheet: {
+    addCategory: 'Ajouter une catégorie',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}\u00a0: {{points}} points quand {{categories}} atteignent {{reach}}',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Civil',
+        commercial: 'Commerce',
+        guilds: 'Guildes',
+        military: 'Militaire',
+        science: 'Science',
+        treasury: 'Trésor',
+        wonder: 'Merveille',
+      },
+      terraformingMars: {
+        awards: 'Récompenses',
+        cards: 'Cartes',
+        cities: 'Villes',
+        greeneries: 'Forêts',
+        milestones: 'Objectifs',
+        terraformRating: 'Niveau de terraformation',
+      },
+      ticketToRide: {
+        destinationTickets: 'Billets Destination',
+        longestRoute: 'Chemin le plus long',
+        routes: 'Routes',
+      },
+      wingspan: {
+        birds: 'Oiseaux',
+        bonusCards: 'Cartes bonus',
+        eggs: 'Œufs',
+        endOfRoundGoals: 'Objectifs de manche',
+        foodOnCards: 'Nourriture sur cartes',
+        tuckedCards: 'Cartes glissées',
+      },
+      yahtzee: {
+        aces: 'As',
+        bonus: 'Bonus',
+        chance: 'Chance',
+        fives: 'Cinq',
+        fourOfAKind: 'Carré',
+        fours: 'Quatre',
+        fullHouse: 'Full',
+        largeStraight: 'Grande suite',
+        sixes: 'Six',
+        smallStraight: 'Petite suite',
+        threeOfAKind: 'Brelan',
+        threes: 'Trois',
+        twos: 'Deux',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Bonus Yahtzee',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Catégorie',
+    categoryName: 'Nom de la catégorie',
+    // A new category's name until it is given one.
+    categoryNumber: 'Catégorie {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}\u00a0: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'En négatif',
+    finishGame: 'Terminer la partie',
+    moveDown: 'Descendre',
+    moveUp: 'Monter',
+    removeCategory: 'Supprimer la catégorie',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (meilleur\u00a0: {{category}} {{score}})',
+    togetherResultRow: '{{name}} - {{total}} (meilleur\u00a0: {{category}} {{score}})',
+    unreadable: 'La grille de cette feuille de score n’a pas pu être lue. Les joueurs et leurs totaux sont conservés.',
+    unreadableSaved: 'Sa grille n’a pas pu être lue.',
+  },
   settings: {
     darkMode: 'Mode sombre',
     darkModeSubtitle: 'Reposez vos yeux avec le mode sombre.',
@@ -521,10 +606,13 @@ const fr = {
       countdown:
         'Partez d’un total de départ\u00a0: chaque score saisi en est retiré, et l’historique de tous les scores est gardé. Idéal pour les jeux comme les fléchettes.',
       incrementer: 'Une feuille de score simple, avec des boutons plus et moins pour compter les points.',
+      scoreSheet:
+        'Une ligne par catégorie de points et une colonne par joueur, additionnées au fur et à mesure. Pour les jeux comptés à la fin, comme 7 Wonders ou Wingspan, et pour le Yahtzee.',
       tally:
         'Ajoutez des points après chaque manche ou chaque tour avec un champ numérique, et gardez l’historique des totaux précédents. Idéal pour les jeux comme le Scrabble ou la dame de pique.',
     },
     incrementer: 'Compteur',
+    scoreSheet: 'Grille',
     tally: 'Cumul',
   },
   sudoku: {

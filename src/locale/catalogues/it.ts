@@ -167,6 +167,12 @@ const it = {
       spades: 'Picche',
       euchre: 'Euchre',
       canasta: 'Canasta',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Gioco non salvato',
     numberOfRounds: 'Numero di mani',
@@ -254,6 +260,12 @@ const it = {
       p2: '«Vincitore: Insieme (cooperativo)» è per i giochi che tutto il tavolo vince o perde insieme. Quando si raggiunge la fine della partita, o con il pulsante «Termina partita» nella scheda Tabella, il segnapunti chiede se avete vinto. «Partita finita» dice allora «Vincono tutti!» o «Perdono tutti», e i punteggi, se ne avete segnati, restano come sono.',
       p3: '«Registra in BG Stats», in «Partita finita» e su ogni segnapunti salvato, apre la partita nell’app BG Stats (o sul suo sito, dove l’app non è installata) con il gioco, i giocatori, i loro punteggi, posizioni e squadre, i vincitori e quanto è durata. Inviare di nuovo la stessa partita dà a BG Stats la stessa partita, non una nuova.',
       p4: 'Le statistiche dei giocatori, nella scheda Salvati, contano la vittoria di una squadra come una vittoria per ciascuno dei suoi giocatori, e una partita vinta insieme come una vittoria per tutto il tavolo. Scegli un gioco per vederne solo le statistiche: partite, vittorie, totale medio e migliore, tempo di gioco e con chi ciascuno ha giocato di più. «Testa a testa» confronta due giocatori sulle partite giocate da entrambi; una posizione condivisa non conta per nessuno.',
+    },
+    scoreSheets: {
+      title: 'Tabelle a categorie',
+      p1: 'Una tabella a categorie ha una riga per ogni categoria di punti e una colonna per ogni giocatore, con i totali in fondo. Tocca una casella e scrivi i punti: Invio passa al giocatore seguente nella stessa categoria e, dopo l’ultimo giocatore, al primo giocatore della categoria seguente. Una casella svuotata torna vuota. Le righe dei bonus sono calcolate per te.',
+      p2: 'Nella scheda Crea, scegli una tabella in Gioco (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride o Terraforming Mars), oppure scegli lo stile Tabella a categorie e fai la tua: aggiungi, rinomina, sposta e togli categorie, e attiva In negativo per una categoria il cui numero viene sottratto. Salva come gioco conserva la tua tabella.',
+      p3: 'La partita è finita quando ogni casella è compilata, o subito quando tocchi Termina partita. Tocca il nome di un giocatore in cima alla tabella per rinominarlo, sceglierne il colore o toglierlo.',
     },
   },
   kit: {
@@ -405,6 +417,79 @@ const it = {
     undo: 'Annulla modifica',
     whoStarts: 'Chi inizia?',
   },
+  scoreSheet: {
+    addCategory: 'Aggiungi categoria',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}: {{points}} punti quando {{categories}} arrivano a {{reach}}',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Civile',
+        commercial: 'Commercio',
+        guilds: 'Gilde',
+        military: 'Militare',
+        science: 'Scienza',
+        treasury: 'Tesoro',
+        wonder: 'Meraviglia',
+      },
+      terraformingMars: {
+        awards: 'Riconoscimenti',
+        cards: 'Carte',
+        cities: 'Città',
+        greeneries: 'Foreste',
+        milestones: 'Traguardi',
+        terraformRating: 'Livello di terraformazione',
+      },
+      ticketToRide: {
+        destinationTickets: 'Biglietti Destinazione',
+        longestRoute: 'Percorso più lungo',
+        routes: 'Tratte',
+      },
+      wingspan: {
+        birds: 'Uccelli',
+        bonusCards: 'Carte bonus',
+        eggs: 'Uova',
+        endOfRoundGoals: 'Obiettivi di round',
+        foodOnCards: 'Cibo sulle carte',
+        tuckedCards: 'Carte infilate',
+      },
+      yahtzee: {
+        aces: 'Uno',
+        bonus: 'Bonus',
+        chance: 'Chance',
+        fives: 'Cinque',
+        fourOfAKind: 'Poker',
+        fours: 'Quattro',
+        fullHouse: 'Full',
+        largeStraight: 'Scala lunga',
+        sixes: 'Sei',
+        smallStraight: 'Scala corta',
+        threeOfAKind: 'Tris',
+        threes: 'Tre',
+        twos: 'Due',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Bonus Yahtzee',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Categoria',
+    categoryName: 'Nome della categoria',
+    // A new category's name until it is given one.
+    categoryNumber: 'Categoria {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'In negativo',
+    finishGame: 'Termina partita',
+    moveDown: 'Sposta giù',
+    moveUp: 'Sposta su',
+    removeCategory: 'Togli categoria',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (migliore: {{category}} {{score}})',
+    togetherResultRow: '{{name}} - {{total}} (migliore: {{category}} {{score}})',
+    unreadable: 'Non è stato possibile leggere la tabella di questo segnapunti. I giocatori e i loro totali sono conservati.',
+    unreadableSaved: 'Non è stato possibile leggere la sua tabella.',
+  },
   settings: {
     darkMode: 'Modalità scura',
     darkModeSubtitle: 'Riposa gli occhi con la modalità scura.',
@@ -521,10 +606,13 @@ const it = {
       countdown:
         'Parti da un totale iniziale: ogni punteggio inserito viene tolto da quel totale, e resta la cronologia di tutti i punteggi. Utile per giochi come le freccette.',
       incrementer: 'Un segnapunti semplice con pulsanti più e meno per tenere il conto dei punti.',
+      scoreSheet:
+        'Una riga per ogni categoria di punti e una colonna per ogni giocatore, sommate man mano. Per i giochi che si contano alla fine, come 7 Wonders o Wingspan, e per Yahtzee.',
       tally:
         'Aggiungi punti dopo ogni manche o turno con un campo numerico, e tieni la cronologia dei totali precedenti. Utile per giochi come Scarabeo o burraco.',
     },
     incrementer: 'Contatore',
+    scoreSheet: 'Tabella a categorie',
     tally: 'Somma',
   },
   sudoku: {

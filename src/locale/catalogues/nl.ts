@@ -160,6 +160,12 @@ const nl = {
       spades: 'Spades',
       euchre: 'Euchre',
       canasta: 'Canasta',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Spel niet opgeslagen',
     numberOfRounds: 'Aantal rondes',
@@ -247,6 +253,12 @@ const nl = {
       p2: '„Winnaar: Samen (coöperatief)” is voor spellen die iedereen aan tafel samen wint of verliest. Als het einde van het spel bereikt is, of met de knop „Spel beëindigen” in het tabblad Tabel, vraagt het scoreblad of jullie gewonnen hebben. „Spel voorbij” zegt dan „Iedereen wint!” of „Iedereen verliest”, en de scores blijven, als jullie die bijhielden, zoals ze zijn.',
       p3: '„Vastleggen in BG Stats”, bij „Spel voorbij” en bij elk opgeslagen scoreblad, opent het potje in de app BG Stats (of op de website, waar de app niet geïnstalleerd is) met het spel, de spelers, hun scores, plaatsen en teams, de winnaars en hoe lang jullie speelden. Stuur je hetzelfde potje nog eens, dan krijgt BG Stats hetzelfde potje, geen nieuw.',
       p4: 'De spelersstatistieken in het tabblad Opgeslagen tellen de winst van een team als winst voor elk van zijn spelers, en een samen gewonnen spel als winst voor iedereen aan tafel. Kies een spel om alleen zijn statistieken te zien: spellen, winst, gemiddeld en beste totaal, speeltijd en met wie iedereen het meest speelde. „Onderling” vergelijkt twee spelers over de spellen die ze allebei speelden; een gedeelde plaats telt voor geen van beiden.',
+    },
+    scoreSheets: {
+      title: 'Scorelijsten',
+      p1: 'Een scorelijst heeft een rij voor elke scorecategorie en een kolom voor elke speler, met de totalen onderaan. Tik op een vak en typ de score: Enter gaat naar de volgende speler in dezelfde categorie, en na de laatste speler naar de eerste speler van de volgende categorie. Een leeggemaakt vak is weer leeg. Bonusrijen rekent de app zelf uit.',
+      p2: 'Kies op het tabblad Maken een lijst onder Spel (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride of Terraforming Mars), of kies de stijl Scorelijst en maak je eigen: voeg categorieën toe, hernoem, verplaats en verwijder ze, en zet Telt negatief aan voor een categorie waarvan het getal wordt afgetrokken. Opslaan als spel bewaart je lijst.',
+      p3: 'Het spel is voorbij als elk vak is ingevuld, of meteen als je op Spel beëindigen tikt. Tik bovenaan de lijst op de naam van een speler om die te hernoemen, een kleur te kiezen of te verwijderen.',
     },
   },
   kit: {
@@ -389,6 +401,79 @@ const nl = {
     undo: 'Ongedaan maken',
     whoStarts: 'Wie begint?',
   },
+  scoreSheet: {
+    addCategory: 'Categorie toevoegen',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}: {{points}} punten als {{categories}} samen {{reach}} halen',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Burgerlijk',
+        commercial: 'Handel',
+        guilds: 'Gilden',
+        military: 'Militair',
+        science: 'Wetenschap',
+        treasury: 'Schatkist',
+        wonder: 'Wonder',
+      },
+      terraformingMars: {
+        awards: 'Prijzen',
+        cards: 'Kaarten',
+        cities: 'Steden',
+        greeneries: 'Bossen',
+        milestones: 'Mijlpalen',
+        terraformRating: 'Terraforming-waarde',
+      },
+      ticketToRide: {
+        destinationTickets: 'Bestemmingen',
+        longestRoute: 'Langste route',
+        routes: 'Routes',
+      },
+      wingspan: {
+        birds: 'Vogels',
+        bonusCards: 'Bonuskaarten',
+        eggs: 'Eieren',
+        endOfRoundGoals: 'Rondedoelen',
+        foodOnCards: 'Voedsel op kaarten',
+        tuckedCards: 'Kaarten onder vogels',
+      },
+      yahtzee: {
+        aces: 'Enen',
+        bonus: 'Bonus',
+        chance: 'Kans',
+        fives: 'Vijven',
+        fourOfAKind: 'Vier gelijke',
+        fours: 'Vieren',
+        fullHouse: 'Full house',
+        largeStraight: 'Grote straat',
+        sixes: 'Zessen',
+        smallStraight: 'Kleine straat',
+        threeOfAKind: 'Drie gelijke',
+        threes: 'Drieën',
+        twos: 'Tweeën',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Yahtzee-bonus',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Categorie',
+    categoryName: 'Naam van de categorie',
+    // A new category's name until it is given one.
+    categoryNumber: 'Categorie {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'Telt negatief',
+    finishGame: 'Spel beëindigen',
+    moveDown: 'Omlaag',
+    moveUp: 'Omhoog',
+    removeCategory: 'Categorie verwijderen',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (beste: {{category}} {{score}})',
+    togetherResultRow: '{{name}} - {{total}} (beste: {{category}} {{score}})',
+    unreadable: 'De scorelijst van dit scoreblad kon niet worden gelezen. De spelers en hun totalen blijven bewaard.',
+    unreadableSaved: 'De scorelijst ervan kon niet worden gelezen.',
+  },
   settings: {
     darkMode: 'Donkere modus',
     darkModeSubtitle: 'Spaar je ogen met de donkere modus.',
@@ -501,10 +586,13 @@ const nl = {
       countdown:
         'Begin met een starttotaal: elke ingevoerde score gaat van dat totaal af, en alle scores blijven in de geschiedenis. Handig voor spellen als darts.',
       incrementer: 'Een eenvoudig scoreblad met plus- en minknoppen om de punten bij te houden.',
+      scoreSheet:
+        'Een rij voor elke scorecategorie en een kolom voor elke speler, onderweg opgeteld. Voor spellen die aan het eind worden geteld, zoals 7 Wonders of Wingspan, en voor Yahtzee.',
       tally:
         'Tel na elke ronde of beurt punten op met een getalveld, en houd de geschiedenis van eerdere totalen bij. Handig voor spellen als Scrabble of hartenjagen.',
     },
     incrementer: 'Teller',
+    scoreSheet: 'Scorelijst',
     tally: 'Optellen',
   },
   sudoku: {

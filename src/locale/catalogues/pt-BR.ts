@@ -167,6 +167,12 @@ const ptBR = {
       spades: 'Espadas',
       euchre: 'Euchre',
       canasta: 'Canastra',
+      // The games scored on a sheet, by their names as published, in every language.
+      yahtzee: 'Yahtzee',
+      sevenWonders: '7 Wonders',
+      wingspan: 'Wingspan',
+      ticketToRide: 'Ticket to Ride',
+      terraformingMars: 'Terraforming Mars',
     },
     notSaved: 'Jogo não salvo',
     numberOfRounds: 'Número de rodadas',
@@ -254,6 +260,12 @@ const ptBR = {
       p2: '“Vencedor: Juntos (cooperativo)” é para jogos que toda a mesa vence ou perde junta. Quando o fim do jogo é alcançado, ou com o botão “Encerrar jogo” na aba Tabela, o placar pergunta se vocês venceram. “Fim de jogo” diz então “Todos vencem!” ou “Todos perdem”, e os pontos, se vocês anotaram algum, ficam como estão.',
       p3: '“Registrar no BG Stats”, em “Fim de jogo” e em cada placar salvo, abre a partida no app BG Stats (ou no site dele, onde o app não está instalado) com o jogo, os jogadores, seus pontos, posições e equipes, os vencedores e quanto tempo vocês jogaram. Enviar a mesma partida de novo dá ao BG Stats a mesma partida, não uma nova.',
       p4: 'As estatísticas dos jogadores, na aba Salvos, contam a vitória de uma equipe como uma vitória para cada um dos jogadores dela, e um jogo vencido junto como uma vitória para toda a mesa. Escolha um jogo para ver só as estatísticas dele: partidas, vitórias, total médio e melhor total, tempo de jogo e com quem cada um mais jogou. “Confronto direto” compara dois jogadores nas partidas que os dois jogaram; uma posição dividida não conta para nenhum.',
+    },
+    scoreSheets: {
+      title: 'Planilhas',
+      p1: 'Uma planilha tem uma linha para cada categoria de pontos e uma coluna para cada jogador, com os totais embaixo. Toque numa casa e digite os pontos: Enter passa para o próximo jogador na mesma categoria e, depois do último jogador, para o primeiro jogador da categoria seguinte. Uma casa esvaziada fica vazia de novo. As linhas de bônus são calculadas para você.',
+      p2: 'Na aba Criar, escolha uma planilha em Jogo (Yahtzee, 7 Wonders, Wingspan, Ticket to Ride ou Terraforming Mars), ou escolha o estilo Planilha e monte a sua: adicione, renomeie, mova e remova categorias, e ligue Conta contra numa categoria cujo número é descontado. Salvar como jogo guarda a sua planilha.',
+      p3: 'O jogo termina quando todas as casas estão preenchidas, ou na hora em que você toca em Encerrar jogo. Toque no nome de um jogador no alto da planilha para renomeá-lo, escolher a cor dele ou removê-lo.',
     },
   },
   kit: {
@@ -405,6 +417,79 @@ const ptBR = {
     undo: 'Desfazer',
     whoStarts: 'Quem começa?',
   },
+  scoreSheet: {
+    addCategory: 'Adicionar categoria',
+    // Under the categories on Create: a bonus the app works out; categories is the language's list of names.
+    bonusRule: '{{name}}: {{points}} pontos quando {{categories}} chegam a {{reach}}',
+    // The built-in sheets' rows, in the words the players of each language use for them.
+    builtIn: {
+      sevenWonders: {
+        civilian: 'Civil',
+        commercial: 'Comercial',
+        guilds: 'Guildas',
+        military: 'Militar',
+        science: 'Ciência',
+        treasury: 'Tesouro',
+        wonder: 'Maravilha',
+      },
+      terraformingMars: {
+        awards: 'Prêmios',
+        cards: 'Cartas',
+        cities: 'Cidades',
+        greeneries: 'Áreas verdes',
+        milestones: 'Marcos',
+        terraformRating: 'Nível de terraformação',
+      },
+      ticketToRide: {
+        destinationTickets: 'Bilhetes de destino',
+        longestRoute: 'Rota mais longa',
+        routes: 'Rotas',
+      },
+      wingspan: {
+        birds: 'Pássaros',
+        bonusCards: 'Cartas de bônus',
+        eggs: 'Ovos',
+        endOfRoundGoals: 'Objetivos de rodada',
+        foodOnCards: 'Comida nas cartas',
+        tuckedCards: 'Cartas enfiadas',
+      },
+      yahtzee: {
+        aces: 'Um',
+        bonus: 'Bônus',
+        chance: 'Chance',
+        fives: 'Cinco',
+        fourOfAKind: 'Quadra',
+        fours: 'Quatro',
+        fullHouse: 'Full House',
+        largeStraight: 'Sequência alta',
+        sixes: 'Seis',
+        smallStraight: 'Sequência baixa',
+        threeOfAKind: 'Trinca',
+        threes: 'Três',
+        twos: 'Dois',
+        yahtzee: 'Yahtzee',
+        yahtzeeBonus: 'Bônus Yahtzee',
+      },
+    },
+    // The heading of the categories' column: the sheet's corner and the CSV file's first cell.
+    category: 'Categoria',
+    categoryName: 'Nome da categoria',
+    // A new category's name until it is given one.
+    categoryNumber: 'Categoria {{number}}',
+    // A cell's accessible name: the player, the category and the number as it counts.
+    cell: '{{name}}, {{category}}: {{score}}',
+    cellEmpty: '{{name}}, {{category}}',
+    countsAgainst: 'Conta contra',
+    finishGame: 'Encerrar jogo',
+    moveDown: 'Descer',
+    moveUp: 'Subir',
+    removeCategory: 'Remover categoria',
+    // A player's line of the results to share, with the category they scored most in.
+    resultRow: '{{place}}. {{name}} - {{total}} (melhor: {{category}} {{score}})',
+    togetherResultRow: '{{name}} - {{total}} (melhor: {{category}} {{score}})',
+    unreadable: 'Não foi possível ler a planilha deste placar. Os jogadores e os totais deles estão guardados.',
+    unreadableSaved: 'Não foi possível ler a planilha dele.',
+  },
   settings: {
     darkMode: 'Modo escuro',
     darkModeSubtitle: 'Descanse os olhos com o modo escuro.',
@@ -521,10 +606,13 @@ const ptBR = {
       countdown:
         'Comece com um total inicial: cada pontuação inserida é subtraída desse total, e o histórico de todas fica guardado. Útil para jogos como dardos.',
       incrementer: 'Um placar simples com botões de mais e menos para acompanhar os pontos.',
+      scoreSheet:
+        'Uma linha para cada categoria de pontos e uma coluna para cada jogador, somadas conforme o jogo anda. Para jogos contados no fim, como 7 Wonders ou Wingspan, e para o Yahtzee.',
       tally:
         'Some pontos após cada rodada ou vez com um campo numérico, e guarde o histórico dos totais anteriores. Útil para jogos como Scrabble ou buraco.',
     },
     incrementer: 'Contador',
+    scoreSheet: 'Planilha',
     tally: 'Soma',
   },
   sudoku: {

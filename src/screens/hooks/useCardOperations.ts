@@ -8,6 +8,7 @@ import { requestReviewIfAble } from '../../platform/review';
 import { showToast } from '../../platform/toast';
 import { stepsTotal, type SortPath } from '../../utilities/scorecard/model';
 import * as rules from '../../utilities/scorecard/operations';
+import { setCell, type SheetPlace } from '../../utilities/scorecard/scoreSheet';
 import { invalidEntryToast, resetQuestion, resetTitle } from '../../utilities/scorecard/texts';
 import type { Player } from '../../utilities/scorecard/types';
 import type { Tap } from '../../utilities/scorecard/undo';
@@ -32,6 +33,8 @@ export interface CardOperations {
   setNameEdit: (on: boolean) => void;
   /** Asks, then resets every total to the start. */
   onResetScore: () => void;
+  /** A score sheet's cell typed in (an empty text empties it): one step; 'invalid' after saying so. */
+  setCell: (place: SheetPlace, text: string) => 'stored' | 'invalid' | 'none';
 }
 
 /**
@@ -121,6 +124,16 @@ export function useCardOperations(holder: CardHolder, showMain: () => void): Car
         const again = redo(held.current);
         if (again) carry(again);
       },
+      setCell: (place: SheetPlace, text: string) => {
+        const change = setCell(held.current, place, text);
+        if (change.kind === 'invalid') showToast(invalidEntryToast());
+        if (change.kind !== 'store') return change.kind;
+        // A cell is an entry: the card's times move on with it.
+        const next = rules.entered(change.card, Date.now(), turnNow().player);
+        record(next);
+        carry(next);
+        return 'stored';
+      },
       setSelectedPlayer: (id: number | null) => hold((current) => ({ ...current, selectedPlayer: id })),
       setNameEdit: (on: boolean) => hold((current) => ({ ...current, nameEdit: on })),
       onResetScore: () =>
@@ -131,6 +144,6 @@ export function useCardOperations(holder: CardHolder, showMain: () => void): Car
           { cancelable: true },
         ),
     }),
-    [apply, held, hold, pass, pick, choose, undo, redo, carry, resetScores],
+    [apply, held, hold, pass, pick, choose, undo, redo, carry, record, resetScores, turnNow],
   );
 }

@@ -19,7 +19,7 @@ import {
 } from '../../utilities/scorecard/texts';
 
 export interface CardSaving {
-  /** Saves the card held into the saved list with its colours, end rule, teams, game, times and outcome; false after saying why it was not. */
+  /** Saves the card held into the saved list with its colours, end rule, teams, game, times, outcome and score sheet; false after saying why it was not. */
   storeCard: () => Promise<boolean>;
   /** Asks, then saves and shows the Main tab. */
   onSave: () => void;
@@ -37,6 +37,7 @@ export function useCardSaving(holder: CardHolder, showMain: () => void): CardSav
       coloursOf(coloursNow(), held.current.score),
       held.current.endRule,
       extrasToSave(held.current),
+      held.current.scoreSheet,
     );
     if (outcome !== 'saved') {
       if (outcome === 'unreadable') showToast(unreadableSavedListToast());

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef } from 'react';
 
 import { showToast } from '../../platform/toast';
 import { isCardDate } from '../../utilities/scorecard/byDate';
-import { storedWrites } from '../../utilities/scorecard/cardInProgress';
+import { storedSheetWrite, storedWrites } from '../../utilities/scorecard/cardInProgress';
 import { emptyCard, type Card } from '../../utilities/scorecard/model';
 import { storableScore } from '../../utilities/scorecard/storedForms';
 import { cardNotStoredToast, invalidEntryToast } from '../../utilities/scorecard/texts';
@@ -46,6 +46,9 @@ function writeCard(
       return [...storedWrites(card, text), ...alongStart(card)];
     }
     const pairs: [StoredKey, string][] = [['score', text]];
+    // A score sheet's cells go with its totals, in one write: no kill leaves the one without the other.
+    const sheet = storedSheetWrite(card);
+    if (sheet) pairs.push(sheet);
     if (card.times !== null && card.times !== times.last && isCardDate(card.date)) {
       pairs.push(storedText('times', { date: card.date, times: card.times }));
       times.wrote(card.times);

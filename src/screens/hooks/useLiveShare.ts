@@ -142,12 +142,12 @@ export function useLiveShare({
   }, [stored, date, error, owns, show, end]);
 
   // Every change of what the viewers see, once it is drawn here.
-  const { type, score, endRule, teams, outcome } = card;
+  const { type, score, endRule, teams, outcome, scoreSheet } = card;
   const toPlay = markedPlayer(turn);
   useEffect(() => {
     if (!showing || showing.share.date !== date) return;
-    showing.host.show(snapshotOfCard({ type, score, endRule, teams, outcome, colours, turn: toPlay, dark }));
-  }, [showing, date, type, score, endRule, teams, outcome, colours, toPlay, dark]);
+    showing.host.show(snapshotOfCard({ type, score, endRule, teams, outcome, scoreSheet, colours, turn: toPlay, dark }));
+  }, [showing, date, type, score, endRule, teams, outcome, scoreSheet, colours, toPlay, dark]);
 
   const start = useCallback(() => {
     if (showingRef.current || date === null) return;

@@ -28,7 +28,7 @@ export interface SnapshotRow {
 }
 
 /** The styles of card a viewer knows: it draws them all alike, but a new one may need more. */
-export const SNAPSHOT_STYLES = ['countdown', 'incrementer', 'tally'] as const;
+export const SNAPSHOT_STYLES = ['countdown', 'incrementer', 'tally', 'scoreSheet'] as const;
 export type SnapshotStyle = (typeof SNAPSHOT_STYLES)[number];
 
 /**

@@ -1,16 +1,17 @@
 // The snapshot of the card in progress, worked out by the app's own rules: the places and the
-// winners as Game Over gives them, the round and the end as the Main tab shows them, a team's
-// members under its name.
+// winners as Game Over gives them (a score sheet's once it is full or finished), the round and the
+// end as the Main tab shows them, a team's members under its name.
 import { MAX_MEMBERS, MAX_NAME, MAX_ROWS, SNAPSHOT_FORMAT, type Snapshot, type SnapshotEnd, type SnapshotRow } from './snapshot';
 import { colourShade } from '../../config/playerColours';
 import { colourOf, type Colours } from '../scorecard/colours';
 import { isCoop } from '../scorecard/coop';
-import { currentRound, gameResult, standingsOf, winsLow } from '../scorecard/endRule';
+import { currentRound, standingsOf, winsLow } from '../scorecard/endRule';
 import { keepsHistory, totalOf, type Card } from '../scorecard/model';
+import { cardResult } from '../scorecard/scoreSheet';
 import { membersOf } from '../scorecard/teams';
 import type { EndRule } from '../scorecard/types';
 
-export interface ShownCard extends Pick<Card, 'type' | 'score' | 'endRule' | 'teams' | 'outcome'> {
+export interface ShownCard extends Pick<Card, 'type' | 'score' | 'endRule' | 'teams' | 'outcome' | 'scoreSheet'> {
   colours: Colours;
   /** The `_id` of the player to play, once the turn has moved. */
   turn: number | null;
@@ -22,7 +23,7 @@ function endOf(rule: EndRule): SnapshotEnd | null {
   return isCoop(rule) ? { end: 'never', target: 0, winner: 'together' } : null;
 }
 
-export function snapshotOfCard({ type, score, endRule, teams, outcome, colours, turn, dark }: ShownCard): Snapshot {
+export function snapshotOfCard({ type, score, endRule, teams, outcome, scoreSheet, colours, turn, dark }: ShownCard): Snapshot {
   const together = isCoop(endRule);
   const standings = standingsOf(score, winsLow(type, endRule)).slice(0, MAX_ROWS);
   const rows = standings.map(({ place, player }): SnapshotRow => {
@@ -39,7 +40,7 @@ export function snapshotOfCard({ type, score, endRule, teams, outcome, colours, 
   const at = (id: number | null) => (id === null ? -1 : standings.findIndex(({ player }) => player._id === id));
   const turnRow = at(turn);
   // Nobody wins a game won together alone: it ends with the players' answer, and only then.
-  const result = together ? null : gameResult({ type, score }, endRule);
+  const result = together ? null : cardResult({ type, score, scoreSheet }, endRule);
   const winnerIds = new Set(result?.winners.map((player) => player._id));
   const winners = result ? standings.flatMap(({ player }, index) => (winnerIds.has(player._id) ? [index] : [])) : null;
   return {

@@ -7,16 +7,24 @@ import { displayNumber } from '../numbers';
 import { backupFields, extrasOfBackupCard, savedExtrasOf, type CardExtras, type SavedExtras } from './cardExtras';
 import { colourField, readColours, savedColoursOf, type Colours, type SavedColours } from './colours';
 import { readEndRule, ruleRecord, savedRuleOf, type SavedEndRules } from './endRule';
-import { readOwnGame, type OwnGame } from './games';
+import { ownGameItem, readOwnGame, type OwnGame } from './games';
+import { scoresByCategory } from './model';
+import { readScoreSheet, savedSheetOf, scoreSheetRecord, type SavedSheets } from './scoreSheet';
 import { readSavedCardRecord, savedListItemOf, type SavedListItem } from './storedForms';
-import type { EndRule, SavedCardRecord } from './types';
+import type { EndRule, SavedCardRecord, ScoreSheet } from './types';
 
 /**
  * A card of a backup file ready to be stored, with the colours it carried (null for none, or
- * unreadable ones), its own end rule where it had one that reads, and its teams, game, times and
- * co-op outcome where it had them.
+ * unreadable ones), its own end rule where it had one that reads, its teams, game, times and co-op
+ * outcome where it had them, and a score sheet card's sheet.
  */
-export type BackupItem = SavedListItem & { card: SavedCardRecord; colours?: Colours | null; endRule?: EndRule; extras?: CardExtras };
+export type BackupItem = SavedListItem & {
+  card: SavedCardRecord;
+  colours?: Colours | null;
+  endRule?: EndRule;
+  extras?: CardExtras;
+  scoreSheet?: ScoreSheet;
+};
 
 /** What a backup carries besides the cards' colours, each optional: older files lack them, older builds skip them. */
 export interface BackupExtras {
@@ -26,10 +34,19 @@ export interface BackupExtras {
   games?: readonly OwnGame[];
   /** The saved cards' teams, games, times and outcomes, by date; each goes into its card as a field of its own. */
   cardExtras?: SavedExtras;
+  /** The saved score sheet cards' sheets, by date; each goes into its card as `scoreSheet`. */
+  sheets?: SavedSheets;
 }
 
 export const BACKUP_FORMAT = 'vantaro-saved-cards';
+/** The version of a file without score sheets, which every build since the first reads. */
 export const BACKUP_VERSION = 1;
+/**
+ * The version of a file that carries score sheets. A reader of version 1 would take such a card
+ * without its sheet and say it was imported, and would then skip the file's card as stored already
+ * when a later build imports the file again: the cells would be gone. So it is refused there instead.
+ */
+export const SHEETS_BACKUP_VERSION = 2;
 export const BACKUP_MIME_TYPE = 'application/json';
 
 /**
@@ -37,8 +54,9 @@ export const BACKUP_MIME_TYPE = 'application/json';
  * a line, each card a saved-card record as a plain JSON object (not a text, as in the store),
  * with its players' colours, where it has them, in the optional field "colours", its own end
  * rule in the optional field "endRule", and its teams, game, times and co-op outcome in the optional
- * fields "teams", "game", "times" and "outcome", which older builds leave aside; then `"games":[...]`, the
- * games of one's own, one a line, when there are any.
+ * fields "teams", "game", "times" and "outcome", which older builds leave aside, and a score sheet
+ * card's categories, bonuses and cells in "scoreSheet"; then `"games":[...]`, the games of one's
+ * own, one a line, when there are any. A file with a sheet in it is version 2, any other version 1.
  */
 export function encodeBackup(
   cards: readonly SavedCardRecord[],
@@ -46,19 +64,24 @@ export function encodeBackup(
   colours: SavedColours = {},
   extras: BackupExtras = {},
 ): string {
-  const head = JSON.stringify({ format: BACKUP_FORMAT, version: BACKUP_VERSION, exportedAt });
+  let sheets = false;
   const lines = cards.map((card) => {
     const kept = savedColoursOf(colours, card.date);
     const rule = extras.rules ? savedRuleOf(extras.rules, card.date) : null;
     const more = extras.cardExtras ? backupFields(savedExtrasOf(extras.cardExtras, card.date)) : {};
+    const sheet = extras.sheets && scoresByCategory(card.type) ? savedSheetOf(extras.sheets, card.date) : null;
+    sheets ||= sheet !== null;
     return JSON.stringify({
       ...card,
       ...(kept ? { colours: colourField(kept) } : {}),
       ...(rule ? { endRule: ruleRecord(rule) } : {}),
       ...more,
+      ...(sheet ? { scoreSheet: scoreSheetRecord(sheet) } : {}),
     });
   });
-  const games = extras.games?.length ? `,"games":[\n${extras.games.map((game) => JSON.stringify(game)).join(',\n')}\n]` : '';
+  sheets ||= extras.games?.some((game) => game.scoreSheet !== undefined) ?? false;
+  const head = JSON.stringify({ format: BACKUP_FORMAT, version: sheets ? SHEETS_BACKUP_VERSION : BACKUP_VERSION, exportedAt });
+  const games = extras.games?.length ? `,"games":[\n${extras.games.map((game) => ownGameItem(game).element).join(',\n')}\n]` : '';
   return `${head.slice(0, -1)},"cards":[${lines.length ? `\n${lines.join(',\n')}\n` : ''}]${games}}\n`;
 }
 
@@ -93,7 +116,7 @@ export function decodeBackup(text: string): BackupRead {
   if (!isPlainObject(file) || file.format !== BACKUP_FORMAT) return { kind: 'notOurs' };
   const { version, cards } = file;
   if (typeof version !== 'number' || !Number.isInteger(version) || version < 1) return { kind: 'damaged' };
-  if (version > BACKUP_VERSION) return { kind: 'newer', version };
+  if (version > SHEETS_BACKUP_VERSION) return { kind: 'newer', version };
   if (!Array.isArray(cards)) return { kind: 'damaged' };
   const items: BackupItem[] = [];
   for (const [index, value] of cards.entries()) {
@@ -106,7 +129,11 @@ export function decodeBackup(text: string): BackupRead {
     const rule = isPlainObject(value) ? readEndRule(value.endRule) : null;
     // And so are teams, a game, times or an outcome that do not read.
     const extras = isPlainObject(value) ? extrasOfBackupCard(value) : undefined;
-    items.push(rule ? { ...item, colours, endRule: rule, extras } : { ...item, colours, extras });
+    // A sheet that does not read would leave the card without the cells it came with: the file is refused.
+    const given = isPlainObject(value) && scoresByCategory(record.type) ? value.scoreSheet : undefined;
+    const sheet = given === undefined ? null : readScoreSheet(given);
+    if (given !== undefined && sheet === null) return { kind: 'badCard', position: index + 1 };
+    items.push({ ...item, colours, ...(rule ? { endRule: rule } : {}), extras, ...(sheet ? { scoreSheet: sheet } : {}) });
   }
   const games = Array.isArray(file.games) ? file.games.flatMap((game) => readOwnGame(game) ?? []) : [];
   return { kind: 'cards', items, games };

@@ -4,13 +4,14 @@
 // each saved card's date.
 import { isPlainObject } from '../guards';
 import { decodeDated, encodeDated } from './byDate';
-import { BUILT_IN_IDS } from './games';
-import type { BuiltInGameId, CardGame } from './types';
+import { BUILT_IN_IDS, SHEET_GAME_IDS } from './games';
+import type { BuiltInGameId, CardGame, SheetGameId } from './types';
 
 export type { CardGame };
 
-const isBuiltInId = (value: unknown): value is BuiltInGameId =>
-  typeof value === 'string' && (BUILT_IN_IDS as readonly string[]).includes(value);
+const BUILT_IN: readonly string[] = [...BUILT_IN_IDS, ...SHEET_GAME_IDS];
+
+const isBuiltInId = (value: unknown): value is BuiltInGameId | SheetGameId => typeof value === 'string' && BUILT_IN.includes(value);
 
 /** The JSON object of a card's game: {"builtIn":"spades"} or {"own":"Friday Hearts"}. */
 export function cardGameRecord(game: CardGame): CardGame {

@@ -7,8 +7,9 @@ import { isCardDate } from './byDate';
 import { decodeStoredCardGame, readCardGame } from './cardGame';
 import { decodeStoredOutcome, isCoop, readOutcome } from './coop';
 import { decodeStoredEndRule, defaultEndRule, endsFor, isDefaultRule, readEndRule, restoredEndRule } from './endRule';
-import { hasInitialValue, isStyle, NO_SORT, type Card } from './model';
+import { hasInitialValue, isStyle, NO_SORT, scoresByCategory, type Card } from './model';
 import { decodeStoredPlayTimes, readPlayTimes } from './playTimes';
+import { decodeStoredScoreSheet, readScoreSheet, restoredSheet, withSheetTotals, type ScoreSheet } from './scoreSheet';
 import { decodeScore, encodeScore, isCalendarTime, readPlayers } from './storedForms';
 import { decodeStoredTeams, readTeams } from './teams';
 import type { ScorecardParams, ScorecardStyle } from './types';
@@ -30,9 +31,12 @@ export function paramsCarryCard(params: unknown): params is ScorecardParams {
 export function cardFromParams(params: ScorecardParams): Card {
   const initialValue = Number(params.initialValue);
   const date = Number(params.date);
+  // Fresh records holding only the player fields.
+  const players = readPlayers(params.players) ?? [];
+  // A score sheet card without a sheet that reads (a saved card's that could not be read) still shows its players.
+  const scoreSheet = scoresByCategory(params.type) ? readScoreSheet(params.scoreSheet) : null;
   return {
-    // Fresh records holding only the player fields.
-    score: readPlayers(params.players) ?? [],
+    score: scoreSheet ? withSheetTotals(players, scoreSheet) : players,
     type: params.type as ScorecardStyle,
     initialValue: Number.isFinite(initialValue) ? initialValue : 0,
     date: Number.isFinite(date) ? date : 0,
@@ -42,6 +46,7 @@ export function cardFromParams(params: ScorecardParams): Card {
     sortColumn: NO_SORT,
     endRule: endRuleOf(params),
     ...extrasOfParams(params),
+    scoreSheet,
   };
 }
 
@@ -86,7 +91,17 @@ export function storedWrites(card: Card, scoreText = encodeScore(card.score)): [
     if (card.times) writes.push(storedText('times', { date, times: card.times }));
     if (card.outcome) writes.push(storedText('outcome', { date, outcome: card.outcome }));
   }
+  const sheet = storedSheetWrite(card);
+  if (sheet) writes.push(sheet);
   return writes;
+}
+
+/**
+ * The stored text of a score sheet card's sheet, keyed by the card's date. None for a card without
+ * a date, and none for a sheet that could not be read: what the store holds then stays as found.
+ */
+export function storedSheetWrite(card: Pick<Card, 'date' | 'scoreSheet'>): [StoredKey, string] | null {
+  return card.scoreSheet && card.date ? storedText('scoreSheet', { date: card.date, sheet: card.scoreSheet }) : null;
 }
 
 /**
@@ -102,11 +117,13 @@ export interface StoredCardTexts {
   saved: unknown;
   /** Read after the five; absent in the texts of a card stored before cards had end rules. */
   endRule?: unknown;
-  /** Read last, each absent in the texts of a card stored before cards had it. */
+  /** Read after it, each absent in the texts of a card stored before cards had it. */
   teams?: unknown;
   game?: unknown;
   times?: unknown;
   outcome?: unknown;
+  /** Read last; absent in the texts of a card stored before score sheets. */
+  scoreSheet?: unknown;
 }
 
 const hasValue = (read: unknown) => read !== null && read !== undefined && read !== '';
@@ -122,7 +139,7 @@ export function cardInProgress(stored: StoredCardTexts): boolean {
  */
 export function restoredCard(
   stored: StoredCardTexts,
-): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved' | 'endRule' | 'teams' | 'game' | 'times' | 'outcome'> | null {
+): Pick<Card, 'score' | 'type' | 'initialValue' | 'date' | 'saved' | 'endRule' | 'teams' | 'game' | 'times' | 'outcome' | 'scoreSheet'> | null {
   const score = typeof stored.score === 'string' ? decodeScore(stored.score) : null;
   if (score === null || !isStyle(stored.type)) return null;
   const asNumber = (read: unknown) => (typeof read === 'string' ? (readScore(read) ?? 0) : 0);
@@ -140,8 +157,13 @@ export function restoredCard(
     const record = typeof text === 'string' ? decode(text) : null;
     return record && isCardDate(date) && record.date === date ? record : null;
   };
+  const sheet: ScoreSheet | null = restoredSheet(
+    typeof stored.scoreSheet === 'string' ? decodeStoredScoreSheet(stored.scoreSheet) : null,
+    { type: stored.type, date },
+  );
   return {
-    score,
+    // The cells decide the totals: they are written together, and a total is only ever their sum.
+    score: sheet ? withSheetTotals(score, sheet) : score,
     type: stored.type,
     initialValue: asNumber(stored.initialValue),
     date,
@@ -151,6 +173,7 @@ export function restoredCard(
     game: ofCard(stored.game, decodeStoredCardGame)?.game ?? null,
     times: ofCard(stored.times, decodeStoredPlayTimes)?.times ?? null,
     outcome: isCoop(endRule) ? (ofCard(stored.outcome, decodeStoredOutcome)?.outcome ?? null) : null,
+    scoreSheet: sheet,
   };
 }
 
@@ -165,6 +188,7 @@ const CARD_KEYS = [
   'game',
   'times',
   'outcome',
+  'scoreSheet',
 ] as const satisfies readonly StoredKey[];
 
 /** Reads the card's keys one after another, in this order. */

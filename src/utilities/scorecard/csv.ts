@@ -5,9 +5,10 @@ import { t } from '../../locale';
 import { convertTimestamp } from '../allowables';
 import { formatNumber } from '../numbers';
 import { keepsHistory, totalOf } from './model';
+import { bonusValue, cellsOf, countedValue } from './scoreSheet';
 import { membersOf } from './teams';
 import { membersText, styleName } from './texts';
-import type { Player, Teams } from './types';
+import type { Player, ScoreSheet, Teams } from './types';
 
 export const CSV_MIME_TYPE = 'text/csv';
 
@@ -27,25 +28,49 @@ export function csvTextCell(text: string): string {
 }
 
 /**
- * "Round", the players' names; on a card played in teams, the teams' names and then a row
- * "Players" with each team's players; then the round number and each player's round score, empty
- * for a player without that round; then "Total" and the totals. A card that keeps no rounds
- * (incrementer) has the names and the totals only. Lines end in CRLF, and the file starts with a
- * byte-order mark.
+ * A score sheet card's file is its sheet's (sheetCsv). Any other card's: "Round", the players'
+ * names; on a card played in teams, the teams' names and then a row "Players" with each team's
+ * players; then the round number and each player's round score, empty for a player without that
+ * round; then "Total" and the totals. A card that keeps no rounds (incrementer) has the names and
+ * the totals only. Lines end in CRLF, and the file starts with a byte-order mark.
  */
-export function cardCsv(card: { type: string; score: readonly Player[]; teams?: Teams | null }): string {
+export function cardCsv(card: { type: string; score: readonly Player[]; teams?: Teams | null; scoreSheet?: ScoreSheet | null }): string {
+  if (card.scoreSheet) return sheetCsv({ score: card.score, scoreSheet: card.scoreSheet, teams: card.teams });
   const players = card.score;
   const rounds = keepsHistory(card.type) ? Math.max(0, ...players.map((player) => player.history.length)) : 0;
-  const rows: string[][] = [[csvTextCell(t('scorecard.history.roundHeading')), ...players.map((player) => csvTextCell(player.name))]];
-  if (card.teams) {
-    const teams = card.teams;
-    rows.push([csvTextCell(t('teams.members')), ...players.map((player) => csvTextCell(membersText(membersOf(teams, player._id))))]);
-  }
+  const rows = headRows(t('scorecard.history.roundHeading'), players, card.teams ?? null);
   for (let round = 0; round < rounds; round += 1) {
     rows.push([String(round + 1), ...players.map((player) => (round < player.history.length ? formatNumber(player.history[round].points) : ''))]);
   }
   rows.push([csvTextCell(t('scorecard.history.totalHeading')), ...players.map((player) => formatNumber(totalOf(player)))]);
   return BYTE_ORDER_MARK + rows.map((cells) => `${cells.join(',')}\r\n`).join('');
+}
+
+/** The heading and the players' names; on a card played in teams, then "Players" and each team's players. */
+function headRows(heading: string, players: readonly Player[], teams: Teams | null): string[][] {
+  const rows = [[csvTextCell(heading), ...players.map((player) => csvTextCell(player.name))]];
+  if (teams) rows.push([csvTextCell(t('teams.members')), ...players.map((player) => csvTextCell(membersText(membersOf(teams, player._id))))]);
+  return rows;
+}
+
+/**
+ * A score sheet: "Category" and the players' names (on a card played in teams, the teams' names and
+ * a row "Players" with each team's players); then a row per category with each player's cell
+ * as it counts (a category that counts against as the negative number it takes away), empty where
+ * nothing is entered; then a row per bonus (its points once earned, 0 once missed, empty while it
+ * may still be); then "Total" and the totals.
+ */
+export function sheetCsv(card: { score: readonly Player[]; scoreSheet: ScoreSheet; teams?: Teams | null }): string {
+  const { score: players, scoreSheet: sheet } = card;
+  const cells = players.map((player) => cellsOf(sheet, player._id));
+  const number = (value: number | null) => (value === null ? '' : formatNumber(value));
+  const rows = headRows(t('scoreSheet.category'), players, card.teams ?? null);
+  sheet.categories.forEach((category, index) => {
+    rows.push([csvTextCell(category.name), ...cells.map((own) => number(own[index] === null ? null : countedValue(category, own[index])))]);
+  });
+  for (const bonus of sheet.bonuses) rows.push([csvTextCell(bonus.name), ...cells.map((own) => number(bonusValue(sheet, own, bonus)))]);
+  rows.push([csvTextCell(t('scorecard.history.totalHeading')), ...players.map((player) => formatNumber(totalOf(player)))]);
+  return BYTE_ORDER_MARK + rows.map((line) => `${line.join(',')}\r\n`).join('');
 }
 
 /**

@@ -2,7 +2,7 @@
 // the stored forms of the rule (the card in progress's, and the saved cards' by date).
 import { isPlainObject, parseJson } from '../guards';
 import { decodeByDate, encodeByDate } from './byDate';
-import { keepsHistory, lowWins, stepsTotal, totalOf } from './model';
+import { keepsHistory, lowWins, scoresByCategory, stepsTotal, totalOf } from './model';
 import { isCalendarTime } from './storedForms';
 import type { EndRule, GameEnd, Player, Winner } from './types';
 
@@ -23,8 +23,12 @@ export function defaultEndRule(type: string): EndRule {
   return { end: 'never', target: 0, winner: defaultWinner(type) };
 }
 
-/** The ends a style offers: incrementer cards keep no rounds, so they cannot end after some. */
+/**
+ * The ends a style offers: incrementer cards keep no rounds, so they cannot end after some; a score
+ * sheet ends when it is full (or on Finish Game), so it offers no other end.
+ */
 export function endsFor(type: string): GameEnd[] {
+  if (scoresByCategory(type)) return ['never'];
   return keepsHistory(type) ? [...GAME_ENDS] : GAME_ENDS.filter((end) => end !== 'rounds');
 }
 

@@ -1,14 +1,15 @@
 // The games to pick on Create: the built-in ones and the user's own, each a setup of a new card
-// (style, initial value, end rule and winner; an own game also its players), and the stored form
-// of the own games.
+// (style, initial value, end rule and winner; a score sheet also its categories and bonuses; an own
+// game also its players), and the stored form of the own games.
 import { t } from '../../locale';
 import { isPlainObject, parseJson } from '../guards';
-import { readEndRule, ruleRecord, type EndRule } from './endRule';
-import { isStyle } from './model';
+import { endsFor, readEndRule, ruleRecord, type EndRule } from './endRule';
+import { isStyle, scoresByCategory } from './model';
+import { readSheetRows, sheetRowsRecord } from './scoreSheet';
 import { readTeamSetup, type TeamSetup } from './teams';
-import type { BuiltInGameId, ScorecardStyle } from './types';
+import type { BuiltInGameId, ScorecardStyle, SheetGameId, SheetRows } from './types';
 
-export type { BuiltInGameId };
+export type { BuiltInGameId, SheetGameId };
 
 export interface GameSetup {
   type: ScorecardStyle;
@@ -16,6 +17,8 @@ export interface GameSetup {
   endRule: EndRule;
   /** A game played in teams: the teams, and a team for each of its players. */
   teams?: TeamSetup;
+  /** A score sheet's categories and bonuses; on score sheets only. */
+  scoreSheet?: SheetRows;
 }
 
 /** A game of the user's own: a setup under a name, with the players' names (maybe blank). */
@@ -42,8 +45,66 @@ export const BUILT_IN_GAMES: Readonly<Record<BuiltInGameId, GameSetup>> = Object
 
 export const BUILT_IN_IDS = Object.keys(BUILT_IN_GAMES) as BuiltInGameId[];
 
+/** A built-in sheet's rows by their catalogue keys: a category that counts against, a bonus of `points` at `reach`. */
+interface SheetPattern {
+  categories: readonly string[];
+  bonuses: readonly { name: string; categories: readonly string[]; reach: number; points: number }[];
+}
+
+const SHEET_PATTERNS: Readonly<Record<SheetGameId, SheetPattern>> = Object.freeze({
+  yahtzee: {
+    categories: [
+      'aces',
+      'twos',
+      'threes',
+      'fours',
+      'fives',
+      'sixes',
+      'threeOfAKind',
+      'fourOfAKind',
+      'fullHouse',
+      'smallStraight',
+      'largeStraight',
+      'yahtzee',
+      'chance',
+      'yahtzeeBonus',
+    ],
+    bonuses: [{ name: 'bonus', categories: ['aces', 'twos', 'threes', 'fours', 'fives', 'sixes'], reach: 63, points: 35 }],
+  },
+  sevenWonders: { categories: ['military', 'treasury', 'wonder', 'civilian', 'commercial', 'guilds', 'science'], bonuses: [] },
+  wingspan: { categories: ['birds', 'bonusCards', 'endOfRoundGoals', 'eggs', 'foodOnCards', 'tuckedCards'], bonuses: [] },
+  ticketToRide: { categories: ['routes', 'destinationTickets', 'longestRoute'], bonuses: [] },
+  terraformingMars: { categories: ['terraformRating', 'milestones', 'awards', 'greeneries', 'cities', 'cards'], bonuses: [] },
+});
+
+export const SHEET_GAME_IDS = Object.keys(SHEET_PATTERNS) as SheetGameId[];
+
+export function isSheetGame(id: string): id is SheetGameId {
+  return Object.prototype.hasOwnProperty.call(SHEET_PATTERNS, id);
+}
+
+/** A built-in sheet with its category and bonus names in the app's language (the game's name stays as published). */
+export function sheetGame(id: SheetGameId): GameSetup & { scoreSheet: SheetRows } {
+  const { categories, bonuses } = SHEET_PATTERNS[id];
+  const name = (key: string) => t(`scoreSheet.builtIn.${id}.${key}` as 'scoreSheet.builtIn.yahtzee.aces');
+  return {
+    type: 'scoreSheet',
+    initialValue: 0,
+    endRule: { end: 'never', target: 0, winner: 'highest' },
+    scoreSheet: {
+      categories: categories.map((key) => ({ name: name(key), against: false })),
+      bonuses: bonuses.map((bonus) => ({
+        name: name(bonus.name),
+        categories: bonus.categories.map((key) => categories.indexOf(key)),
+        reach: bonus.reach,
+        points: bonus.points,
+      })),
+    },
+  };
+}
+
 /** A built-in game's name in the app's language. */
-export const builtInName = (id: BuiltInGameId): string => t(`games.names.${id}`);
+export const builtInName = (id: BuiltInGameId | SheetGameId): string => t(`games.names.${id}`);
 
 export const MAX_GAME_NAME = 40;
 
@@ -65,16 +126,18 @@ export interface OwnGameItem {
   element: unknown;
 }
 
-function ownGameRecord(game: OwnGame): OwnGame {
-  const record: OwnGame = {
+function ownGameRecord(game: OwnGame): object {
+  return {
     name: game.name,
     type: game.type,
     initialValue: game.initialValue,
     endRule: ruleRecord(game.endRule),
     players: [...game.players],
+    // Only a game played in teams has the field, which earlier versions leave aside.
+    ...(game.teams ? { teams: { names: [...game.teams.names], of: [...game.teams.of] } } : {}),
+    // A score sheet's rows come last, so that every other game's record stays as it was.
+    ...(game.scoreSheet && scoresByCategory(game.type) ? { scoreSheet: sheetRowsRecord(game.scoreSheet) } : {}),
   };
-  // Only a game played in teams has the field, which earlier versions leave aside.
-  return game.teams ? { ...record, teams: { names: [...game.teams.names], of: [...game.teams.of] } } : record;
 }
 
 /** An own game record exactly, or null. */
@@ -86,13 +149,18 @@ export function readOwnGame(value: unknown): OwnGame | null {
   if (typeof initialValue !== 'number' || !Number.isFinite(initialValue)) return null;
   const rule = readEndRule(endRule);
   if (rule === null) return null;
-  if (rule.end === 'rounds' && type === 'incrementer') return null;
+  // An end the style does not offer: after rounds on an incrementer card, any end but never on a score sheet.
+  if (!endsFor(type).includes(rule.end)) return null;
   if (!Array.isArray(players) || players.length < 1 || players.length > 99) return null;
   if (!players.every((p) => typeof p === 'string')) return null;
   const game: OwnGame = { name, type, initialValue, endRule: rule, players: players as string[] };
-  if (value.teams === undefined) return game;
-  const teams = readTeamSetup(value.teams, players.length);
-  return teams ? { ...game, teams } : null;
+  const teams = value.teams === undefined ? undefined : readTeamSetup(value.teams, players.length);
+  if (teams === null) return null;
+  const played = teams ? { ...game, teams } : game;
+  if (!scoresByCategory(type)) return played;
+  // A score sheet is its rows: one without rows that read is no game to pick.
+  const rows = readSheetRows(value.scoreSheet);
+  return rows && { ...played, scoreSheet: rows };
 }
 
 export function encodeOwnGames(items: readonly OwnGameItem[]): string {
@@ -110,8 +178,9 @@ export function decodeOwnGames(text: string): OwnGameItem[] | null {
 }
 
 export function ownGameItem(game: OwnGame): OwnGameItem & { game: OwnGame } {
-  const record = ownGameRecord(game);
-  return { game: record, element: JSON.stringify(record) };
+  const element = JSON.stringify(ownGameRecord(game));
+  // The game as it reads back, so that what is held is what the next start reads.
+  return { game: readOwnGame(parseJson(element)) ?? { ...game, players: [...game.players] }, element };
 }
 
 /** The games that read, in stored order. */

@@ -1,7 +1,7 @@
-// The card in progress and the facts of its three styles, which every other scorecard rule
+// The card in progress and the facts of its styles, which every other scorecard rule
 // and view asks here rather than spelling them out again.
 import { displayNumber } from '../numbers';
-import type { CardGame, CoopOutcome, EndRule, Player, PlayTimes, ScorecardStyle, Teams } from './types';
+import type { CardGame, CoopOutcome, EndRule, Player, PlayTimes, ScoreSheet, ScorecardStyle, Teams } from './types';
 
 export type SortPath = '' | '_id' | 'name' | 'points';
 export type SortOrder = '' | 'asc' | 'desc';
@@ -34,6 +34,11 @@ export interface Card {
   times: PlayTimes | null;
   /** How a game won together ended; null until the players said. Stored under "outcome". */
   outcome: CoopOutcome | null;
+  /**
+   * A score sheet card's categories and cells, stored apart under "scoreSheet"; null on every other
+   * style, and on a score sheet card whose sheet could not be read.
+   */
+  scoreSheet: ScoreSheet | null;
 }
 
 export const emptyCard: Readonly<Card> = Object.freeze({
@@ -50,9 +55,10 @@ export const emptyCard: Readonly<Card> = Object.freeze({
   game: null,
   times: null,
   outcome: null,
+  scoreSheet: null,
 });
 
-export const STYLES: readonly ScorecardStyle[] = ['countdown', 'incrementer', 'tally'];
+export const STYLES: readonly ScorecardStyle[] = ['countdown', 'incrementer', 'tally', 'scoreSheet'];
 
 export function isStyle(value: unknown): value is ScorecardStyle {
   return typeof value === 'string' && (STYLES as readonly string[]).includes(value);
@@ -73,6 +79,11 @@ export function stepsTotal(type: string): boolean {
   return type === 'incrementer';
 }
 
+/** Score sheet cards keep a number per player per category, and the totals are their sums. */
+export function scoresByCategory(type: string): boolean {
+  return type === 'scoreSheet';
+}
+
 /** Countdown cards are won by the lowest total, every other style by the highest. */
 export function lowWins(type: string): boolean {
   return type === 'countdown';
@@ -82,9 +93,9 @@ export function totalOf(player: Player): number {
   return player.points[0]?.points ?? 0;
 }
 
-/** A card that was played at all: a round somewhere, or a total stepped away from 0. */
+/** A card that was played at all: a round somewhere, or a total stepped (or added up on a score sheet) away from 0. */
 export function countsAsGame(card: { type: string; score: readonly Player[] }): boolean {
-  const stepped = stepsTotal(card.type);
+  const stepped = stepsTotal(card.type) || scoresByCategory(card.type);
   return card.score.some((player) => player.history.length > 0 || (stepped && totalOf(player) !== 0));
 }
 

@@ -3,10 +3,11 @@ import { newBlankPlayer } from '../allowables';
 import { displayNumber, readTypedScore } from '../numbers';
 import { defaultEndRule, defaultWinner, endsFor, isDefaultRule, isRoundsLimit } from './endRule';
 import type { GameSetup, OwnGame } from './games';
-import { hasInitialValue, startingTotal, type Card } from './model';
+import { hasInitialValue, scoresByCategory, startingTotal, type Card } from './model';
+import { emptiedSheet, startingRows } from './scoreSheet';
 import { teamsFromSetup, teamsOnCard, type TeamSetup } from './teams';
 import { defaultPlayerName } from './texts';
-import type { CardGame, DraftPlayer, EndRule, GameEnd, Player, ScorecardParams, ScorecardStyle, Winner } from './types';
+import type { CardGame, DraftPlayer, EndRule, GameEnd, Player, ScorecardParams, ScorecardStyle, SheetRows, Winner } from './types';
 
 export const MIN_PLAYERS = 1;
 export const MAX_PLAYERS = 99;
@@ -41,10 +42,14 @@ export function playersFromDrafts(drafts: readonly DraftPlayer[], type: Scorecar
   }));
 }
 
-/** What a new card may also have: teams (each player record a team), and the game it is started as. */
+/**
+ * What a new card may also have: teams (each player record a team), the game it is started as, and
+ * a score sheet's categories and bonuses as edited on Create (used on score sheets only).
+ */
 export interface NewCardOptions {
   teams?: TeamSetup | null;
   game?: CardGame | null;
+  sheetRows?: SheetRows | null;
 }
 
 /**
@@ -58,7 +63,7 @@ export function newCardParams(
   initialValueText: string,
   date: number,
   endRule: EndRule = defaultEndRule(type),
-  { teams = null, game = null }: NewCardOptions = {},
+  { teams = null, game = null, sheetRows = null }: NewCardOptions = {},
 ): ScorecardParams {
   const initialValue = initialValueOf(initialValueText);
   const players = playersFromDrafts(drafts, type, initialValue);
@@ -73,6 +78,7 @@ export function newCardParams(
     };
   }
   if (game) params = { ...params, game };
+  if (scoresByCategory(type) && sheetRows) params = { ...params, scoreSheet: emptiedSheet(startingRows(sheetRows)) };
   // A card that never ends, won as its style is, needs no rule: it is what every card was before.
   return isDefaultRule(endRule, type) ? params : { ...params, endRule };
 }
@@ -111,7 +117,7 @@ export function endRuleOf(type: ScorecardStyle, fields: EndFields): EndRule | 'i
   }
 }
 
-/** What picking a game puts in the fields: its style, initial value and end; an own game also its players. */
+/** What picking a game puts in the fields: its style, initial value and end; a score sheet its rows; an own game also its players. */
 export interface PickedFields {
   type: ScorecardStyle;
   initialValue: string;
@@ -119,6 +125,7 @@ export interface PickedFields {
   players?: DraftPlayer[];
   /** The game's teams; null for a game of players. */
   teams: TeamSetup | null;
+  scoreSheet?: SheetRows;
 }
 
 export function fieldsOfGame(game: GameSetup | OwnGame): PickedFields {
@@ -136,16 +143,17 @@ export function fieldsOfGame(game: GameSetup | OwnGame): PickedFields {
     teams: game.teams ? { names: [...game.teams.names], of: [...game.teams.of] } : null,
   };
   if ('players' in game) picked.players = game.players.map((name) => ({ ...newBlankPlayer(), name }));
+  if (game.scoreSheet) picked.scoreSheet = game.scoreSheet;
   return picked;
 }
 
 /**
  * The same game again: the players in the card's order with their `_id`s (so each keeps its
- * colour, and a team its members) and names, every total back to the start, no rounds; the same
- * style, initial value, end rule, teams and game, under a new date.
+ * colour, a team its members and its cells) and names, every total back to the start, no rounds;
+ * the same style, initial value, end rule, teams, game and score sheet rows, under a new date.
  */
 export function rematchParams(
-  card: Pick<Card, 'type' | 'initialValue' | 'score' | 'endRule' | 'teams' | 'game'>,
+  card: Pick<Card, 'type' | 'initialValue' | 'score' | 'endRule' | 'teams' | 'game'> & Partial<Pick<Card, 'scoreSheet'>>,
   date: number,
 ): ScorecardParams {
   const start = startingTotal(card);
@@ -158,5 +166,7 @@ export function rematchParams(
     ...(card.teams ? { teams: teamsOnCard(card.teams, card.score) } : {}),
     ...(card.game ? { game: card.game } : {}),
   };
+  // The same sheet, every cell empty.
+  if (card.scoreSheet) params.scoreSheet = emptiedSheet(card.scoreSheet);
   return isDefaultRule(card.endRule, card.type) ? params : { ...params, endRule: card.endRule };
 }

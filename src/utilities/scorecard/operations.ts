@@ -3,8 +3,9 @@
 import { t } from '../../locale';
 import { newBlankPlayer } from '../allowables';
 import { readTypedScore } from '../numbers';
-import { scoreSign, startingTotal, stepsTotal, totalOf, type Card, type SortColumn, type SortPath } from './model';
+import { keepsHistory, scoreSign, scoresByCategory, startingTotal, stepsTotal, totalOf, type Card, type SortColumn, type SortPath } from './model';
 import { withEntryAt } from './playTimes';
+import { emptiedSheet, withoutPlayerCells } from './scoreSheet';
 import { defaultTeamName } from './teams';
 import { cannotRemoveNotice, defaultPlayerName, removePlayerQuestion, undoScoreQuestion } from './texts';
 import type { Player, RoundEntry } from './types';
@@ -105,7 +106,8 @@ export function selectRow(
 /** A round score typed on a tally or countdown card, or the stepped total on an incrementer card. */
 export function setScore(card: Card, value: string | number | null | undefined): Change {
   if (isEmptyValue(value)) return { kind: 'hold', card: withSelectionCleared(card) };
-  if (card.selectedPlayer === null) return NONE;
+  // A score sheet's totals are its cells' sums: nothing is typed into a total.
+  if (card.selectedPlayer === null || scoresByCategory(card.type)) return NONE;
   const index = card.score.findIndex((p) => p._id === card.selectedPlayer);
   if (index === -1) return NONE;
   const player = card.score[index];
@@ -138,7 +140,7 @@ export type RoundChange =
  * that player as one entry would be. All or nothing: one change of the card.
  */
 export function addRound(card: Card, texts: Readonly<Record<number, string>>): RoundChange {
-  if (stepsTotal(card.type) || card.score.length === 0) return NONE as RoundChange;
+  if (!keepsHistory(card.type) || card.score.length === 0) return NONE as RoundChange;
   const fields: number[] = [];
   const score = card.score.map((player) => {
     const scored = withRound(player, readTypedScore(texts[player._id] ?? ''), card.type);
@@ -169,10 +171,15 @@ export function addPlayer(card: Card): Change {
   return { kind: 'store', card: { ...card, score: [...card.score, player], selectedPlayer: null } };
 }
 
-/** Takes the player out without asking; every other player keeps its `_id` and place. */
+/**
+ * Takes the player out without asking; every other player keeps its `_id` and place. On a score
+ * sheet its cells go too, so that a player added later with the same `_id` starts empty.
+ */
 export function removePlayer(card: Card, id: number): Change {
   if (!card.score.some((p) => p._id === id)) return NONE;
-  return { kind: 'store', card: { ...card, score: card.score.filter((p) => p._id !== id), selectedPlayer: null } };
+  const score = card.score.filter((p) => p._id !== id);
+  const scoreSheet = card.scoreSheet && withoutPlayerCells(card.scoreSheet, id);
+  return { kind: 'store', card: { ...card, score, scoreSheet, selectedPlayer: null } };
 }
 
 export function onRemovePlayer(card: Card, player: Player): Change {
@@ -287,8 +294,8 @@ export function onCompleteEdit(card: Card, player: Player, position: number, tex
 }
 
 /**
- * Every total back to the start, every history emptied; names, `_id`s and order stay. The game
- * starts again: its times and a game won together's outcome go.
+ * Every total back to the start, every history (and score sheet cell) emptied; names, `_id`s and
+ * order stay. The game starts again: its times and a game won together's outcome go.
  */
 export function resetScores(card: Card): Card {
   const start = startingTotal(card);
@@ -297,6 +304,7 @@ export function resetScores(card: Card): Card {
     score: card.score.map((p) => ({ ...p, points: [{ points: start, set: 1 }], history: [] })),
     times: null,
     outcome: null,
+    scoreSheet: card.scoreSheet && emptiedSheet(card.scoreSheet),
   };
 }
 

@@ -3,14 +3,16 @@
 // in the app's language, with its decimal mark.
 import { t } from '../../locale';
 import { convertTimestamp } from '../allowables';
+import { displayNumber } from '../numbers';
 import { isCoop } from './coop';
 import { defaultEndRule, gameResult, standingResult } from './endRule';
 import { keepsHistory, totalOf, totalText } from './model';
 import { displayOrder } from './savedCards';
+import { bestCategory } from './scoreSheet';
 import { countsAsGame } from './stats';
 import { membersOf } from './teams';
 import { everyoneText, membersText, styleName, winnerText } from './texts';
-import type { CoopOutcome, EndRule, Player, Teams } from './types';
+import type { CoopOutcome, EndRule, Player, ScoreSheet, Teams } from './types';
 
 /** What the results are written from. */
 export interface CardResults {
@@ -20,13 +22,16 @@ export interface CardResults {
   endRule?: EndRule;
   teams?: Teams | null;
   outcome?: CoopOutcome | null;
+  /** A score sheet card's sheet: each player's line then names the category they scored most in. */
+  scoreSheet?: ScoreSheet | null;
 }
 
 /**
  * "Tally Scorecard - 5 Mar, 2021", then "1. Ann - 42" per player in the order the saved cards
  * show them (lowest total first on a countdown card), a team with its players ("1. Red (Ann and
- * Bo) - 42"), then "12 rounds" on cards that keep them. Equal totals share a place, and the place
- * after them skips as many. A game won or lost together says so, and has no places.
+ * Bo) - 42") and on a score sheet the category it scored most in, then "12 rounds" on cards that
+ * keep them. Equal totals share a place, and the place after them skips as many. A game won or lost
+ * together says so, and has no places.
  */
 export function resultsText(card: CardResults): string {
   const ranked = displayOrder(card, card.endRule ?? null);
@@ -42,12 +47,20 @@ export function resultsText(card: CardResults): string {
       : t('results.titleDated', { style, date: convertTimestamp(card.date) });
   const together = isCoop(card.endRule);
   const played = countsAsGame(card);
+  const sheet = card.scoreSheet ?? null;
   const rows = ranked.map((player, index) => {
     const members = membersOf(card.teams ?? null, player._id);
     const name = members.length > 0 ? t('results.team', { name: player.name, members: membersText(members) }) : player.name;
-    if (!together) return t('results.row', { place: places[index], name, total: totalText(player) });
+    const best = sheet && bestCategory(sheet, player._id);
+    const bestOf = best && { category: best.category.name, score: displayNumber(best.value) };
+    if (!together) {
+      const row = { place: places[index], name, total: totalText(player) };
+      return bestOf ? t('scoreSheet.resultRow', { ...row, ...bestOf }) : t('results.row', row);
+    }
     // Everyone shares the result: no places, and totals only where some were kept.
-    return played ? t('results.togetherRow', { name, total: totalText(player) }) : name;
+    if (!played) return name;
+    const row = { name, total: totalText(player) };
+    return bestOf ? t('scoreSheet.togetherResultRow', { ...row, ...bestOf }) : t('results.togetherRow', row);
   });
   const headline = together ? (card.outcome ? everyoneText(card.outcome) : null) : winnersToName(card);
   const parts = [title, ...(headline === null ? [] : [typeof headline === 'string' ? headline : winnerText(headline)]), rows.join('\n')];

@@ -32,8 +32,9 @@ import {
   type SavedEndRules,
 } from './endRule';
 import { totalOf, type Card } from './model';
+import { savedSheetOf, withSavedSheet, type SavedSheets } from './scoreSheet';
 import { savedListItemOf, type SavedListItem } from './storedForms';
-import type { Player, SavedCardRecord, ScorecardParams } from './types';
+import type { Player, SavedCardRecord, ScorecardParams, ScoreSheet } from './types';
 
 /**
  * The saved cards' own end rules, as read: `writable` is false when the store could not be read or
@@ -54,9 +55,26 @@ export interface SavedExtrasRead {
   failed: boolean;
 }
 
+/**
+ * The saved score sheet cards' sheets, as read: `writable` as for the end rules, `failed` when the
+ * store could not be read.
+ */
+export interface SavedSheetsRead {
+  sheets: SavedSheets;
+  writable: boolean;
+  failed: boolean;
+}
+
 export type SavedList =
   /** The list as stored (empty when there is none), the cards of it the app can read, their end rules and the rest they keep. */
-  | { kind: 'list'; list: SavedListItem[]; cards: SavedCardRecord[]; rules: SavedRules; extras: SavedExtrasRead }
+  | {
+      kind: 'list';
+      list: SavedListItem[];
+      cards: SavedCardRecord[];
+      rules: SavedRules;
+      extras: SavedExtrasRead;
+      sheets: SavedSheetsRead;
+    }
   /** A stored text that is not a list: shown as no cards and never overwritten. */
   | { kind: 'unreadable' }
   /** The store could not be read. */
@@ -76,7 +94,12 @@ function oneAtATime<T>(change: () => Promise<T>): Promise<T> {
 }
 
 /** The keys the saved list is read from, in the order read. */
-const LIST_KEYS = ['savedCards', 'savedEndRules', ...EXTRA_NAMES.map((name) => SAVED_KEY_OF[name])] as const satisfies readonly StoredKey[];
+const LIST_KEYS = [
+  'savedCards',
+  'savedEndRules',
+  'savedScoreSheets',
+  ...EXTRA_NAMES.map((name) => SAVED_KEY_OF[name]),
+] as const satisfies readonly StoredKey[];
 
 /**
  * The texts last read and what they gave. The same texts read again give the same list: decoding
@@ -94,7 +117,7 @@ export async function readSavedList(): Promise<SavedList> {
   // A failed read is a failure of its own, never the same as one before.
   const last = lastRead;
   if (last && texts.every((text, i) => text === last.texts[i])) return last.list;
-  const [, rulesText, ...extraTexts] = texts;
+  const [, rulesText, sheetsText, ...extraTexts] = texts;
   const list = stored.kind === 'value' ? stored.value : [];
   const read: SavedList = {
     kind: 'list',
@@ -102,6 +125,7 @@ export async function readSavedList(): Promise<SavedList> {
     cards: list.flatMap((item) => (item.card ? [item.card] : [])),
     rules: savedRulesOf(decodeStored('savedEndRules', rulesText)),
     extras: savedExtrasRead(extraTexts),
+    sheets: savedSheetsRead(decodeStored('savedScoreSheets', sheetsText)),
   };
   lastRead = { texts, list: read };
   return read;
@@ -125,6 +149,12 @@ function savedExtrasRead(texts: ReadResult[]): SavedExtrasRead {
     if (stored.kind === 'unreadable' && stored.failed) failed = true;
   });
   return { entries, writable, failed };
+}
+
+/** The sheets of the saved score sheet cards; unreadable ones count as none (those cards say so when shown). */
+function savedSheetsRead(stored: Stored<SavedSheets>): SavedSheetsRead {
+  if (stored.kind === 'value') return { sheets: stored.value, writable: true, failed: false };
+  return { sheets: {}, writable: stored.kind !== 'unreadable', failed: stored.kind === 'unreadable' && stored.failed };
 }
 
 /** The rules of the saved cards; unreadable ones count as none (those cards are won as their style is). */
@@ -164,15 +194,22 @@ export async function readSavedCards(): Promise<{ cards: SavedCardRecord[]; read
 
 /** The stored cards as `readSavedCards` gives them, with the colours kept for them (none when those cannot be read). */
 export async function readSavedCardsWithColours(): Promise<
-  { cards: SavedCardRecord[]; readable: boolean; colours: SavedColours; rules: SavedEndRules; extras: SavedExtras } | null
+  {
+    cards: SavedCardRecord[];
+    readable: boolean;
+    colours: SavedColours;
+    rules: SavedEndRules;
+    extras: SavedExtras;
+    sheets: SavedSheets;
+  } | null
 > {
   const saved = await readSavedList();
   if (saved.kind === 'failed') return null;
   const read = await readSavedColours();
   const colours = typeof read === 'string' ? NO_SAVED_COLOURS : read;
   return saved.kind === 'unreadable'
-    ? { cards: [], readable: false, colours, rules: {}, extras: NO_SAVED_EXTRAS }
-    : { cards: saved.cards, readable: true, colours, rules: saved.rules.rules, extras: saved.extras.entries };
+    ? { cards: [], readable: false, colours, rules: {}, extras: NO_SAVED_EXTRAS, sheets: {} }
+    : { cards: saved.cards, readable: true, colours, rules: saved.rules.rules, extras: saved.extras.entries, sheets: saved.sheets.sheets };
 }
 
 export function writeSavedList(list: SavedListItem[]): Promise<WriteResult> {
@@ -190,6 +227,7 @@ function writeSavedListWith(
   before: SavedColours | 'unreadable',
   rules?: { read: SavedRules; next: SavedEndRules },
   extras?: { read: SavedExtrasRead; next: SavedExtras },
+  sheets?: { read: SavedSheetsRead; next: SavedSheets },
 ): Promise<WriteResult> {
   const writes: [StoredKey, string][] = [storedText('savedCards', list)];
   if (colours !== 'unreadable' && colours !== before) writes.push(storedText('savedColours', colours));
@@ -200,6 +238,8 @@ function writeSavedListWith(
     if (!extras || !extras.read.writable[name] || extras.next[name] === extras.read.entries[name]) continue;
     writes.push(storedText(SAVED_KEY_OF[name], extras.next[name]));
   }
+  // And the sheets, so that no kill leaves a score sheet card without its cells, or cells without their card.
+  if (sheets && sheets.read.writable && sheets.next !== sheets.read.sheets) writes.push(storedText('savedScoreSheets', sheets.next));
   return writeStored(...writes);
 }
 
@@ -225,12 +265,14 @@ export function storeSavedCard(
   colours: Colours = NO_COLOURS,
   rule: EndRule | null = null,
   extras: CardExtras = NO_EXTRAS,
+  /** A score sheet card's sheet; null leaves whatever is kept under the card's date as it is. */
+  sheet: ScoreSheet | null = null,
 ): Promise<'saved' | 'unreadable' | 'failed' | StoreFull> {
   return oneAtATime(async () => {
     const saved = await readSavedList();
     if (saved.kind !== 'list') return saved.kind;
-    // Teams that could not be read now could not be kept with the card: nothing is written.
-    if (saved.extras.failed) return 'failed';
+    // Teams or sheets that could not be read now could not be kept with the card: nothing is written.
+    if (saved.extras.failed || saved.sheets.failed) return 'failed';
     const item = savedListItemOf(record);
     if (!item) return 'failed';
     const stored = await readSavedColours();
@@ -239,12 +281,15 @@ export function storeSavedCard(
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(record.date));
     const keepsNoRule = rule === null || isDefaultRule(rule, record.type);
     const rules = keepsNoRule && !hadRule ? saved.rules.rules : withSavedRule(saved.rules.rules, record.date, record.type, rule);
+    // A sheet that is not there to save (one that could not be read) never replaces the one kept.
+    const sheets = sheet ? withSavedSheet(saved.sheets.sheets, record.date, sheet) : saved.sheets.sheets;
     const written = await writeSavedListWith(
       withSavedCard(saved.list, item),
       withColours,
       stored,
       { read: saved.rules, next: rules },
       { read: saved.extras, next: withSavedExtras(saved.extras.entries, record.date, extras) },
+      { read: saved.sheets, next: sheets },
     );
     if (!isStoreFailure(written)) return 'saved';
     return storeFull(written) ?? 'failed';
@@ -270,6 +315,7 @@ export function deleteSavedCard(date: number): Promise<'deleted' | 'unreadable' 
     const stillThere = list.some((item) => item.card?.date === date);
     const hadRule = Object.prototype.hasOwnProperty.call(saved.rules.rules, String(date));
     const rules = hadRule && !stillThere ? withoutSavedRule(saved.rules.rules, date) : saved.rules.rules;
+    const sheets = stillThere ? saved.sheets.sheets : withSavedSheet(saved.sheets.sheets, date, null);
     const written = await writeSavedListWith(
       list,
       before === 'unreadable' ? before : withSavedColours(before, date, null),
@@ -277,6 +323,7 @@ export function deleteSavedCard(date: number): Promise<'deleted' | 'unreadable' 
       { read: saved.rules, next: rules },
       // Left for a card no longer saved, they are never read: one that could not be read stays.
       { read: saved.extras, next: stillThere ? saved.extras.entries : withoutSavedExtras(saved.extras.entries, date) },
+      { read: saved.sheets, next: sheets },
     );
     if (!isStoreFailure(written)) return 'deleted';
     return storeFull(written) ?? 'failed';
@@ -285,11 +332,12 @@ export function deleteSavedCard(date: number): Promise<'deleted' | 'unreadable' 
 
 /** The cards a backup takes: those the app can read, what they keep beside the list, and how many stored elements it cannot read. */
 export async function savedCardsForExport(): Promise<
-  { kind: 'cards'; cards: SavedCardRecord[]; extras: SavedExtras; leftOut: number } | { kind: 'unreadable' }
+  { kind: 'cards'; cards: SavedCardRecord[]; extras: SavedExtras; sheets: SavedSheets; leftOut: number } | { kind: 'unreadable' }
 > {
   const saved = await readSavedList();
   if (saved.kind !== 'list') return { kind: 'unreadable' };
-  return { kind: 'cards', cards: saved.cards, extras: saved.extras.entries, leftOut: saved.list.length - saved.cards.length };
+  const leftOut = saved.list.length - saved.cards.length;
+  return { kind: 'cards', cards: saved.cards, extras: saved.extras.entries, sheets: saved.sheets.sheets, leftOut };
 }
 
 export type ImportOutcome =
@@ -312,17 +360,19 @@ async function mergeIntoStored(items: BackupItem[]): Promise<ImportOutcome> {
   const { list, added, skipped } = mergeBackup(saved.list, items);
   if (added > 0) {
     const stored = await readSavedColours();
-    if (stored === 'failed' || saved.extras.failed) return { kind: 'failed' };
+    if (stored === 'failed' || saved.extras.failed || saved.sheets.failed) return { kind: 'failed' };
     const withColours = stored === 'unreadable' ? stored : importedColours(stored, saved.list, items);
     // The rules of the cards taken; a skipped card keeps the stored one's.
     const taken = new Set(list.slice(saved.list.length));
     let rules = saved.rules.rules;
-    // A card taken without teams (or any of the rest) drops what was left under its date.
+    // A card taken without teams, a sheet (or any of the rest) drops what was left under its date.
     let extras = saved.extras.entries;
+    let sheets = saved.sheets.sheets;
     for (const item of items) {
       if (!taken.has(item)) continue;
       if (item.endRule) rules = withSavedRule(rules, item.card.date, item.card.type, item.endRule);
       extras = withSavedExtras(extras, item.card.date, item.extras ?? NO_EXTRAS);
+      sheets = withSavedSheet(sheets, item.card.date, item.scoreSheet ?? null);
     }
     const written = await writeSavedListWith(
       list,
@@ -330,6 +380,7 @@ async function mergeIntoStored(items: BackupItem[]): Promise<ImportOutcome> {
       stored,
       { read: saved.rules, next: rules },
       { read: saved.extras, next: extras },
+      { read: saved.sheets, next: sheets },
     );
     if (isStoreFailure(written)) return storeFull(written) ?? { kind: 'failed' };
   }
@@ -389,9 +440,11 @@ export function reopenParams(
   colours: SavedColours = NO_SAVED_COLOURS,
   rule: EndRule | null = null,
   extras: CardExtras = NO_EXTRAS,
+  sheets: SavedSheets = {},
 ): ScorecardParams {
   const initial = card.initialValue as unknown;
   const kept = savedColoursOf(colours, card.date);
+  const sheet = savedSheetOf(sheets, card.date);
   return {
     type: card.type,
     players: card.score,
@@ -401,6 +454,7 @@ export function reopenParams(
     ...(kept ? { colours: kept } : {}),
     ...(rule ? { endRule: rule } : {}),
     ...(extrasParams(extras) as Partial<ScorecardParams>),
+    ...(sheet ? { scoreSheet: sheet } : {}),
   };
 }
 

@@ -1,4 +1,4 @@
-export type ScorecardStyle = 'countdown' | 'incrementer' | 'tally';
+export type ScorecardStyle = 'countdown' | 'incrementer' | 'tally' | 'scoreSheet';
 
 export interface PointsEntry {
   points: number;
@@ -53,14 +53,17 @@ export type BuiltInGameId =
   | 'euchre'
   | 'canasta';
 
+/** The built-in games scored on a sheet, offered after the others. */
+export type SheetGameId = 'yahtzee' | 'sevenWonders' | 'wingspan' | 'ticketToRide' | 'terraformingMars';
+
 /**
  * The members' names of each team, by the team's `_id`: on a card played in teams, each player
  * record of the card is a team (its name, total and rounds), and this says who plays in it.
  */
 export type Teams = Readonly<Record<number, readonly string[]>>;
 
-/** The game a card was started as: a built-in game, or one of one's own by its name. Custom cards have none. */
-export type CardGame = { builtIn: BuiltInGameId } | { own: string };
+/** The game a card was started as: a built-in game (or sheet), or one of one's own by its name. Custom cards have none. */
+export type CardGame = { builtIn: BuiltInGameId | SheetGameId } | { own: string };
 
 /** When the card's first and last entries were made (ms), and whose turn it was at the first (a player's `_id`). */
 export interface PlayTimes {
@@ -90,4 +93,36 @@ export interface ScorecardParams {
   times?: PlayTimes;
   /** Whether a game won together was won; absent until the players said. */
   outcome?: CoopOutcome;
+  /** A score sheet card's categories, bonuses and cells; absent (or unreadable) on a sheet that could not be read. */
+  scoreSheet?: ScoreSheet;
+}
+
+/** A row of a score sheet that the players fill in: its name, and whether its number is taken away. */
+export interface SheetCategory {
+  name: string;
+  /** "Counts Against": the number entered is subtracted, as with penalty cards. */
+  against: boolean;
+}
+
+/** A row the app works out: `points` when the named categories (by position) reach `reach` together. */
+export interface SheetBonus {
+  name: string;
+  categories: number[];
+  reach: number;
+  points: number;
+}
+
+/** What a score sheet is made of before anyone plays it: its categories in order, and its bonuses. */
+export interface SheetRows {
+  categories: SheetCategory[];
+  bonuses: SheetBonus[];
+}
+
+/** Each player's cells by `_id`, one per category: the number entered, or null while empty. */
+export type SheetCells = Readonly<Record<number, readonly (number | null)[]>>;
+
+/** A score sheet card's rows and cells. `finished`: ended by Finish Game before every cell was entered. */
+export interface ScoreSheet extends SheetRows {
+  cells: SheetCells;
+  finished: boolean;
 }

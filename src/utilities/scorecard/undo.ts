@@ -9,8 +9,8 @@ export const STEPS_KEPT = 100;
 /** Incrementer taps on one player closer together than this are one step. */
 export const TAP_RUN_MS = 1000;
 
-/** What a step brings back: the players as they were, in their order, and the sort shown. */
-export type Step = Readonly<Pick<Card, 'score' | 'sortColumn'>>;
+/** What a step brings back: the players as they were, in their order, the sort shown, and a score sheet's cells. */
+export type Step = Readonly<Pick<Card, 'score' | 'sortColumn'>> & { readonly scoreSheet?: Card['scoreSheet'] };
 
 /** An incrementer tap: on whose total, and when (ms). */
 export interface Tap {
@@ -26,7 +26,7 @@ export interface CardSteps {
   run: Tap | null;
 }
 
-const stepOf = (card: Step): Step => ({ score: card.score, sortColumn: card.sortColumn });
+const stepOf = (card: Step): Step => ({ score: card.score, sortColumn: card.sortColumn, scoreSheet: card.scoreSheet ?? null });
 
 /** A card taken (started, reopened or restored after a restart): nothing to undo or redo. */
 export function newSteps(card: Step): CardSteps {
@@ -44,7 +44,8 @@ export function settled(steps: CardSteps, card: Step): CardSteps {
  * part of that step. A change that leaves the players and the sort as they were is no step.
  */
 export function recorded(steps: CardSteps, after: Step, tap: Tap | null = null): CardSteps {
-  if (after.score === steps.present.score && after.sortColumn === steps.present.sortColumn) return steps;
+  const sameSheet = (after.scoreSheet ?? null) === (steps.present.scoreSheet ?? null);
+  if (after.score === steps.present.score && after.sortColumn === steps.present.sortColumn && sameSheet) return steps;
   const { run } = steps;
   if (tap && run && run.player === tap.player && tap.at - run.at >= 0 && tap.at - run.at < TAP_RUN_MS) {
     return { ...steps, present: stepOf(after), run: tap };
@@ -60,7 +61,7 @@ export const canRedo = (steps: CardSteps) => steps.future.length > 0;
 function cardAt(current: Card, step: Step): Card {
   const selectedPlayer =
     current.selectedPlayer !== null && step.score.some((p) => p._id === current.selectedPlayer) ? current.selectedPlayer : null;
-  return { ...current, score: step.score, sortColumn: step.sortColumn, selectedPlayer };
+  return { ...current, score: step.score, sortColumn: step.sortColumn, scoreSheet: step.scoreSheet ?? null, selectedPlayer };
 }
 
 /** Undo: the card one step back, and the steps with the one shown now ahead to redo; null with nothing to undo. */

@@ -170,8 +170,9 @@ describe('ScorecardSettings', () => {
       'Who Starts?',
       'Games and How They End',
       'Teams and Games Won Together',
+      'Score Sheets',
     ]);
-    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([2, 2, 4, 5, 2, 4, 2, 1, 4, 4]);
+    expect(scorecardHelp().map((s) => s.paragraphs.length)).toEqual([2, 2, 4, 5, 2, 4, 2, 1, 4, 4, 3]);
     const exact = [
       [1, 1, 'Tap the player name again to deselect them and hide the incrementer.'],
       [2, 2, 'You can also enter new round scores from the History tab by tapping the area below the last round for a player.'],

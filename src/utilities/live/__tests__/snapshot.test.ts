@@ -17,6 +17,7 @@ const card = (score: Player[], more: Partial<ShownCard> = {}): ShownCard => ({
   endRule: { end: 'never', target: 0, winner: 'highest' },
   teams: null,
   outcome: null,
+  scoreSheet: null,
   colours: { 0: 'blue', 1: 'orange', 2: 'teal' },
   turn: null,
   dark: false,

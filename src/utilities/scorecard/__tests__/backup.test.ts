@@ -69,7 +69,7 @@ describe('backup file', () => {
     ['JSON null', 'null', { kind: 'notOurs' }],
     ['another format', file({ format: 'other-app' }), { kind: 'notOurs' }],
     ['no format', JSON.stringify({ version: 1, cards: [tally] }), { kind: 'notOurs' }],
-    ['a newer version', file({ version: 2 }), { kind: 'newer', version: 2 }],
+    ['a newer version', file({ version: 3 }), { kind: 'newer', version: 3 }],
     ['a version that is no whole number', file({ version: 1.5 }), { kind: 'damaged' }],
     ['a version as text', file({ version: '1' }), { kind: 'damaged' }],
     ['version 0', file({ version: 0 }), { kind: 'damaged' }],
@@ -140,7 +140,7 @@ describe('the stored list, exported and imported', () => {
   test('export takes the readable cards and counts the others; import after a clear brings them all back', async () => {
     await AsyncStorage.setItem('savedCards', JSON.stringify([element(tally), '{', element(countdown), element(incrementer)]));
     const exported = await savedCardsForExport();
-    expect(exported).toEqual({ kind: 'cards', cards, extras: { teams: {}, game: {}, times: {}, outcome: {} }, leftOut: 1 });
+    expect(exported).toEqual({ kind: 'cards', cards, extras: { teams: {}, game: {}, times: {}, outcome: {} }, sheets: {}, leftOut: 1 });
     const text = encodeBackup(exported.kind === 'cards' ? exported.cards : [], at(9));
     await AsyncStorage.clear();
     expect(await importIntoSavedList(itemsOf(decodeBackup(text)))).toEqual({ kind: 'imported', added: 3, skipped: 0 });

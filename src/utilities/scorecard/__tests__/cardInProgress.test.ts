@@ -1,5 +1,6 @@
 import { player } from '../../../testing/scorecards';
 import { cardFromParams, cardInProgress, paramsCarryCard, restoredCard, storedWrites } from '../cardInProgress';
+import { encodeStoredScoreSheet } from '../scoreSheet';
 import { encodeScore } from '../storedForms';
 import { replaceCardQuestion } from '../texts';
 
@@ -92,5 +93,59 @@ describe('restored keys checked against each other', () => {
     ['the first millisecond', '0', 'false', 0, false],
   ])('%s', (_label, date, saved, expectedDate, expectedSaved) => {
     expect(restoredCard(stored(date, saved))).toMatchObject({ date: expectedDate, saved: expectedSaved });
+  });
+});
+
+describe('a score sheet card in progress', () => {
+  const DATE = 1_700_000_000_000;
+  const scoreSheet = {
+    categories: [
+      { name: 'Trees', against: false },
+      { name: 'Cards left', against: true },
+    ],
+    bonuses: [],
+    cells: { 0: [12, 3], 1: [null, null] },
+    finished: false,
+  };
+  const params = { type: 'scoreSheet', players: [player(0, 'Ann', 0), player(1, 'Bo', 0)], initialValue: 0, date: DATE, saved: false, scoreSheet };
+
+  test('its sheet is written with its start, keyed by its date; the totals are what its cells give', () => {
+    const taken = cardFromParams(params);
+    expect(taken.score.map((p) => p.points[0].points)).toEqual([9, 0]);
+    expect(storedWrites(taken).map(([key]) => key)).toEqual(['score', 'type', 'date', 'saved', 'scoreSheet']);
+    expect(storedWrites(taken).at(-1)?.[1]).toBe(encodeStoredScoreSheet({ date: DATE, sheet: scoreSheet }));
+  });
+
+  const stored = (sheet: string | null, totals = [9, 0]) => ({
+    score: encodeScore([player(0, 'Ann', totals[0]), player(1, 'Bo', totals[1])]),
+    type: 'scoreSheet',
+    initialValue: null,
+    date: String(DATE),
+    saved: 'false',
+    scoreSheet: sheet,
+  });
+
+  test.each([
+    ['its own sheet', encodeStoredScoreSheet({ date: DATE, sheet: scoreSheet }), true],
+    ["another card's sheet", encodeStoredScoreSheet({ date: DATE + 1, sheet: scoreSheet }), false],
+    ['a sheet that does not read', '{"date":1700000000000,"categories":"x"}', false],
+    ['no sheet', null, false],
+  ])('restored with %s, the card shows; it has its sheet: %s', (_name, text, kept) => {
+    const restored = restoredCard(stored(text));
+    expect(restored?.score.map((p) => p.name)).toEqual(['Ann', 'Bo']);
+    expect(restored?.scoreSheet).toEqual(kept ? scoreSheet : null);
+    // A sheet that is not there is never written over: the card's writes leave it out.
+    if (!kept) expect(storedWrites({ ...cardFromParams(params), scoreSheet: null }).map(([key]) => key)).not.toContain('scoreSheet');
+  });
+
+  test('totals stored apart from their cells (another write, or a hand) give way to the cells', () => {
+    const restored = restoredCard(stored(encodeStoredScoreSheet({ date: DATE, sheet: scoreSheet }), [100, 7]));
+    expect(restored?.score.map((p) => p.points[0].points)).toEqual([9, 0]);
+  });
+
+  test("parameters of a saved card whose sheet could not be read still carry the card, without a sheet", () => {
+    const { scoreSheet: _none, ...without } = params;
+    expect(paramsCarryCard(without)).toBe(true);
+    expect(cardFromParams({ ...without, scoreSheet: { categories: 'x' } as never }).scoreSheet).toBeNull();
   });
 });

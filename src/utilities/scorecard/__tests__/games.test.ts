@@ -12,6 +12,8 @@ import {
   gameName,
   ownGameItem,
   ownGamesOf,
+  sheetGame,
+  SHEET_GAME_IDS,
   withOwnGame,
   type OwnGame,
 } from '../games';
@@ -28,6 +30,22 @@ import { playerStats, readPlayerStats, statsRows } from '../stats';
 import { savedListItemOf } from '../storedForms';
 
 const hearts = BUILT_IN_GAMES.hearts.endRule;
+const NEVER = { end: 'never', target: 0, winner: 'highest' } as const;
+/** A score sheet of one's own: a category that counts against, and a bonus. */
+const sheetGameOf = (name: string): OwnGame => ({
+  name,
+  type: 'scoreSheet',
+  initialValue: 0,
+  endRule: NEVER,
+  players: ['Ann', 'Bo'],
+  scoreSheet: {
+    categories: [
+      { name: 'Trees', against: false },
+      { name: 'Cards left', against: true },
+    ],
+    bonuses: [{ name: 'Grove', categories: [0], reach: 10, points: 5 }],
+  },
+});
 const game = (name: string, extra: Partial<OwnGame> = {}): OwnGame => ({
   name,
   type: 'tally',
@@ -71,6 +89,27 @@ describe('the built-in games', () => {
     expect(BUILT_IN_IDS).toEqual(['darts501', 'darts301', 'hearts', 'golf', 'cribbage', 'rummy500', 'spades', 'euchre', 'canasta']);
     setLanguage('fr');
     expect([builtInName('darts501'), builtInName('hearts'), builtInName('rummy500')]).toEqual(['Fléchettes 501', 'Dame de pique', 'Rami 500']);
+    setLanguage('en');
+  });
+
+  test.each([
+    ['yahtzee', 'Yahtzee', 'Aces, Twos, Threes, Fours, Fives, Sixes, 3 of a Kind, 4 of a Kind, Full House, Small Straight, Large Straight, Yahtzee, Chance, Yahtzee Bonus'],
+    ['sevenWonders', '7 Wonders', 'Military, Treasury, Wonder, Civilian, Commercial, Guilds, Science'],
+    ['wingspan', 'Wingspan', 'Birds, Bonus Cards, End-of-Round Goals, Eggs, Food on Cards, Tucked Cards'],
+    ['ticketToRide', 'Ticket to Ride', 'Routes, Destination Tickets, Longest Route'],
+    ['terraformingMars', 'Terraforming Mars', 'Terraform Rating, Milestones, Awards, Greeneries, Cities, Cards'],
+  ] as const)('the score sheet %s: %s, scored by %s, highest total wins', (id, name, categories) => {
+    const setup = sheetGame(id);
+    expect([builtInName(id), setup.scoreSheet.categories.map((c) => c.name).join(', ')]).toEqual([name, categories]);
+    expect(setup.scoreSheet.categories.some((c) => c.against)).toBe(false);
+    expect(setup).toMatchObject({ type: 'scoreSheet', endRule: { end: 'never', winner: 'highest' } });
+  });
+
+  test('the score sheets come after the others; their names stay as published, their categories are the language\'s', () => {
+    expect(SHEET_GAME_IDS).toEqual(['yahtzee', 'sevenWonders', 'wingspan', 'ticketToRide', 'terraformingMars']);
+    setLanguage('it');
+    expect(SHEET_GAME_IDS.map(builtInName)).toEqual(['Yahtzee', '7 Wonders', 'Wingspan', 'Ticket to Ride', 'Terraforming Mars']);
+    expect(sheetGame('sevenWonders').scoreSheet.categories[0].name).toBe('Militare');
     setLanguage('en');
   });
 
@@ -140,11 +179,32 @@ describe('games of one\'s own', () => {
     ['a player without a team', JSON.stringify([JSON.stringify(game('x', { teams: { names: ['', ''], of: [0, 1] } }))])],
     ['a player in a team that is not there', JSON.stringify([JSON.stringify(game('x', { teams: { names: ['', ''], of: [0, 1, 2] } }))])],
     ['one team', JSON.stringify([JSON.stringify(game('x', { teams: { names: [''], of: [0, 0, 0] } }))])],
+    ['more than 99 players', JSON.stringify([JSON.stringify(game('x', { players: Array(100).fill('') }))])],
     ['an element that is no text', JSON.stringify([{ name: 'x' }])],
+    ['a score sheet without its rows', JSON.stringify([JSON.stringify(game('x', { type: 'scoreSheet', endRule: NEVER }))])],
+    ['a score sheet of no category', JSON.stringify([JSON.stringify({ ...game('x', { type: 'scoreSheet', endRule: NEVER }), scoreSheet: { categories: [] } })])],
+    ['a score sheet that ends at a score', JSON.stringify([JSON.stringify({ ...sheetGameOf('x'), endRule: { end: 'score', target: 100, winner: 'highest' } })])],
   ])('unreadable stored games (%s) are ignored', async (_name, text) => {
     await AsyncStorage.setItem('ownGames', text);
     const read = await readOwnGames();
     expect(read.kind === 'unreadable' || read.games.length === 0).toBe(true);
+  });
+
+  test.each([
+    ['an incrementer game played to a score', game('Tap to 50', { type: 'incrementer', endRule: { end: 'score', target: 50, winner: 'highest' }, players: ['Ann'] })],
+    ['a game of the most players, 99', game('Big Night', { players: Array(99).fill('') })],
+    ['a score sheet with a category against and a bonus', sheetGameOf('Forest Night')],
+  ])('%s is read back as saved', async (_name, saved) => {
+    expect(await storeOwnGame(saved)).toBe('done');
+    const read = await readOwnGames();
+    expect(read.kind === 'games' && read.games).toEqual([saved]);
+  });
+
+  test('a score sheet\'s rows are stored after the other fields, "against" only where it holds', () => {
+    expect(ownGameItem(sheetGameOf('Forest Night')).element).toBe(
+      '{"name":"Forest Night","type":"scoreSheet","initialValue":0,"endRule":{"end":"never","target":0,"winner":"highest"},"players":["Ann","Bo"],' +
+        '"scoreSheet":{"categories":[{"name":"Trees"},{"name":"Cards left","against":true}],"bonuses":[{"name":"Grove","categories":[0],"reach":10,"points":5}]}}',
+    );
   });
 
   test('an element this version cannot read stays as found, in its place, through a save and a delete', async () => {
