@@ -15,8 +15,8 @@ import routes from '../state/routes';
 import { NO_SAVED_EXTRAS, savedExtrasOf, type SavedExtras } from '../utilities/scorecard/cardExtras';
 import { NO_SAVED_COLOURS, savedColoursOf, type SavedColours } from '../utilities/scorecard/colours';
 import { savedRuleOf, type SavedEndRules } from '../utilities/scorecard/endRule';
-import { readOwnGames } from '../utilities/scorecard/ownGames';
 import { scoresByCategory } from '../utilities/scorecard/model';
+import { readOwnGames } from '../utilities/scorecard/ownGames';
 import {
   deleteSavedCard,
   readSavedCardsWithColours,

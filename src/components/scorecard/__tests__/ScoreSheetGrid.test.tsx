@@ -70,9 +70,9 @@ test('Enter goes to the next player, then past the bonus to the next category; e
   const sheet = JSON.parse(store.data.get('scoreSheet')!);
   expect(sheet.cells).toEqual({ 0: [25, 2.5, null], 1: [4, null, null] });
   expect(decodeScore(store.data.get('score'))?.map((p) => p.points[0].points)).toEqual([37.5, 4]);
-  // Never the totals without their cells, nor the cells without their totals.
+  // Never the totals without their cells, nor the cells without their totals; a cell is an entry, timed in the same call.
   expect(writes.length).toBeGreaterThan(0);
-  for (const keys of writes) expect(keys).toEqual(['score', 'scoreSheet']);
+  for (const keys of writes) expect(keys).toEqual(['score', 'scoreSheet', 'times']);
 });
 
 test('an emptied cell is empty again; a text that is no number is refused and its cell stays open with it', async () => {

@@ -6,6 +6,7 @@ import { setLanguage } from '../../../locale';
 import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { card, player, savedCard } from '../../../testing/scorecards';
 import { BACKUP_VERSION, decodeBackup, encodeBackup, SHEETS_BACKUP_VERSION, type BackupItem } from '../backup';
+import { NO_EXTRAS } from '../cardExtras';
 import { cardCsv } from '../csv';
 import { type Card } from '../model';
 import { removePlayer, resetScores } from '../operations';
@@ -181,6 +182,6 @@ describe('the backup file', () => {
     const file = JSON.stringify({ format: 'vantaro-saved-cards', version: 2, exportedAt: 1, cards: [JSON.parse(JSON.stringify(tally)), line] });
     expect(decodeBackup(file)).toEqual({ kind: 'badCard', position: 2 });
     const without = JSON.stringify({ format: 'vantaro-saved-cards', version: 1, exportedAt: 1, cards: [sheetRecord] });
-    expect(decodeBackup(without)).toEqual({ kind: 'cards', items: [{ ...savedListItemOf(sheetRecord), colours: null }], games: [] });
+    expect(decodeBackup(without)).toEqual({ kind: 'cards', items: [{ ...savedListItemOf(sheetRecord), colours: null, extras: NO_EXTRAS }], games: [] });
   });
 });
