@@ -1,5 +1,5 @@
 import { t } from '../../locale';
-import { BUILT_IN_IDS, builtInName, SHEET_GAME_IDS, type OwnGame } from '../../utilities/scorecard/games';
+import { builtInName, EVERY_BUILT_IN_ID, type OwnGame } from '../../utilities/scorecard/games';
 import AppPicker from '../AppPicker';
 
 /** A picked game: "custom", "builtIn:<id>" or "own:<name>". */
@@ -18,7 +18,7 @@ export interface GamePickerProps {
 export default function GamePicker({ selected, ownGames, onPick }: GamePickerProps) {
   const options = [
     { label: t('games.custom'), value: CUSTOM },
-    ...[...BUILT_IN_IDS, ...SHEET_GAME_IDS].map((id) => ({ label: builtInName(id), value: builtInPick(id) })),
+    ...EVERY_BUILT_IN_ID.map((id) => ({ label: builtInName(id), value: builtInPick(id) })),
     ...ownGames.map((game) => ({ label: game.name, value: ownPick(game.name) })),
   ];
   return (

@@ -30,7 +30,7 @@ import { useTheme } from '../../theme/useTheme';
 import { convertTimestamp } from '../../utilities/allowables';
 import { displayNumber } from '../../utilities/numbers';
 import { cardGameKey } from '../../utilities/scorecard/cardGame';
-import { BUILT_IN_IDS, builtInName } from '../../utilities/scorecard/games';
+import { builtInName, EVERY_BUILT_IN_ID } from '../../utilities/scorecard/games';
 import {
   ALL_GAMES,
   headToHead,
@@ -113,7 +113,7 @@ function StatsView({
   const games = useMemo(
     () => [
       { label: t('stats.allGames'), value: ALL_GAMES },
-      ...BUILT_IN_IDS.map((id) => ({ label: builtInName(id), value: cardGameKey({ builtIn: id }) })),
+      ...EVERY_BUILT_IN_ID.map((id) => ({ label: builtInName(id), value: cardGameKey({ builtIn: id }) })),
       ...ownGameChoices(reading.games, reading.ownNames).map(({ key, name }) => ({ label: name, value: key })),
       { label: t('games.custom'), value: cardGameKey(null) },
     ],

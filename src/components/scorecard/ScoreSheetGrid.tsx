@@ -30,6 +30,7 @@ import {
   type SheetFit,
 } from './sheetLayout';
 import { usePlayerIds } from './shownPlayers';
+import { MembersLine, useMembers } from './teams';
 import clicks from '../../config/clicks';
 import defaultStyles from '../../config/defaultStyles';
 import { t } from '../../locale';
@@ -47,7 +48,7 @@ import {
   type SheetLine,
   type SheetPlace,
 } from '../../utilities/scorecard/scoreSheet';
-import { toPlayLabel } from '../../utilities/scorecard/texts';
+import { membersText, toPlayLabel } from '../../utilities/scorecard/texts';
 import type { Player } from '../../utilities/scorecard/types';
 import AppText from '../AppText';
 import { ShownParts, useShownPart } from '../shownParts';
@@ -668,6 +669,8 @@ const Heading = memo(function Heading({ id, view, width, onHeading }: { id: numb
   const name = useShownPart(view.names, id);
   const mark = useShownPart(view.headings, id);
   const { shade } = usePlayerColour(id);
+  // A team's players, under its name.
+  const members = useMembers(id);
   if (name === undefined) return null;
   const selected = mark === 'selected' || mark === 'both';
   const toPlay = mark === 'toPlay' || mark === 'both';
@@ -676,7 +679,7 @@ const Heading = memo(function Heading({ id, view, width, onHeading }: { id: numb
       <TouchableOpacity
         accessibilityRole="button"
         // The player's name: the total stands at the foot of the column, and a cell entered redraws no heading.
-        accessibilityLabel={name}
+        accessibilityLabel={members.length > 0 ? t('results.team', { name, members: membersText(members) }) : name}
         aria-expanded={selected}
         activeOpacity={clicks.clickOpacity}
         onPress={() => onHeading(id)}
@@ -686,6 +689,7 @@ const Heading = memo(function Heading({ id, view, width, onHeading }: { id: numb
         <AppText style={[styles.headingText, selected && styles.selectedText]} numberOfLines={2}>
           {name}
         </AppText>
+        <MembersLine members={members} style={[styles.headingMembers, selected && styles.selectedText]} numberOfLines={2} />
       </TouchableOpacity>
       {/* Beside the button, so that its name stays the player's. */}
       {toPlay ? <View accessible role="img" accessibilityLabel={toPlayLabel()} style={[styles.toPlay, { backgroundColor: shade }]} /> : null}
@@ -851,6 +855,7 @@ const styles = StyleSheet.create({
   colourBar: { height: 4, alignSelf: 'stretch', marginHorizontal: 3, marginBottom: 3, borderRadius: 2 },
   toPlay: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   headingText: { fontSize: HEADING_FONT, fontWeight: 'bold', textAlign: 'center', paddingHorizontal: 2 },
+  headingMembers: { fontSize: HEADING_FONT, textAlign: 'center', paddingHorizontal: 2 },
   // Drawn where nothing shows and nothing scrolls, each text as wide as it is when nothing wraps it.
   probeFrame: { position: 'absolute', top: 0, left: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   probes: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start' },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import ColourChoice from './ColourChoice';
 import NameEditInput from './NameEditInput';
 import { usePlayerColour } from './playerColours';
+import { MembersLine, useMembers } from './teams';
 import type { ColourId } from '../../config/playerColours';
 import { t } from '../../locale';
 import type { Player } from '../../utilities/scorecard/types';
@@ -41,8 +42,10 @@ function SheetPlayerEditor({ player, canRemove, onNameEdit, onRemovePlayer, onPi
 
 function Editor({ player, canRemove, onNameEdit, onRemovePlayer, onPickColour }: Omit<SheetPlayerEditorProps, 'player' | 'onClose'> & { player: Player }) {
   const { colour } = usePlayerColour(player._id);
+  const members = useMembers(player._id);
   return (
     <>
+      <MembersLine members={members} style={styles.members} />
       <View style={styles.editor}>
         <View style={styles.nameInput}>
           {/* Keyed by the player, so that another player's editor starts empty. */}
@@ -68,6 +71,7 @@ function Editor({ player, canRemove, onNameEdit, onRemovePlayer, onPickColour }:
 export default memo(SheetPlayerEditor);
 
 const styles = StyleSheet.create({
+  members: { fontSize: 15, paddingHorizontal: 15, paddingTop: 8 },
   editor: { flexDirection: 'row', alignItems: 'center' },
   nameInput: { flex: 1 },
   deleteButton: { alignItems: 'center', paddingRight: 5 },

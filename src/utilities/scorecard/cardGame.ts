@@ -4,14 +4,13 @@
 // each saved card's date.
 import { isPlainObject } from '../guards';
 import { decodeDated, encodeDated } from './byDate';
-import { BUILT_IN_IDS, SHEET_GAME_IDS } from './games';
+import { EVERY_BUILT_IN_ID } from './games';
 import type { BuiltInGameId, CardGame, SheetGameId } from './types';
 
 export type { CardGame };
 
-const BUILT_IN: readonly string[] = [...BUILT_IN_IDS, ...SHEET_GAME_IDS];
-
-const isBuiltInId = (value: unknown): value is BuiltInGameId | SheetGameId => typeof value === 'string' && BUILT_IN.includes(value);
+const isBuiltInId = (value: unknown): value is BuiltInGameId | SheetGameId =>
+  typeof value === 'string' && (EVERY_BUILT_IN_ID as readonly string[]).includes(value);
 
 /** The JSON object of a card's game: {"builtIn":"spades"} or {"own":"Friday Hearts"}. */
 export function cardGameRecord(game: CardGame): CardGame {

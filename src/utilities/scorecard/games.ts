@@ -79,6 +79,9 @@ const SHEET_PATTERNS: Readonly<Record<SheetGameId, SheetPattern>> = Object.freez
 
 export const SHEET_GAME_IDS = Object.keys(SHEET_PATTERNS) as SheetGameId[];
 
+/** Every built-in game, the sheets after the others, in the order offered. */
+export const EVERY_BUILT_IN_ID: readonly (BuiltInGameId | SheetGameId)[] = [...BUILT_IN_IDS, ...SHEET_GAME_IDS];
+
 export function isSheetGame(id: string): id is SheetGameId {
   return Object.prototype.hasOwnProperty.call(SHEET_PATTERNS, id);
 }

@@ -145,6 +145,11 @@ describe('one game at a time, and head to head, on saved cards', () => {
       'Spades',
       'Euchre',
       'Canasta',
+      'Yahtzee',
+      '7 Wonders',
+      'Wingspan',
+      'Ticket to Ride',
+      'Terraforming Mars',
       'Friday',
       'Custom',
     ]);
