@@ -136,7 +136,8 @@ describe('player stats', () => {
     await picker.waitFor();
     // Every built-in game, then one's own named by the cards, then Custom.
     assert.deepEqual(await picker.locator('option').evaluateAll((options) => options.map((o) => o.textContent)), [
-      'All Games', 'Darts 501', 'Darts 301', 'Hearts', 'Golf', 'Cribbage', 'Rummy 500', 'Spades', 'Euchre', 'Canasta', 'Pandemic', 'Custom',
+      'All Games', 'Darts 501', 'Darts 301', 'Hearts', 'Golf', 'Cribbage', 'Rummy 500', 'Spades', 'Euchre', 'Canasta',
+      'Yahtzee', '7 Wonders', 'Wingspan', 'Ticket to Ride', 'Terraforming Mars', 'Pandemic', 'Custom',
     ]);
     assert.deepEqual(await shownRows(page), [
       'Ann | 5 | 4 | 80% | 187.5 | - | 1 h 35 min | Bo | 5 Mar, 2025',

@@ -164,3 +164,82 @@ describe('a game won or lost together', () => {
     alerts.restore();
   });
 });
+
+describe('a score sheet played in teams, or won together', () => {
+  const SHEET = {
+    categories: [
+      { name: 'Birds', against: false },
+      { name: 'Eggs', against: false },
+    ],
+    bonuses: [],
+    cells: {},
+    finished: false,
+  };
+  const sheetCard = (endRule?: EndRule): ScorecardParams => ({
+    type: 'scoreSheet',
+    players: [player(0, 'Reds'), player(1, 'Blues')],
+    initialValue: 0,
+    date: SEEDED_DATE,
+    saved: false,
+    teams: { 0: ['Ann', 'Bo'], 1: ['Cy', 'Di'] },
+    scoreSheet: SHEET,
+    ...(endRule ? { endRule } : {}),
+  });
+  const LABELS = ['Reds, Birds', 'Blues, Birds', 'Reds, Eggs', 'Blues, Eggs'];
+  /** The open cell typed into, then Enter: on to the next team, then the next category. */
+  const enter = (label: string, text: string) => {
+    const input = screen.getByLabelText(label);
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'submitEditing');
+  };
+  /** The cells typed from the first one on. */
+  const fill = (...texts: string[]) => {
+    fireEvent.press(screen.getByRole('button', { name: LABELS[0] }));
+    texts.forEach((text, i) => enter(LABELS[i], text));
+  };
+
+  test("each team is a column, its players under its name; Game Over and the play logged name them", async () => {
+    render(<Scorecard card={sheetCard()} />);
+    await screen.findByRole('button', { name: 'Reds (Ann and Bo)' });
+    expect(screen.getByRole('button', { name: 'Blues (Cy and Di)' })).toBeTruthy();
+    expect(screen.getByText('Cy and Di')).toBeTruthy();
+    fill('30', '41', '4', '2');
+    expect(screen.getByText('Blues Wins!')).toBeTruthy();
+    expect(screen.getAllByTestId('game-over-standing').map((r) => r.props.accessibilityLabel)).toEqual([
+      '1. Blues (Cy and Di), 43',
+      '2. Reds (Ann and Bo), 34',
+    ]);
+    press('Log in BG Stats');
+    expect(loggedPlay().players.map((p: { name: string; team: string; score: number; winner: boolean }) => [p.name, p.team, p.score, p.winner])).toEqual([
+      ['Ann', 'Reds', 34, false],
+      ['Bo', 'Reds', 34, false],
+      ['Cy', 'Blues', 43, true],
+      ['Di', 'Blues', 43, true],
+    ]);
+  });
+
+  test('won together: Finish Game asks and leaves the sheet as it is; a full sheet asks once; We Won says Everyone Wins! over the totals', async () => {
+    const alerts = captureAlerts();
+    render(<Scorecard card={sheetCard({ end: 'never', target: 0, winner: 'together' })} />);
+    await screen.findByRole('button', { name: 'Reds (Ann and Bo)' });
+    // The sheet's own Finish Game, and no second one over it.
+    expect(screen.getAllByRole('button', { name: 'Finish Game' })).toHaveLength(1);
+    press('Finish Game');
+    expect(alerts.last()).toMatchObject({ message: 'Did you win?' });
+    // Dismissed: the game goes on, and the sheet is not ended by it.
+    expect(screen.queryByText('Game Over')).toBeNull();
+    fill('30', '41', '4');
+    expect(alerts.all()).toHaveLength(1);
+    enter(LABELS[3], '2');
+    expect(alerts.all()).toHaveLength(2);
+    await act(async () => alerts.press('We Won'));
+    expect(screen.getByText('Everyone Wins!')).toBeTruthy();
+    expect(screen.getAllByTestId('game-over-standing').map((r) => r.props.accessibilityLabel)).toEqual([
+      'Blues (Cy and Di), 43',
+      'Reds (Ann and Bo), 34',
+    ]);
+    await waitFor(async () => expect(await stored('outcome')).toEqual({ date: SEEDED_DATE, outcome: 'won' }));
+    expect((await stored('scoreSheet')).finished).toBeUndefined();
+    alerts.restore();
+  });
+});

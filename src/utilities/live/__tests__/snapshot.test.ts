@@ -1,4 +1,5 @@
-import type { Player } from '../../scorecard/types';
+import { withSheetTotals } from '../../scorecard/scoreSheet';
+import type { Player, ScoreSheet } from '../../scorecard/types';
 import { fittedMessage } from '../liveHost';
 import { MAX_MESSAGE_BYTES } from '../protocol';
 import { MAX_MEMBERS, MAX_ROWS, readSnapshot, type Snapshot } from '../snapshot';
@@ -101,6 +102,41 @@ describe('the snapshot of a card', () => {
         ['Ann', 1, 15],
       ]);
       expect(readSnapshot(JSON.stringify(snapshot))).toEqual(snapshot);
+    });
+  });
+
+  describe('of a score sheet', () => {
+    const sheet: ScoreSheet = {
+      categories: [
+        { name: 'Birds', against: false },
+        { name: 'Eggs', against: false },
+      ],
+      bonuses: [],
+      cells: { 0: [30, 4], 1: [41, null] },
+      finished: false,
+    };
+    const teams = { 0: ['Ann', 'Bo'], 1: ['Cy', 'Di'] };
+    const sheetCard = (scoreSheet: ScoreSheet, more: Partial<ShownCard> = {}) =>
+      card(withSheetTotals([player(0, 'Reds', []), player(1, 'Blues', [])], scoreSheet), { type: 'scoreSheet', scoreSheet, teams, turn: 1, ...more });
+    it.each([
+      ['under way', sheet, null],
+      ['full', { ...sheet, cells: { 0: [30, 4], 1: [41, 2] } }, [0]],
+      ['ended by Finish Game', { ...sheet, finished: true }, [0]],
+    ] as const)('%s: the totals and places of its columns, no round, and the winner once Game Over has one', (_, scoreSheet, winners) => {
+      const snapshot = snapshotOfCard(sheetCard(scoreSheet));
+      expect(snapshot).toMatchObject({ style: 'scoreSheet', round: null, end: null, turn: 0, winners });
+      expect(snapshot.rows.map(({ name, place, total, members }) => [name, place, total, members])).toEqual([
+        ['Blues', 1, scoreSheet.cells[1][1] === null ? 41 : 43, ['Cy', 'Di']],
+        ['Reds', 2, 34, ['Ann', 'Bo']],
+      ]);
+      expect(readSnapshot(JSON.stringify(snapshot))).toEqual(snapshot);
+    });
+
+    it('won together: everyone in one place, and nobody wins alone', () => {
+      const together = { end: 'never', target: 0, winner: 'together' } as const;
+      const snapshot = snapshotOfCard(sheetCard({ ...sheet, cells: { 0: [30, 4], 1: [41, 2] } }, { endRule: together, outcome: 'won' }));
+      expect(snapshot).toMatchObject({ end: together, outcome: 'won', winners: null });
+      expect(snapshot.rows.map(({ place }) => place)).toEqual([1, 1]);
     });
   });
 

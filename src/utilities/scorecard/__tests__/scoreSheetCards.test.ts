@@ -5,10 +5,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setLanguage } from '../../../locale';
 import { setStoreBackend, storeBackend } from '../../../platform/store';
 import { card, player, savedCard } from '../../../testing/scorecards';
+import { newBlankPlayer } from '../../allowables';
 import { BACKUP_VERSION, decodeBackup, encodeBackup, SHEETS_BACKUP_VERSION, type BackupItem } from '../backup';
-import { NO_EXTRAS } from '../cardExtras';
+import { extrasToSave, NO_EXTRAS, NO_SAVED_EXTRAS, savedExtrasOf, withSavedExtras } from '../cardExtras';
+import { cardFromParams } from '../cardInProgress';
 import { cardCsv } from '../csv';
+import { withSavedRule } from '../endRule';
 import { type Card } from '../model';
+import { newCardParams, rematchParams } from '../newCard';
 import { removePlayer, resetScores } from '../operations';
 import { resultsText } from '../results';
 import {
@@ -19,7 +23,7 @@ import {
   savedCardRecord,
   storeSavedCard,
 } from '../savedCards';
-import { scoreSheetRecord, setCell, withSheetTotals, type ScoreSheet } from '../scoreSheet';
+import { cardResult, scoreSheetRecord, setCell, withSheetTotals, type ScoreSheet } from '../scoreSheet';
 import { playerStats } from '../stats';
 import { savedListItemOf } from '../storedForms';
 import { newSteps, recorded, undone } from '../undo';
@@ -183,5 +187,88 @@ describe('the backup file', () => {
     expect(decodeBackup(file)).toEqual({ kind: 'badCard', position: 2 });
     const without = JSON.stringify({ format: 'vantaro-saved-cards', version: 1, exportedAt: 1, cards: [sheetRecord] });
     expect(decodeBackup(without)).toEqual({ kind: 'cards', items: [{ ...savedListItemOf(sheetRecord), colours: null, extras: NO_EXTRAS }], games: [] });
+  });
+});
+
+describe('played in teams, or won together', () => {
+  const TEAMS = { 0: ['Ann', 'Bo'], 1: ['Cy', 'Di'] };
+  const TOGETHER = { end: 'never', target: 0, winner: 'together' } as const;
+  const teamCard = (extra: Partial<Card> = {}): Card =>
+    card('scoreSheet', withSheetTotals([player(0, 'Reds'), player(1, 'Blues')], SHEET), {
+      scoreSheet: SHEET,
+      date: DATE,
+      teams: TEAMS,
+      ...extra,
+    });
+
+  test('started in teams, each team is a column of empty cells, scored by its `_id`', () => {
+    const rows = { categories: SHEET.categories, bonuses: SHEET.bonuses };
+    const drafts = ['Ann', 'Cy', 'Bo', 'Di'].map((name) => ({ ...newBlankPlayer(), name }));
+    const params = newCardParams(drafts, 'scoreSheet', '', DATE, undefined, { teams: { names: ['Reds', ''], of: [0, 1, 0, 1] }, sheetRows: rows });
+    const started = cardFromParams(params);
+    expect(started.score.map((team) => team.name)).toEqual(['Reds', 'Team 2']);
+    expect(started.teams).toEqual(TEAMS);
+    expect(started.scoreSheet).toEqual({ ...rows, cells: {}, finished: false });
+    const scored = entered(started, 1, 0, '7');
+    expect(scored.scoreSheet?.cells).toEqual({ 1: [7, null, null] });
+    expect(scored.score.map((team) => team.points[0].points)).toEqual([0, 7]);
+  });
+
+  test.each([
+    ['won by the highest total', { end: 'never', target: 0, winner: 'highest' } as const, null, ['Reds Wins!', '1. Reds (Ann and Bo) - 24 (best: Trees 12)', '2. Blues (Cy and Di) - 4 (best: Trees 4)']],
+    ['won together', TOGETHER, 'won', ['Everyone Wins!', 'Reds (Ann and Bo) - 24 (best: Trees 12)', 'Blues (Cy and Di) - 4 (best: Trees 4)']],
+    ['lost together', TOGETHER, 'lost', ['Everyone Loses', 'Reds (Ann and Bo) - 24 (best: Trees 12)', 'Blues (Cy and Di) - 4 (best: Trees 4)']],
+    ['won together, before the players said', TOGETHER, null, ['Reds (Ann and Bo) - 24 (best: Trees 12)', 'Blues (Cy and Di) - 4 (best: Trees 4)']],
+  ] as const)('the results to share, %s, name each team with its players and its best category', (_, endRule, outcome, lines) => {
+    const text = resultsText(teamCard({ endRule, outcome }));
+    // The title, then the lines; no rounds on a sheet.
+    expect(text.split(/\n+/).slice(1)).toEqual(lines);
+  });
+
+  test('the CSV file has the teams as its columns, their players under their names', () => {
+    expect(cardCsv(teamCard()).split('\r\n').slice(0, 3)).toEqual(['\uFEFFCategory,Reds,Blues', 'Players,Ann and Bo,Cy and Di', 'Trees,12,4']);
+  });
+
+  test('saved with its teams, game and times in one write, it reopens with both; a rematch keeps the teams and empties the sheet', async () => {
+    const times = { first: DATE + 60_000, last: DATE + 31 * 60_000, starter: 1 };
+    const held = teamCard({ game: { builtIn: 'wingspan' }, times });
+    const calls = recordCalls();
+    expect(await storeSavedCard(savedCardRecord(held, DATE), {}, null, extrasToSave(held), held.scoreSheet)).toBe('saved');
+    expect(calls).toEqual([['savedCards', 'savedColours', 'savedTeams', 'savedCardGames', 'savedTimes', 'savedScoreSheets']]);
+    const read = await readSavedCardsWithColours();
+    const reopened = cardFromParams(reopenParams(read!.cards[0], read!.colours, null, savedExtrasOf(read!.extras, DATE), read!.sheets));
+    expect(reopened).toMatchObject({ teams: TEAMS, game: { builtIn: 'wingspan' }, times, scoreSheet: SHEET });
+    expect(reopened.score.map((team) => team.points[0].points)).toEqual([24, 4]);
+    const again = cardFromParams(rematchParams(reopened, DATE + 1));
+    expect(again).toMatchObject({ teams: TEAMS, game: { builtIn: 'wingspan' }, times: null, scoreSheet: { ...SHEET, cells: {} } });
+  });
+
+  test("Player Stats credits each team's win to each of its players, and a game won together to everyone", () => {
+    const saved = savedCardRecord(teamCard(), DATE);
+    const extras = (outcome: 'won' | null) => withSavedExtras(NO_SAVED_EXTRAS, DATE, { ...NO_EXTRAS, teams: TEAMS, outcome });
+    expect(playerStats([saved], {}, extras(null)).map((s) => [s.name, s.games, s.wins])).toEqual([
+      ['Ann', 1, 1],
+      ['Bo', 1, 1],
+      ['Cy', 1, 0],
+      ['Di', 1, 0],
+    ]);
+    const rules = withSavedRule({}, DATE, 'scoreSheet', TOGETHER);
+    expect(playerStats([saved], rules, extras('won')).map((s) => s.wins)).toEqual([1, 1, 1, 1]);
+  });
+});
+
+describe('the result of a card', () => {
+  const full = { ...SHEET, cells: { 0: [12, 3, 10], 1: [4, 0, 1] } };
+  const HIGHEST = { end: 'never', target: 0, winner: 'highest' } as const;
+  test.each([
+    ['a sheet with a cell still empty', sheetCard(), null],
+    ['a full sheet', sheetCard(full), ['Ann']],
+    ['a sheet ended by Finish Game', sheetCard({ ...SHEET, finished: true }), ['Ann']],
+    ['a sheet that could not be read', { ...sheetCard(), scoreSheet: null }, null],
+    // Any other card ends by its rule alone.
+    ['a tally card at its score', card('tally', [player(0, 'Ann', 120, [120]), player(1, 'Bo', 5, [5])]), ['Ann']],
+  ] as const)('%s', (_, shown, winners) => {
+    const rule = shown.type === 'tally' ? { end: 'score', target: 100, winner: 'highest' } as const : HIGHEST;
+    expect(cardResult(shown, rule)?.winners.map((p) => p.name) ?? null).toEqual(winners);
   });
 });
