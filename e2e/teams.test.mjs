@@ -1,4 +1,5 @@
-// Teams, games won together and the play logged in BG Stats, played in the browser as a group would.
+// Teams, games won together and the play logged in BG Stats, played in the browser as a group would,
+// on a card of rounds and on a score sheet.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -130,6 +131,77 @@ describe('teams and games won together', () => {
     await button(page, 'Expand All Scorecards').click();
     const fromSaved = await loggedPlay(page, context, () => button(page, 'Log in BG Stats').click());
     assert.deepEqual(fromSaved, first);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
+  test('a score sheet of two teams to Game Over: a column a team with its players, saved, each member credited in Player Stats', async () => {
+    const { page, context, errors } = await app.open({ width: 390, height: 844 });
+    await tab(page, 'Create').click();
+    await field(page, 'Select Game:').selectOption({ label: 'Wingspan' });
+    await page.getByRole('switch', { name: 'Play in Teams' }).click();
+    // Two teams of two: the players' count (after the teams' own) up to four.
+    const form = page.getByTestId('screen-Create');
+    for (let i = 0; i < 2; i += 1) await form.getByRole('button', { name: 'Increase', exact: true }).last().click();
+    await form.getByText('4', { exact: true }).waitFor();
+    await fillNames(page, HEARTS_AND_CLUBS);
+    await button(page, 'Start').click();
+    await heading(page, 'Scorecard').waitFor();
+    const sheet = page.getByTestId('score-sheet');
+    // Each team heads a column, its players under its name.
+    await button(sheet, 'Hearts (Ann and Bo)').waitFor();
+    await button(sheet, 'Clubs (Cy and Di)').waitFor();
+    await sheet.getByText('Cy and Di', { exact: true }).waitFor();
+    await screenshot(page, 'teams-score-sheet');
+
+    // Who Starts? picks a team.
+    await button(page, 'Who Starts?').click();
+    await page.getByText(/^(Hearts|Clubs) starts$/).waitFor();
+    assert.ok([0, 1].includes((await stored(page, 'turn')).player));
+
+    // Wingspan's six categories, team after team: Hearts 30+8+7+10+3+5, Clubs 28+4+9+12+6+2.
+    await sheet.getByRole('button', { name: 'Hearts, Birds', exact: true }).click();
+    for (const score of [30, 28, 8, 4, 7, 9, 10, 12, 3, 6, 5, 2]) {
+      await page.keyboard.type(String(score));
+      await page.keyboard.press('Enter');
+    }
+    await heading(page, 'Game Over').waitFor();
+    await page.getByText('Hearts Wins!', { exact: true }).waitFor();
+    assert.deepEqual(await page.getByTestId('game-over-standing').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label'))), [
+      '1. Hearts (Ann and Bo), 63',
+      '2. Clubs (Cy and Di), 61',
+    ]);
+    await screenshot(page, 'teams-score-sheet-game-over');
+    const play = await loggedPlay(page, context, () => button(page, 'Log in BG Stats').click());
+    assert.deepEqual(play.game, { bggId: 0, highestWins: true, name: 'Wingspan', noPoints: false, sourceGameId: 'builtIn:wingspan' });
+    assert.deepEqual(play.players.map((p) => [p.name, p.team, p.score, p.winner]), [
+      ['Ann', 'Hearts', 63, true],
+      ['Bo', 'Hearts', 63, true],
+      ['Cy', 'Clubs', 61, false],
+      ['Di', 'Clubs', 61, false],
+    ]);
+
+    // Rematch saves it, and starts the same teams on an empty sheet.
+    await button(page, 'Rematch').click();
+    await heading(page, 'Game Over').waitFor({ state: 'detached' });
+    await button(sheet, 'Hearts (Ann and Bo)').waitFor();
+    await sheet.getByRole('button', { name: 'Hearts, Birds', exact: true }).waitFor();
+    const date = play.sourcePlayId;
+    assert.deepEqual((await stored(page, 'savedTeams'))[date], { 0: ['Ann', 'Bo'], 1: ['Cy', 'Di'] });
+    assert.deepEqual((await stored(page, 'savedScoreSheets'))[date].cells, { 0: [30, 8, 7, 10, 3, 5], 1: [28, 4, 9, 12, 6, 2] });
+    assert.deepEqual((await stored(page, 'scoreSheet')).cells, {});
+
+    await tab(page, 'Saved').click();
+    await page.getByText(/ - Score Sheet - 2 Teams$/).waitFor();
+    const { rows, stats } = await statsRows(page);
+    assert.deepEqual(
+      rows.map((label) => label.split(', last played')[0]),
+      ['Ann: 1 game, 1 win, 100%', 'Bo: 1 game, 1 win, 100%', 'Cy: 1 game, 0 wins, 0%', 'Di: 1 game, 0 wins, 0%'],
+    );
+    assert.match(rows[0], /; average 63, best 63, /);
+    await stats.getByLabel('Select Game:', { exact: true }).selectOption({ label: 'Wingspan' });
+    assert.equal(await stats.getByRole('row').count(), 5);
+    await button(page, 'Close').click();
     assert.deepEqual(errors, []);
     await context.close();
   });
