@@ -139,6 +139,19 @@ export async function misfits(scope, { lines, names = [] } = {}) {
         const edge = (pick, key) => pick(...rects.map((r) => r[key]));
         return { left: edge(Math.min, 'left'), right: edge(Math.max, 'right'), top: edge(Math.min, 'top'), bottom: edge(Math.max, 'bottom') };
       };
+      // Where a text is drawn: all of it, but for one that clips what it cuts short (a name of a narrow
+      // column, its last lines hidden), which is drawn inside its own box alone.
+      const drawnOf = (text) => {
+        const all = extent(text).getBoundingClientRect();
+        if (getComputedStyle(text).overflow === 'visible') return all;
+        const own = text.getBoundingClientRect();
+        return {
+          left: Math.max(all.left, own.left),
+          right: Math.min(all.right, own.right),
+          top: Math.max(all.top, own.top),
+          bottom: Math.min(all.bottom, own.bottom),
+        };
+      };
       const linesOf = (range) => new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size;
 
       for (const box of find(BOXES)) {
@@ -164,7 +177,7 @@ export async function misfits(scope, { lines, names = [] } = {}) {
         const leaves = texts.filter((text) => text.children.length === 0);
         for (const [i, leaf] of leaves.entries()) {
           for (const other of leaves.slice(i + 1)) {
-            if (!apart(extent(leaf).getBoundingClientRect(), extent(other).getBoundingClientRect())) {
+            if (!apart(drawnOf(leaf), drawnOf(other))) {
               found.push(`${name}: "${leaf.textContent}" lies over "${other.textContent}"`);
             }
           }
