@@ -5,9 +5,9 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { cardInProgress, storedPlayer } from './cards.mjs';
 import { expectFits, inEveryLook, inLanguage, settled } from './layout.mjs';
 import { button } from './steps.mjs';
-import { cardInProgress, storedPlayer } from './cards.mjs';
 import { screenshot, seedStorage } from './support.mjs';
 
 // What each language calls what the steps tap, and the decimal mark it types.
