@@ -163,7 +163,9 @@ export function onNameEdit(card: Card, text: string): Change {
 
 export function addPlayer(card: Card): Change {
   const draft = newBlankPlayer();
-  const highest = card.score.reduce((max, p) => Math.max(max, p._id), -1);
+  // Past a team taken off the card too, whose players are still kept by its `_id` (for an Undo).
+  const teamIds = card.teams ? Object.keys(card.teams).map(Number) : [];
+  const highest = card.score.reduce((max, p) => Math.max(max, p._id), Math.max(-1, ...teamIds));
   const _id = highest + 1;
   // On a card played in teams, the record added is a team, nobody named in it yet.
   const name = card.teams ? defaultTeamName(_id + 1) : defaultPlayerName(_id + 1);

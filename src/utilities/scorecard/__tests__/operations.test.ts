@@ -12,6 +12,7 @@ import {
   onNameEdit,
   onRemovePlayer,
   onSort,
+  removePlayer,
   resetScores,
   selectRow,
   setScore,
@@ -180,6 +181,15 @@ describe('adding and removing players', () => {
     const added = expectStore(addPlayer(teams));
     expect(added.score.at(-1)).toEqual({ _id: 2, name: 'Team 3', points: [{ points: 0, set: 1 }], history: [] });
     expect(added.teams).toEqual({ 0: ['Ann'], 1: ['Bo'] });
+  });
+
+  test('a team added after the last one was taken off never takes its players', () => {
+    const teams = card('tally', [player(0, 'Reds'), player(1, 'Blues')], { teams: { 0: ['Ann'], 1: ['Bo'] } });
+    const added = expectStore(addPlayer(expectStore(removePlayer(teams, 1))));
+    expect(added.score.map((p) => [p._id, p.name])).toEqual([
+      [0, 'Reds'],
+      [2, 'Team 3'],
+    ]);
   });
 
   test('the remove question names the player; the answer works on the card held at that time', () => {

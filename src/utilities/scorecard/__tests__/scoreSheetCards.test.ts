@@ -3,8 +3,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setLanguage } from '../../../locale';
-import { setStoreBackend, storeBackend } from '../../../platform/store';
+import { setStoreBackend } from '../../../platform/store';
 import { card, player, savedCard } from '../../../testing/scorecards';
+import { recordCalls } from '../../../testing/storeCalls';
 import { newBlankPlayer } from '../../allowables';
 import { BACKUP_VERSION, decodeBackup, encodeBackup, SHEETS_BACKUP_VERSION, type BackupItem } from '../backup';
 import { extrasToSave, NO_EXTRAS, NO_SAVED_EXTRAS, savedExtrasOf, withSavedExtras } from '../cardExtras';
@@ -46,18 +47,6 @@ const entered = (from: Card, id: number, category: number, text: string): Card =
   if (change.kind !== 'store') throw new Error(change.kind);
   return change.card;
 };
-
-/** Every write as the store gets it: the keys of one call together. */
-function recordCalls(): string[][] {
-  const real = storeBackend();
-  const calls: string[][] = [];
-  setStoreBackend({
-    ...real,
-    setItem: (key, value) => (calls.push([key]), real.setItem(key, value)),
-    multiSet: (pairs) => (calls.push(pairs.map(([key]) => key)), real.multiSet(pairs)),
-  });
-  return calls;
-}
 
 beforeEach(async () => {
   setStoreBackend();
