@@ -24,6 +24,12 @@ const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest', '
 const HASHED = /[.-][0-9a-f]{32}\./;
 const MAX_URL = 2048;
 
+/** Whether a request is the relay's own: its health, its viewer and its WebSocket. */
+function ownPath(/** @type {string} */ url) {
+  const path = url.split(/[?#]/, 1)[0];
+  return path === '/health' || path === '/live' || path.startsWith('/live/');
+}
+
 /**
  * The viewer's page is one file with its script inside, so that it is painted after one round
  * trip less; its policy allows that script alone, and connections to this origin alone.
@@ -42,9 +48,11 @@ function viewerHeaders(/** @type {Buffer} */ html) {
 
 /**
  * @param {{ dist: string | null, viewerDir: string, relay: { upgrade: Function, stats: () => object },
- *   health: () => { ok: boolean, [key: string]: unknown } }} options
+ *   health: () => { ok: boolean, [key: string]: unknown },
+ *   passOn?: ReturnType<typeof import('./devProxy.mjs').devProxy> }} options
+ * `passOn`: in development, where everything but the relay's own goes (Expo's development server).
  */
-export function createHttpServer({ dist, viewerDir, relay, health }) {
+export function createHttpServer({ dist, viewerDir, relay, health, passOn }) {
   /** @type {Map<string, { mtime: number, body: Buffer, gzip: Buffer | null, headers: Record<string, string> }>} */
   const files = new Map();
 
@@ -89,6 +97,10 @@ export function createHttpServer({ dist, viewerDir, relay, health }) {
 
   const server = createServer((req, res) => {
     const url = req.url ?? '/';
+    if (passOn && !ownPath(url)) {
+      passOn.request(req, res);
+      return;
+    }
     if (url.length > MAX_URL || (req.method !== 'GET' && req.method !== 'HEAD')) {
       res.writeHead(url.length > MAX_URL ? 414 : 405).end();
       return;
@@ -105,8 +117,6 @@ export function createHttpServer({ dist, viewerDir, relay, health }) {
       res.writeHead(report.ok ? 200 : 503, {
         'content-type': 'application/json',
         'cache-control': 'no-store',
-        // The app in development runs on another origin, and asks whether its relay is up.
-        'access-control-allow-origin': '*',
       });
       res.end(JSON.stringify({ ...report, relay: 'vantaro', ...relay.stats() }));
       return;
@@ -126,6 +136,10 @@ export function createHttpServer({ dist, viewerDir, relay, health }) {
 
   server.on('upgrade', (req, socket, head) => {
     const path = new URL(req.url ?? '/', 'http://relay').pathname;
+    if (passOn && path !== '/live') {
+      passOn.upgrade(req, socket, head);
+      return;
+    }
     if (path !== '/live') {
       socket.end('HTTP/1.1 404 Not Found\r\n\r\n');
       return;

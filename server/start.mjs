@@ -10,9 +10,10 @@ import { createRelay } from './relay.mjs';
 
 /**
  * @param {{ port?: number, host?: string, dist: string | null, viewerDir: string, redisUrl?: string,
- *   env?: NodeJS.ProcessEnv, log?: (line: string) => void }} options
+ *   env?: NodeJS.ProcessEnv, log?: (line: string) => void,
+ *   passOn?: ReturnType<typeof import('./devProxy.mjs').devProxy> }} options
  */
-export async function startRelay({ port = 8080, host, dist, viewerDir, redisUrl, env = process.env, log = console.log }) {
+export async function startRelay({ port = 8080, host, dist, viewerDir, redisUrl, env = process.env, log = console.log, passOn }) {
   const limits = limitsFrom(env);
   const store = redisUrl
     ? await redisStore({ url: redisUrl, ttlSeconds: limits.ROOM_TTL_SECONDS, log })
@@ -23,6 +24,7 @@ export async function startRelay({ port = 8080, host, dist, viewerDir, redisUrl,
     dist,
     viewerDir,
     relay,
+    passOn,
     health: () => ({ ok: !stopping && store.healthy(), store: redisUrl ? 'redis' : 'memory' }),
   });
   await new Promise((done, fail) => {

@@ -1,14 +1,10 @@
-// In the browser the relay serves the web build itself (`npm run serve`), so it is on the page's
-// own origin, unless the build names another (EXPO_PUBLIC_LIVE_RELAY, as `npm run web` does for
-// the relay it starts beside the dev server). The build may also sit on a plain static host with
-// no relay: the app asks the relay's /health once, and offers the live share only when it answers.
+// In the browser the relay is on the page's own origin: `npm run serve` is the site and the relay
+// in one, and `npm run web` puts one in front of the development server. The page's policy lets it
+// connect to its own origin alone. The build may also sit on a plain static host with no relay: the
+// app asks the relay's /health once, and offers the live share only when it answers.
 import type * as Native from './liveRelay';
 
-export const liveRelay: typeof Native.liveRelay = () => {
-  const given = process.env.EXPO_PUBLIC_LIVE_RELAY;
-  if (given && /^https?:\/\//.test(given)) return given.replace(/\/+$/, '');
-  return typeof location === 'undefined' ? null : location.origin;
-};
+export const liveRelay: typeof Native.liveRelay = () => (typeof location === 'undefined' ? null : location.origin);
 
 let asked: Promise<boolean> | null = null;
 
