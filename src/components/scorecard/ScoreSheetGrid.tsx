@@ -71,6 +71,9 @@ export interface ScoreSheetGridProps {
 type LineKey = string;
 const TOTAL: LineKey = 'total';
 const keyOf = (line: SheetLine): LineKey => `${line.kind === 'category' ? 'c' : 'b'}${line.index}`;
+/** A cell of the grid by key: its line's and its player's `_id`, "c3:12". */
+type CellKey = string;
+const cellKey = (line: LineKey, id: number): CellKey => `${line}:${id}`;
 
 /** The cell being typed into, with its text. */
 interface OpenCell {
@@ -81,28 +84,46 @@ interface OpenCell {
 type HeadingMark = 'selected' | 'toPlay' | 'both';
 
 /**
- * What the grid shows, by part, for its rows and headings to draw each for itself: a cell entered
- * redraws its row, the bonus rows it moves and the totals, and no other row, nor the list around them.
+ * What the grid shows, by part, for its cells and headings to draw each for itself: a cell entered
+ * redraws that cell, the bonuses it moves and its player's total, and no row, nor the list around them.
  */
 class SheetView {
-  /** Each line's numbers in the players' order: a cell as it counts, a bonus, a total; null where empty. */
-  readonly lines = new ShownParts<LineKey, readonly (number | null)[]>();
+  /** Each cell's number: as it counts, a bonus, a total; null where empty. */
+  readonly cells = new ShownParts<CellKey, number | null>();
+  /** The cell under the open cell's input, which stands for it meanwhile. */
+  readonly covered = new ShownParts<CellKey, true>();
   /** The players' names by `_id`, which the headings show. */
   readonly names = new ShownParts<number, string>();
   readonly headings = new ShownParts<number, HeadingMark>();
   readonly open = new ShownParts<LineKey, OpenCell>();
   readonly span = new ShownParts<'span', ColumnSpan>();
+  /** The rows and each player's cells as last shown: a player whose cells are those shown is not worked out again. */
+  private rows: Pick<ScoreSheet, 'categories' | 'bonuses'> | null = null;
+  private playerCells = new Map<number, readonly (number | null)[] | undefined>();
 
   showCard(score: readonly Player[], sheet: ScoreSheet): void {
-    const cells = score.map((player) => cellsOf(sheet, player._id));
-    const next: [LineKey, readonly (number | null)[]][] = [];
-    sheet.categories.forEach((category, index) => {
-      next.push([`c${index}`, cells.map((own) => (own[index] === null ? null : countedValue(category, own[index] as number)))]);
-    });
-    sheet.bonuses.forEach((bonus, index) => next.push([`b${index}`, cells.map((own) => bonusValue(sheet, own, bonus))]));
-    next.push([TOTAL, score.map(totalOf)]);
-    // A line whose numbers are those shown keeps its record, so that its row stays as drawn.
-    this.lines.change(next.map(([key, values]) => [key, sameValues(this.lines.get(key), values) ?? values]));
+    const sameRows = this.rows !== null && this.rows.categories === sheet.categories && this.rows.bonuses === sheet.bonuses;
+    const next: [CellKey, number | null][] = [];
+    const seen = new Map<number, readonly (number | null)[] | undefined>();
+    for (const player of score) {
+      const id = player._id;
+      const kept = Object.prototype.hasOwnProperty.call(sheet.cells, id) ? sheet.cells[id] : undefined;
+      seen.set(id, kept);
+      if (!sameRows || !this.playerCells.has(id) || this.playerCells.get(id) !== kept) {
+        const own = cellsOf(sheet, id);
+        sheet.categories.forEach((category, index) => {
+          const value = own[index];
+          next.push([cellKey(`c${index}`, id), value === null ? null : countedValue(category, value)]);
+        });
+        sheet.bonuses.forEach((bonus, index) => next.push([cellKey(`b${index}`, id), bonusValue(sheet, own, bonus)]));
+      }
+      next.push([cellKey(TOTAL, id), totalOf(player)]);
+    }
+    // A new set of rows is shown whole; otherwise only the cells of the players whose cells changed.
+    if (sameRows) this.cells.change(next);
+    else this.cells.show(next);
+    this.rows = { categories: sheet.categories, bonuses: sheet.bonuses };
+    this.playerCells = seen;
     this.names.show(score.map((player) => [player._id, player.name]));
   }
 
@@ -114,16 +135,14 @@ class SheetView {
   }
 
   showOpen(open: OpenCell | null): void {
-    this.open.show(open ? [[lineOfPlace(open.place), open]] : []);
+    const line = open ? lineOfPlace(open.place) : null;
+    this.open.show(open && line ? [[line, open]] : []);
+    // The same cell covered as the text in it changes: the cell stays as drawn.
+    this.covered.show(open && line ? [[cellKey(line, open.place.player), true]] : []);
   }
 }
 
 const lineOfPlace = (place: SheetPlace): LineKey => `c${place.category}`;
-
-function sameValues(shown: readonly (number | null)[] | undefined, values: readonly (number | null)[]) {
-  if (!shown || shown.length !== values.length) return undefined;
-  return shown.every((value, i) => Object.is(value, values[i])) ? shown : undefined;
-}
 
 /** The players' order and names, which every row's labels name. */
 interface Column {
@@ -375,6 +394,7 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
           <View style={[styles.body, { width: fit.width }]}>
             <FlatList
               ref={list}
+              style={look.list}
               data={lineKeys}
               keyExtractor={identity}
               renderItem={renderItem}
@@ -392,7 +412,7 @@ export default function ScoreSheetGrid({ score, scoreSheet, onSetCell, onHeading
         </Animated.ScrollView>
       </View>
     ),
-    [probe, onLayout, testID, onScroll, fit.width, lineKeys, renderItem, header, footer, onViewable],
+    [probe, onLayout, testID, onScroll, fit.width, look.list, lineKeys, renderItem, header, footer, onViewable],
   );
 }
 
@@ -422,7 +442,7 @@ interface LineProps {
 const LineName = memo(function LineName({ text, look, bold = false }: { text: string; look: Look; bold?: boolean }) {
   return (
     <Animated.View style={look.name}>
-      <AppText style={bold ? boldName : styles.nameText}>{text}</AppText>
+      <AppText style={bold ? boldName : nameText}>{text}</AppText>
     </Animated.View>
   );
 });
@@ -441,6 +461,8 @@ interface Look {
   bonusRow: object;
   headingRow: object;
   totalRow: object;
+  /** The rows' list: opaque, as the screen under it. */
+  list: object;
 }
 
 function lookOf(fit: SheetFit, line: number, stick: Animated.AnimatedInterpolation<number>, background: string, raised: boolean): Look {
@@ -463,6 +485,9 @@ function lookOf(fit: SheetFit, line: number, stick: Animated.AnimatedInterpolati
     bonusRow: [styles.row, styles.bonusRow, width],
     headingRow: [styles.row, styles.headingRow, width, { backgroundColor: background }],
     totalRow: [styles.row, styles.totalRow, width],
+    // The browser keeps a scrolling list's rows in one layer only over an opaque ground: over a clear
+    // one it gives every row a layer of its own, all composited at every frame.
+    list: { backgroundColor: background },
   };
 }
 
@@ -478,56 +503,61 @@ const SheetRow = memo(function SheetRow({
   view,
   handlers,
 }: LineProps & { lineKey: LineKey; line: SheetLine; name: string; handlers: Handlers }) {
-  const { fit } = look;
-  const values = useShownPart(view.lines, lineKey);
-  const open = useShownPart(view.open, lineKey);
   const span = useShownPart(view.span, 'span') ?? NO_SPAN;
   const bonus = line.kind === 'bonus';
   const cells = [];
   for (let i = span.first; i < Math.min(span.end, columns.length); i += 1) {
     const { id, name: player } = columns[i];
-    const value = values?.[i] ?? null;
-    if (bonus) {
-      cells.push(<BonusCell key={id} player={player} category={name} value={value} look={look} />);
-    } else {
-      // The open cell stays, under the input that lies over it, for nobody but the eye: taking it out
-      // and putting it back would have the page laid out afresh.
-      const covered = open !== undefined && open.place.player === id;
-      cells.push(
-        <SheetCell
-          key={id}
-          id={id}
-          category={line.index}
-          player={player}
-          categoryName={name}
-          value={value}
-          look={look}
-          onOpen={handlers.onOpen}
-          covered={covered}
-        />,
-      );
-    }
+    const key = cellKey(lineKey, id);
+    cells.push(
+      bonus ? (
+        <BonusCell key={id} cell={key} player={player} category={name} look={look} view={view} />
+      ) : (
+        <SheetCell key={id} cell={key} id={id} category={line.index} player={player} categoryName={name} look={look} view={view} onOpen={handlers.onOpen} />
+      ),
+    );
   }
-  // The open cell's input lies over its cell, one for the row: Enter moving on along the row moves
-  // it and keeps its focus, so that the keyboard stays and nothing is drawn afresh.
-  const at = open ? columns.findIndex((column) => column.id === open.place.player) : -1;
   return (
     <View style={bonus ? look.bonusRow : look.row}>
       <LineName text={name} look={look} bold={bonus} />
-      <Before span={span} fit={fit} />
+      <Before span={span} fit={look.fit} />
       {cells}
-      {open && at >= 0 ? (
-        <OpenCellInput
-          key="open"
-          cell={open}
-          player={columns[at].name}
-          category={name}
-          left={fit.labelWidth + at * fit.columnWidth}
-          width={fit.columnWidth}
-          handlers={handlers}
-        />
-      ) : null}
+      {bonus ? null : <RowInput lineKey={lineKey} category={name} columns={columns} fit={look.fit} view={view} handlers={handlers} />}
     </View>
+  );
+});
+
+/**
+ * The open cell's input when it lies in this row, over its cell: one for the row, so that Enter moving
+ * on along the row moves it and keeps its focus, the keyboard staying and nothing drawn afresh.
+ */
+const RowInput = memo(function RowInput({
+  lineKey,
+  category,
+  columns,
+  fit,
+  view,
+  handlers,
+}: {
+  lineKey: LineKey;
+  category: string;
+  columns: readonly Column[];
+  fit: SheetFit;
+  view: SheetView;
+  handlers: Handlers;
+}) {
+  const open = useShownPart(view.open, lineKey);
+  const at = open ? columns.findIndex((column) => column.id === open.place.player) : -1;
+  if (!open || at < 0) return null;
+  return (
+    <OpenCellInput
+      cell={open}
+      player={columns[at].name}
+      category={category}
+      left={fit.labelWidth + at * fit.columnWidth}
+      width={fit.columnWidth}
+      handlers={handlers}
+    />
   );
 });
 
@@ -537,45 +567,52 @@ function cellLabel(player: string, category: string, shown: string | null): stri
 }
 
 interface SheetCellProps {
+  cell: CellKey;
   id: number;
   category: number;
   player: string;
   categoryName: string;
-  value: number | null;
   look: Look;
+  view: SheetView;
   onOpen: (place: SheetPlace) => void;
-  /** Under the open cell's input, which is the cell for screen readers and the keyboard meanwhile. */
-  covered: boolean;
 }
 
-const SheetCell = memo(function SheetCell({ id, category, player, categoryName, value, look, onOpen, covered }: SheetCellProps) {
+const SheetCell = memo(function SheetCell({ cell, id, category, player, categoryName, look, view, onOpen }: SheetCellProps) {
+  const value = useShownPart(view.cells, cell) ?? null;
+  // Under the open cell's input, which is the cell for screen readers and the keyboard meanwhile.
+  const covered = useShownPart(view.covered, cell) === true;
+  const onPress = useCallback(() => onOpen({ player: id, category }), [onOpen, id, category]);
   const shown = value === null ? null : displayNumber(value);
   return (
     // A sheet draws many of them: the plain button, which costs little more than a view to draw.
     <PlainButton
       accessibilityLabel={covered ? undefined : cellLabel(player, categoryName, shown)}
       aria-hidden={covered || undefined}
-      onPress={() => onOpen({ player: id, category })}
+      onPress={onPress}
       style={look.cell}
     >
-      <View style={look.number}>
-        <AppText style={styles.cellText} numberOfLines={1}>
-          {shown ?? ''}
-        </AppText>
-      </View>
+      {/* Its own part: a cell covered or uncovered draws its number as it was. */}
+      <CellNumber shown={shown ?? ''} look={look} bold={false} />
     </PlainButton>
   );
 });
 
-const BonusCell = memo(function BonusCell({ player, category, value, look }: { player: string; category: string; value: number | null; look: Look }) {
+const CellNumber = memo(function CellNumber({ shown, look, bold }: { shown: string; look: Look; bold: boolean }) {
+  return (
+    <View style={look.number}>
+      <AppText style={bold ? boldCell : cellText} numberOfLines={1}>
+        {shown}
+      </AppText>
+    </View>
+  );
+});
+
+const BonusCell = memo(function BonusCell({ cell, player, category, look, view }: { cell: CellKey; player: string; category: string; look: Look; view: SheetView }) {
+  const value = useShownPart(view.cells, cell) ?? null;
   const shown = value === null ? null : displayNumber(value);
   return (
     <View accessible accessibilityLabel={cellLabel(player, category, shown)} style={look.cell}>
-      <View style={look.number}>
-        <AppText style={boldCell} numberOfLines={1}>
-          {shown ?? ''}
-        </AppText>
-      </View>
+      <CellNumber shown={shown ?? ''} look={look} bold />
     </View>
   );
 });
@@ -602,8 +639,8 @@ function OpenCellInput({ cell, player, category, left, width, handlers }: OpenCe
   useLayoutEffect(() => {
     if (moved.current === place) return;
     moved.current = place;
-    if (SET_BY_HAND) (input.current as unknown as { value: string }).value = cell.text;
-    if (cell.text !== '') selectText(input.current, cell.text.length);
+    if (SET_BY_HAND) replaceSelected(input.current, cell.text);
+    else if (cell.text !== '') selectText(input.current, cell.text.length);
   });
   return (
     <View style={[styles.cell, styles.openCell, CONTAINED && containedInput, { left, width, backgroundColor: theme.backgroundColor }]}>
@@ -642,6 +679,20 @@ const containedInput = { contain: 'strict', pointerEvents: 'none' } as object;
 function selectAll(event: unknown) {
   const input = (event as { target?: { select?: () => void } }).target;
   input?.select?.();
+}
+
+/**
+ * The browser's input given a new text, selected: in one change of its text and selection, which the
+ * browser lays out and paints once (a new value and then a selection are two, each laid out at once).
+ */
+function replaceSelected(input: unknown, text: string) {
+  const element = input as { value: string; setRangeText?: (text: string, start: number, end: number, mode: string) => void } | null;
+  if (!element) return;
+  if (element.setRangeText) element.setRangeText(text, 0, element.value.length, 'select');
+  else {
+    element.value = text;
+    if (text !== '') selectText(element, text.length);
+  }
 }
 
 /** Selects an input's whole text: the browser's input element, or the phones' text input. */
@@ -686,7 +737,7 @@ const Heading = memo(function Heading({ id, view, width, onHeading }: { id: numb
         style={[styles.heading, toPlay && { backgroundColor: `${shade}33` }, selected && styles.selectedHeading]}
       >
         <View style={[styles.colourBar, { backgroundColor: shade }]} />
-        <AppText style={[styles.headingText, selected && styles.selectedText]} numberOfLines={2}>
+        <AppText style={[styles.headingText, selected && styles.selectedText, UNPLACED]} numberOfLines={2}>
           {name}
         </AppText>
         <MembersLine members={members} style={[styles.headingMembers, selected && styles.selectedText]} numberOfLines={2} />
@@ -698,29 +749,24 @@ const Heading = memo(function Heading({ id, view, width, onHeading }: { id: numb
 });
 
 const TotalRow = memo(function TotalRow({ columns, look, view }: LineProps) {
-  const values = useShownPart(view.lines, TOTAL);
   const span = useShownPart(view.span, 'span') ?? NO_SPAN;
   const label = t('scorecard.history.totalHeading');
   return (
     <View style={look.totalRow}>
       <LineName text={label} look={look} bold />
       <Before span={span} fit={look.fit} />
-      {columns.slice(span.first, span.end).map(({ id, name }, i) => (
-        <TotalCell key={id} player={name} label={label} value={values?.[span.first + i] ?? 0} look={look} />
+      {columns.slice(span.first, span.end).map(({ id, name }) => (
+        <TotalCell key={id} cell={cellKey(TOTAL, id)} player={name} label={label} look={look} view={view} />
       ))}
     </View>
   );
 });
 
-const TotalCell = memo(function TotalCell({ player, label, value, look }: { player: string; label: string; value: number | null; look: Look }) {
-  const shown = displayNumber(value ?? 0);
+const TotalCell = memo(function TotalCell({ cell, player, label, look, view }: { cell: CellKey; player: string; label: string; look: Look; view: SheetView }) {
+  const shown = displayNumber(useShownPart(view.cells, cell) ?? 0);
   return (
     <View accessible accessibilityLabel={cellLabel(player, label, shown)} style={look.cell}>
-      <View style={look.number}>
-        <AppText style={boldCell} numberOfLines={1}>
-          {shown}
-        </AppText>
-      </View>
+      <CellNumber shown={shown} look={look} bold />
     </View>
   );
 });
@@ -846,6 +892,7 @@ const styles = StyleSheet.create({
   // Over the cells that scroll under it, and over the open cell.
   raised: { zIndex: 2 },
   cellText: { fontSize: CELL_FONT, textAlign: 'center' },
+  unplaced: { position: 'static' },
   number: { justifyContent: 'center', alignItems: 'center' },
   numberApart: { position: 'absolute', left: 1, top: '50%' },
   input: { ...defaultStyles.text, fontSize: CELL_FONT, textAlign: 'center', alignSelf: 'stretch', flex: 1, padding: 0 },
@@ -861,5 +908,11 @@ const styles = StyleSheet.create({
   probes: { position: 'absolute', top: 0, left: 0, width: 10000, alignItems: 'flex-start' },
 });
 
-const boldName = [styles.nameText, styles.bold];
-const boldCell = [styles.cellText, styles.bold];
+// In the browser every text is positioned (react-native-web's way), and so a layer of its own that the
+// browser goes through to find what lies under the pointer, after every change of the page under it.
+// The grid's texts need no position.
+const UNPLACED = Platform.OS === 'web' ? styles.unplaced : null;
+const nameText = [styles.nameText, UNPLACED];
+const boldName = [styles.nameText, styles.bold, UNPLACED];
+const cellText = [styles.cellText, UNPLACED];
+const boldCell = [styles.cellText, styles.bold, UNPLACED];
