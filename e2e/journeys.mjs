@@ -114,6 +114,19 @@ const toastLeaving = new Function(`
 /** In the page: no toast, or the last one slid out below the window's edge. */
 const toastGone = new Function(`const now = (${toastAndBar.toString()})(); return !now || now.top >= innerHeight;`);
 
+/** In the page: the score sheet's open cell (its input) has the focus and is the one named. */
+function openCellIs(label) {
+  const open = document.activeElement;
+  return open?.tagName === 'INPUT' && open.getAttribute('aria-label') === label;
+}
+
+/** In the page: the first cells of the sheet's first two players, as stored, are these. */
+function firstCellsAre(wanted) {
+  const kept = JSON.parse(localStorage.getItem('scoreSheet') ?? 'null');
+  const first = (id) => kept?.cells?.[id]?.slice(0, wanted[id].length);
+  return JSON.stringify([first(0), first(1)]) === JSON.stringify(wanted);
+}
+
 /** A new Sudoku game, and a digit typed into its first blank; gives the blank's place. */
 async function digitInNewGame(user, digit) {
   await user.tap(tab('Sudoku'));
@@ -267,6 +280,39 @@ export function journeys(engine) {
       await user.reload();
       await user.tap(tab('Sudoku'));
       await user.waitFor(button(`${place}, 4`));
+      assert.deepEqual(await user.errors(), []);
+    });
+
+    test('a score sheet: Yahtzee typed cell after cell with Enter, equal numbers in a row among them, kept across a reload', async () => {
+      const { user } = await fresh();
+      await user.tap(tab('Create'));
+      await user.waitFor(heading('New Scorecard'));
+      await user.select(field('Select Game:'), 'Yahtzee');
+      await user.tap(button('Start'));
+      await user.waitFor(heading('Scorecard'));
+      const sheet = { testId: 'score-sheet' };
+      await user.tap(button('Player 1, Aces', sheet));
+      // Across the players, then down; a number equal to the one before is a key like any other.
+      const entries = [
+        ['Player 1, Aces', '3'],
+        ['Player 2, Aces', '3'],
+        ['Player 1, Twos', '6'],
+        ['Player 2, Twos', '4'],
+        ['Player 1, Threes', '9'],
+        ['Player 2, Threes', '9'],
+      ];
+      for (const [cell, number] of entries) {
+        await user.until(openCellIs, cell, `${cell} open`);
+        await user.type(number);
+        await user.press('Enter');
+      }
+      await user.until(firstCellsAre, [[3, 6, 9], [3, 4, 9]], 'the six cells stored');
+      await user.screenshot('score-sheet');
+
+      await user.reload();
+      await user.tap(tab('Scorecard'));
+      await user.waitFor(button('Player 1, Threes: 9', sheet));
+      await user.waitFor(button('Player 2, Threes: 9', sheet));
       assert.deepEqual(await user.errors(), []);
     });
 

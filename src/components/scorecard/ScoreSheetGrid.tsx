@@ -688,8 +688,13 @@ function selectAll(event: unknown) {
 function replaceSelected(input: unknown, text: string) {
   const element = input as { value: string; setRangeText?: (text: string, start: number, end: number, mode: string) => void } | null;
   if (!element) return;
-  if (element.setRangeText) element.setRangeText(text, 0, element.value.length, 'select');
-  else {
+  if (element.setRangeText) {
+    element.setRangeText(text, 0, element.value.length, 'select');
+    // React keeps the last text it saw through the value property, which setRangeText passes by: a
+    // key that brought back that text (a 9 typed after a 9) would not be reported, and the number
+    // was lost. The same text assigned changes nothing on the page, selection included.
+    element.value = text;
+  } else {
     element.value = text;
     if (text !== '') selectText(element, text.length);
   }
