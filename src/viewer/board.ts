@@ -77,17 +77,20 @@ function standings(snapshot: Snapshot, language: LanguageCode, landscape: boolea
 
 /**
  * Smaller type, down to a floor, until every word of every name (a team's members' too) fits its
- * line and no name takes more than two lines: long names on a narrow phone would otherwise stand a
- * few letters a line. Measured with words kept whole; only below the floor may a name break inside
+ * line and no name takes more than two lines (one, while a little smaller type would do): long names
+ * on a narrow phone would otherwise stand a few letters a line. Measured with words kept whole; only below the floor may a name break inside
  * a word.
  */
 function fitNames(list: HTMLElement): void {
   const floor = 18;
   const names = Array.from(list.querySelectorAll<HTMLElement>('.who'));
   const texts = Array.from(list.querySelectorAll<HTMLElement>('.who, .members'));
+  const start = parseFloat(getComputedStyle(list).fontSize);
+  // A little smaller first keeps a short name ("Team 2") on one line; past that, two lines are fine.
+  const lines = (size: number) => (size > start * 0.7 ? 1.6 : 2.6);
   const misfit = (size: number) =>
-    texts.some((text) => text.scrollWidth > text.clientWidth + 0.5) || names.some((name) => name.getBoundingClientRect().height > size * 2.6);
-  let size = parseFloat(getComputedStyle(list).fontSize);
+    texts.some((text) => text.scrollWidth > text.clientWidth + 0.5) || names.some((name) => name.getBoundingClientRect().height > size * lines(size));
+  let size = start;
   list.classList.add('whole-words');
   for (let step = 0; step < 16 && size > floor && misfit(size); step += 1) {
     size = Math.max(floor, size * 0.9);
