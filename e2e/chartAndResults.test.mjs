@@ -123,7 +123,7 @@ describe('chart of the game and results to share', () => {
     let blocked = true;
     await page.route(/GameChart-[0-9a-f]+\.js$/, (route) => (blocked ? route.abort() : route.continue()));
     await page.goto(app.url);
-    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
     await seedStorage(page, countdownCard());
     await tab(page, 'Scorecard').click();
     await page.getByRole('tab', { name: 'Help' }).click();

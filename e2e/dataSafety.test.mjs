@@ -11,7 +11,7 @@ const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key)
 async function secondTab(context, url = context.pages()[0]?.url()) {
   const page = await context.newPage();
   await page.goto(url.replace(/\/[^/]*$/, '/'));
-  await page.getByRole('tablist').waitFor();
+  await page.getByTestId('tab-bar').waitFor();
   return page;
 }
 

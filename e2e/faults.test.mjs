@@ -49,7 +49,7 @@ describe('a fault in one view', () => {
 
   test('a saved card that cannot be drawn: its tab shows the message, the others work, a reload is not blank', async () => {
     const { page, context, errors, logged } = await openWithFault(app, 'saved-card');
-    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
     await tab(page, 'Saved').click();
     const place = failed(page, 'Saved');
     await place.getByText('Something Went Wrong').waitFor();
@@ -122,7 +122,7 @@ describe('a fault in one view', () => {
 
     await disarm(page);
     await button(place, 'Try Again').click();
-    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
     await heading(page, 'New Scorecard').waitFor();
     await tab(page, 'Scorecard').click();
     await button(page, 'Ann, 12 points').waitFor();
@@ -133,7 +133,7 @@ describe('a fault in one view', () => {
 
   test('a tap whose handler fails and an error thrown by a timer leave the app running, with a toast', async () => {
     const { page, context, errors } = await openWithFault(app, null);
-    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
     await tab(page, 'Sudoku').click();
     await button(page, 'Start New Game').waitFor();
 

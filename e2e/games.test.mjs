@@ -134,7 +134,7 @@ describe('games to pick and the end of a game', () => {
     await button(page, 'Delete Game').waitFor();
 
     await page.reload();
-    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
     await field(page, 'Select Game:').selectOption({ label: 'Short Cribbage' });
     await button(page, 'Start').click();
     await heading(page, 'Scorecard').waitFor();

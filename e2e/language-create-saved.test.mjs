@@ -358,13 +358,13 @@ inEveryLook('Create and Saved in the browser language', (app) => {
         // A second tab of the same browser takes the store over.
         const second = await context.newPage();
         await second.goto(page.url());
-        await second.getByRole('tablist').waitFor();
+        await second.getByTestId('tab-bar').waitFor();
         await page.getByText(texts.otherTab, { exact: true }).waitFor();
         await expectFits(page.locator('body'), 'the other-tab notice');
         await screenshot(page, shot('other-tab'));
         await second.close();
         await button(page, texts.useHere).click();
-        await page.getByRole('tablist').waitFor();
+        await page.getByTestId('tab-bar').waitFor();
       }));
 
     test(`${texts.locale} at 320 px: a saved card that cannot be drawn`, () =>

@@ -40,7 +40,7 @@ async function openControlled(context, url) {
   page.on('pageerror', (error) => errors.push(error));
   await page.addInitScript(recordSounds);
   await page.goto(url);
-  await page.getByRole('tablist').waitFor();
+  await page.getByTestId('tab-bar').waitFor();
   await page.evaluate(() => navigator.serviceWorker.ready);
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
   return { page, errors };
@@ -255,7 +255,7 @@ describe('the installable web app', () => {
       // Even offline, the next start shows the new page.
       await context.setOffline(true);
       await page.reload();
-      await page.getByRole('tablist').waitFor();
+      await page.getByTestId('tab-bar').waitFor();
       assert.equal(await page.locator('meta[name="build"]').getAttribute('content'), 'second');
       assert.deepEqual(errors, []);
       await context.close();

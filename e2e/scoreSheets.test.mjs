@@ -146,7 +146,7 @@ describe('score sheets', () => {
     await screenshot(page, 'score-sheet-own-create');
 
     await page.reload();
-    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
     await field(page, 'Select Game:').selectOption({ label: 'Forest Night' });
     assert.deepEqual(await names.evaluateAll((inputs) => inputs.map((i) => i.value)), ['Trees', 'Cards left', 'Bears']);
     assert.equal(await page.getByRole('switch', { name: 'Counts Against' }).nth(1).isChecked(), true);
@@ -170,7 +170,7 @@ describe('score sheets', () => {
 
     // Kept across a reload, cells and totals.
     await page.reload();
-    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
     await tab(page, 'Scorecard').click();
     assert.equal(await shown(page, '=Bo, "B"', 'Cards left'), '-2.5');
     assert.equal(await shown(page, 'Ann', 'Total'), '9');

@@ -25,7 +25,7 @@ describe('the page talks to its own origin only', () => {
     });
     await page.addInitScript(recordViolations);
     await page.reload();
-    await page.getByRole('tablist').waitFor();
+    await page.getByTestId('tab-bar').waitFor();
 
     const policy = await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content');
     const directive = (name) => policy.split(';').map((part) => part.trim()).find((part) => part.startsWith(`${name} `));

@@ -115,7 +115,7 @@ export async function openApp(browser, url, { width = 390, height = 844, touch =
   const errors = [];
   page.on('pageerror', (error) => errors.push(error));
   await page.goto(url);
-  await page.getByRole('tablist').waitFor();
+  await page.getByTestId('tab-bar').waitFor();
   return { context, page, errors };
 }
 
