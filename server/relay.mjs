@@ -24,7 +24,7 @@ import { CLOSE, readClientMessage, roomOfSecret } from './protocol.mjs';
  * @typedef {import('ws').WebSocket & { live?: Peer }} Socket
  * @typedef {{ role: 'new' | 'host' | 'viewer', room: string | null, tokens: number, refilled: number,
  *   alive: boolean, hello: NodeJS.Timeout | null }} Peer
- * @typedef {{ hosts: Set<Socket>, viewers: Set<Socket> }} LocalRoom
+ * @typedef {{ hosts: Set<Socket>, viewers: Set<Socket>, joined: Promise<void> }} LocalRoom
  */
 
 /**
@@ -61,10 +61,12 @@ export function createRelay({ store, limits, log = () => {}, now = () => Date.no
   async function enter(/** @type {string} */ room) {
     let local = rooms.get(room);
     if (!local) {
-      local = { hosts: new Set(), viewers: new Set() };
+      local = { hosts: new Set(), viewers: new Set(), joined: guarded(() => store.join(room)) };
       rooms.set(room, local);
-      await guarded(() => store.join(room));
     }
+    // A second screen that comes while the room is being joined waits for it too: a snapshot read
+    // before this relay hears the room's news could miss one sent in between.
+    await local.joined;
     return local;
   }
 

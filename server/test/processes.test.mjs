@@ -113,8 +113,9 @@ describe('two relay processes sharing Redis', { skip: hasRedis ? false : 'redis-
     const forger = await client(b.url);
     forger.send({ t: 'host', room: room.room, secret: newRoom(live).secret });
     assert.equal(await forger.closedWith(), CLOSE.FORGED);
+    // The host's snapshot may still be on its way through Redis when the watcher comes: then it follows.
     const watcher = await viewer(b.url, room);
-    assert.equal(watcher.messages[0].v, 3);
+    assert.equal((await watcher.next((m) => m.t === 'snap')).v, 3);
     for (const peer of [onA, watcher]) peer.close();
   });
 });
