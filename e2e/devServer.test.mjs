@@ -3,22 +3,14 @@
 // the relay it starts beside it shows the card live on another screen.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
+import { freePort } from './relay.mjs';
 import { button, startCard } from './steps.mjs';
 import { heading, launchBrowser, tab } from './support.mjs';
 
 const root = resolve(import.meta.dirname, '..');
-
-async function freePort() {
-  const server = createServer();
-  await new Promise((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address();
-  await new Promise((done) => server.close(done));
-  return port;
-}
 
 /** Resolves once the development server answers with the page, or rejects when it ends first. */
 async function answering(url, server) {

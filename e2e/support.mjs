@@ -8,25 +8,11 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from './chromium.mjs';
 import { DEFAULT_FONT, fontConfigFile } from './fonts.mjs';
+import { COMPRESSIBLE, CONTENT_TYPES } from '../server/http.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 export const distDir = resolve(process.env.VANTARO_DIST ?? join(root, 'dist'));
 export const screenshotDir = join(root, 'e2e', 'screenshots');
-
-const types = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.ttf': 'font/ttf',
-  '.wav': 'audio/wav',
-  '.ico': 'image/x-icon',
-  '.webmanifest': 'application/manifest+json',
-  '.txt': 'text/plain; charset=utf-8',
-};
-
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest', '.txt', '.ttf']);
 
 /**
  * Serves dist/ on 127.0.0.1 on a free port; unknown paths get index.html, as the app routes itself.
@@ -45,7 +31,7 @@ export async function startServer(dir = distDir, { gzip = false } = {}) {
       return;
     }
     if (!existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
-    const headers = { 'content-type': types[extname(file)] ?? 'application/octet-stream' };
+    const headers = { 'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream' };
     if (gzip && /[.-][0-9a-f]{32}\./.test(file)) headers['cache-control'] = 'public, max-age=31536000, immutable';
     if (gzip && COMPRESSIBLE.has(extname(file)) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
       res.writeHead(200, { ...headers, 'content-encoding': 'gzip', vary: 'accept-encoding' });

@@ -7,7 +7,8 @@ import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TYPES = {
+/** The content type of each file the web build holds, by extension; shared with the tests' static server. */
+export const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
   '.json': 'application/json',
@@ -20,7 +21,7 @@ const TYPES = {
   '.txt': 'text/plain; charset=utf-8',
   '.svg': 'image/svg+xml',
 };
-const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest', '.txt', '.ttf', '.svg']);
+export const COMPRESSIBLE = new Set(['.html', '.js', '.json', '.css', '.webmanifest', '.txt', '.ttf', '.svg']);
 const HASHED = /[.-][0-9a-f]{32}\./;
 const MAX_URL = 2048;
 
@@ -63,7 +64,7 @@ export function createHttpServer({ dist, viewerDir, relay, health, passOn }) {
     const body = readFileSync(file);
     const ext = extname(file);
     /** @type {Record<string, string>} */
-    const headers = { 'content-type': TYPES[/** @type {keyof typeof TYPES} */ (ext)] ?? 'application/octet-stream', ...extra };
+    const headers = { 'content-type': CONTENT_TYPES[/** @type {keyof typeof CONTENT_TYPES} */ (ext)] ?? 'application/octet-stream', ...extra };
     if (HASHED.test(file)) headers['cache-control'] = 'public, max-age=31536000, immutable';
     const loaded = { mtime, body, gzip: COMPRESSIBLE.has(ext) ? gzipSync(body) : null, headers };
     if (ext === '.html' && file.startsWith(viewerDir)) Object.assign(loaded.headers, viewerHeaders(body));
